@@ -1,0 +1,122 @@
+import { test, expect } from '@playwright/test';
+import { hatalariTopla, sayfaAc, sahteAndroid, hostCagrilari, ANDROID_UA, dugumKutusu } from './yardimci';
+
+const kancaKaydi = (page: import('@playwright/test').Page) => page.evaluate(() => (window as unknown as { __kancaKaydi: string[] }).__kancaKaydi);
+
+test.describe('page frame', () => {
+  test('one-step and two-step pages start once, hooks in the family order, no console error', async ({ page }) => {
+    const hatalar = hatalariTopla(page);
+    await sayfaAc(page, '__deneme/a/b/bir/');
+    // The family calls no anaSayfaLink, so the page's definition never runs.
+    expect(await kancaKaydi(page)).toEqual(['sekiller', 'eylemler', 'sesler', 'ekKodlar', 'sonGenelKodlar']);
+    expect(await page.evaluate(() => (window as unknown as { __yuklenirkenStage: unknown }).__yuklenirkenStage)).toBeNull();
+    await sayfaAc(page, '__deneme/a/b/iki/');
+    await page.waitForTimeout(300);
+    // The writing family calls no eylemler, and a two-step page runs its hooks only once.
+    expect(await kancaKaydi(page)).toEqual(['sekiller', 'sesler', 'ekKodlar', 'sonGenelKodlar']);
+    expect(hatalar).toEqual([]);
+  });
+
+  test('a missing picture, a missing hook and a throwing hook still give a started, drawn page', async ({ page }) => {
+    const hatalar = hatalariTopla(page);
+    await sayfaAc(page, '__deneme/a/b/eksik/');
+    expect(await kancaKaydi(page)).toEqual(['sekiller']);
+    expect(await dugumKutusu(page, '.kutu')).not.toBeNull();
+    expect(hatalar.filter((h) => !h.includes('404') && !h.includes('Failed to load resource'))).toEqual([]);
+  });
+
+  for (const [ad, g, y, bant] of [
+    ['tall window', 600, 900, 'ust'],
+    ['wide window', 1800, 700, 'yan'],
+  ] as const) {
+    test(`fit scaling in a ${ad} leaves white bands`, async ({ page }) => {
+      await page.setViewportSize({ width: g, height: y });
+      await sayfaAc(page, '__deneme/a/b/bir/');
+      const k = await page.evaluate(() => { const c = window.__sayfa!.cerceve; return { sol: c.solBosluk, ust: c.ustBosluk, olcek: c.olcek }; });
+      if (bant === 'ust') {
+        expect(k.sol).toBe(0);
+        expect(k.ust).toBeGreaterThan(0);
+        expect(k.olcek).toBeCloseTo(g / 1440, 3);
+      } else {
+        expect(k.ust).toBe(0);
+        expect(k.sol).toBeGreaterThan(0);
+        expect(k.olcek).toBeCloseTo(y / 800, 3);
+      }
+      const disRenk = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+      expect(disRenk).toBe('rgb(255, 255, 255)');
+    });
+  }
+
+  test('resizing fits the stage again and sends the resize notice', async ({ page }) => {
+    await sayfaAc(page, '__deneme/a/b/bir/');
+    await page.evaluate(() => { (window as unknown as { __bildirim: number }).__bildirim = 0; window.__sayfa!.cerceve.boyutDegisince(() => { (window as unknown as { __bildirim: number }).__bildirim++; }); });
+    await page.setViewportSize({ width: 720, height: 800 });
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __bildirim: number }).__bildirim)).toBeGreaterThan(0);
+    expect(await page.evaluate(() => window.__sayfa!.cerceve.olcek)).toBeCloseTo(0.5, 3);
+  });
+});
+
+test.describe('host bridge', () => {
+  test('the frame-rate call happens only with an Android user agent and a bridge', async ({ browser }) => {
+    for (const [ua, kopru, beklenen] of [
+      [ANDROID_UA, true, ['fpsHiziDuzenleme']],
+      [undefined, true, []],
+      [ANDROID_UA, false, []],
+    ] as const) {
+      const ctx = await browser.newContext(ua ? { userAgent: ua } : {});
+      const page = await ctx.newPage();
+      const hatalar = hatalariTopla(page);
+      if (kopru) await sahteAndroid(page);
+      await sayfaAc(page, '__deneme/a/b/bir/');
+      expect(await hostCagrilari(page)).toEqual(beklenen);
+      expect(hatalar).toEqual([]);
+      await ctx.close();
+    }
+  });
+
+  test('a throwing bridge does not stop the page', async ({ browser }) => {
+    const ctx = await browser.newContext({ userAgent: ANDROID_UA });
+    const page = await ctx.newPage();
+    const hatalar = hatalariTopla(page);
+    await page.addInitScript(() => { (window as unknown as { Android: object }).Android = { fpsHiziDuzenleme() { throw new Error('host down'); } }; });
+    await sayfaAc(page, '__deneme/a/b/bir/');
+    expect(hatalar).toEqual([]);
+    await ctx.close();
+  });
+
+  test('the resume call reopens the page on Android and does nothing elsewhere', async ({ browser }) => {
+    for (const ua of [ANDROID_UA, undefined]) {
+      const ctx = await browser.newContext(ua ? { userAgent: ua } : {});
+      const page = await ctx.newPage();
+      await sayfaAc(page, '__deneme/a/b/bir/');
+      await page.evaluate(() => { (window as unknown as { __isaret: number }).__isaret = 1; window.arkaPlandanBaslatirkenFpsSorunuOnleme!(); });
+      await page.waitForTimeout(500);
+      const isaret = await page.evaluate(() => (window as unknown as { __isaret?: number }).__isaret);
+      expect(isaret).toBe(ua ? undefined : 1);
+      expect(page.url()).toMatch(/__deneme\/a\/b\/bir\/$/);
+      await ctx.close();
+    }
+  });
+});
+
+test.describe('portrait guard and storage', () => {
+  test('the turn picture shows only while the window is taller than wide', async ({ page }) => {
+    await page.setViewportSize({ width: 500, height: 900 });
+    await sayfaAc(page, '__deneme/a/b/bir/');
+    const gorunur = () => page.evaluate(() => getComputedStyle(document.getElementById('dikeydeResimGoster')!).visibility);
+    expect(await gorunur()).toBe('visible');
+    await page.setViewportSize({ width: 900, height: 900 });
+    await expect.poll(gorunur).toBe('hidden');
+    await page.setViewportSize({ width: 500, height: 900 });
+    await expect.poll(gorunur).toBe('visible');
+  });
+
+  test('storage that throws still lets the page start', async ({ page }) => {
+    const hatalar = hatalariTopla(page);
+    await page.addInitScript(() => {
+      for (const ad of ['localStorage', 'sessionStorage']) Object.defineProperty(window, ad, { get() { throw new Error('private mode'); } });
+    });
+    await sayfaAc(page, '__deneme/a/b/bir/');
+    expect(hatalar).toEqual([]);
+  });
+});

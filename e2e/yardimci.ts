@@ -1,0 +1,82 @@
+// Helpers for the browser tests: open a page, wait for its start, find scene nodes through the frame's test
+// handle, and tap or drag at stage points like a child would.
+import { expect, type Page } from '@playwright/test';
+
+export const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
+
+/** Collects console errors and uncaught exceptions of a page. */
+export function hatalariTopla(page: Page): string[] {
+  const hatalar: string[] = [];
+  page.on('console', (m) => { if (m.type() === 'error') hatalar.push(m.text()); });
+  page.on('pageerror', (e) => hatalar.push(String(e)));
+  return hatalar;
+}
+
+/** A recording fake of the Android host's bridge, installed before the page's scripts run. */
+export async function sahteAndroid(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __hostCagrilari: string[]; Android: Record<string, () => void> };
+    w.__hostCagrilari = [];
+    const kaydet = (ad: string) => () => { w.__hostCagrilari.push(ad); };
+    w.Android = { fpsHiziDuzenleme: kaydet('fpsHiziDuzenleme'), showAdFromJs: kaydet('showAdFromJs'), paylasJS: kaydet('paylasJS'), digerUygulamalarJs: kaydet('digerUygulamalarJs') };
+  });
+}
+
+export async function hostCagrilari(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __hostCagrilari?: string[] }).__hostCagrilari ?? []);
+}
+
+/** Opens a page and waits until its hooks have run. */
+export async function sayfaAc(page: Page, adres: string): Promise<void> {
+  await page.goto(adres);
+  await basladi(page);
+}
+
+export async function basladi(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => document.documentElement.dataset.basladi === '1'), { timeout: 15_000 }).toBe(true);
+}
+
+/** Window pixels of a stage point. */
+export async function ekranNoktasi(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  return page.evaluate(([x, y]) => {
+    const c = window.__sayfa!.cerceve;
+    return { x: c.solBosluk + x * c.olcek, y: c.ustBosluk + y * c.olcek };
+  }, [x, y] as const);
+}
+
+/** Taps a stage point. */
+export async function dokun(page: Page, x: number, y: number): Promise<void> {
+  const p = await ekranNoktasi(page, x, y);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** Drags along stage points, with a pointer move per step (as a finger would report it). */
+export async function surukle(page: Page, noktalar: { x: number; y: number }[], adimlar = 1): Promise<void> {
+  if (noktalar.length === 0) return;
+  const ilk = await ekranNoktasi(page, noktalar[0].x, noktalar[0].y);
+  await page.mouse.move(ilk.x, ilk.y);
+  await page.mouse.down();
+  for (const n of noktalar.slice(1)) {
+    const p = await ekranNoktasi(page, n.x, n.y);
+    await page.mouse.move(p.x, p.y, { steps: adimlar });
+  }
+  await page.mouse.up();
+}
+
+/** Stage-point box of the first node found by a Konva selector ("#id", ".name", "Text"…), or null. */
+export async function dugumKutusu(page: Page, secici: string): Promise<{ x: number; y: number; width: number; height: number; visible: boolean } | null> {
+  return page.evaluate((secici) => {
+    const s = window.__sayfa!.cerceve.sahne;
+    const d = s.findOne(secici);
+    if (!d) return null;
+    const k = d.getClientRect({ relativeTo: s });
+    return { ...k, visible: d.isVisible() };
+  }, secici);
+}
+
+/** Taps the centre of a node found by a selector. */
+export async function dugumeDokun(page: Page, secici: string): Promise<void> {
+  const k = await dugumKutusu(page, secici);
+  if (!k) throw new Error(`no node ${secici}`);
+  await dokun(page, k.x + k.width / 2, k.y + k.height / 2);
+}

@@ -1,0 +1,83 @@
+// Audio elements: made once while the page loads, rewound before each play. A sound that cannot load or
+// play counts as ended, so that a chained spoken sequence never waits for an end that never comes.
+
+const bitisDinleyicileri = new WeakMap<HTMLAudioElement, Set<() => void>>();
+
+/** Makes an audio element with an id and a source relative to the page and appends it to the document. */
+export function sesOlustur(id: string, kaynak: string): HTMLAudioElement {
+  const el = document.createElement('audio');
+  el.id = id;
+  el.preload = 'auto';
+  el.src = kaynak;
+  const bitir = () => {
+    const d = bitisDinleyicileri.get(el);
+    if (!d) return;
+    bitisDinleyicileri.delete(el);
+    for (const f of d) f();
+  };
+  el.addEventListener('ended', bitir);
+  el.addEventListener('error', bitir);
+  (document.body ?? document.documentElement).appendChild(el);
+  return el;
+}
+
+/** The audio element of an id, or null. */
+export function sesBul(id: string): HTMLAudioElement | null {
+  const el = document.getElementById(id);
+  return el instanceof HTMLAudioElement ? el : null;
+}
+
+/**
+ * Rewinds and plays a sound; `bitince` runs once when it ends, or at once when it cannot play (a failed
+ * load, a blocked play).
+ */
+export function sesCal(el: HTMLAudioElement | null | undefined, bitince?: () => void): void {
+  if (!el) {
+    bitince?.();
+    return;
+  }
+  if (bitince) sesBitince(el, bitince);
+  try {
+    el.currentTime = 0;
+  } catch {
+    /* not seekable yet */
+  }
+  if (el.error) return bitisiTetikle(el);
+  let sonuc: Promise<void> | undefined;
+  try {
+    sonuc = el.play();
+  } catch {
+    return bitisiTetikle(el);
+  }
+  sonuc?.catch((e: unknown) => {
+    // A pause during the start rejects with AbortError: that is a stop, not an end.
+    if (e instanceof DOMException && e.name === 'AbortError') return;
+    bitisiTetikle(el);
+  });
+}
+
+/** Runs `f` once at the next end (or failure) of `el`. */
+export function sesBitince(el: HTMLAudioElement, f: () => void): void {
+  let d = bitisDinleyicileri.get(el);
+  if (!d) bitisDinleyicileri.set(el, (d = new Set()));
+  d.add(f);
+}
+
+/** Forgets the end handlers of a sound (a stopped sequence must not go on). */
+export function sesBitisleriniUnut(el: HTMLAudioElement | null | undefined): void {
+  if (el) bitisDinleyicileri.delete(el);
+}
+
+export function sesDurdur(el: HTMLAudioElement | null | undefined, basaSar = false): void {
+  if (!el) return;
+  try {
+    el.pause();
+    if (basaSar) el.currentTime = 0;
+  } catch {
+    /* nothing to stop */
+  }
+}
+
+function bitisiTetikle(el: HTMLAudioElement): void {
+  el.dispatchEvent(new Event('error'));
+}

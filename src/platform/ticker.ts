@@ -1,0 +1,79 @@
+// The ticker: one tick per display frame (60 a second on the usual display), a frame counter as the unit of
+// game time, per-frame callbacks that cancel themselves, the tween group, and redraw on demand.
+
+import { Group } from '@tweenjs/tween.js';
+
+export type KareGeriCagrisi = (kare: number) => boolean | void;
+
+export class Ticker {
+  /** Frames counted since the ticker started. */
+  kare = 0;
+  /** Tweens of the page; updated on every tick. */
+  readonly tweenler = new Group();
+  /** When true the stage is redrawn on every tick (syllable joining). */
+  herKareCiz = false;
+
+  private geriCagrilar = new Set<KareGeriCagrisi>();
+  private cizilecek = false;
+  private calisiyor = false;
+
+  constructor(private readonly cizici: () => void) {}
+
+  baslat(): void {
+    if (this.calisiyor) return;
+    this.calisiyor = true;
+    const dongu = (zaman: number) => {
+      this.tik(zaman);
+      requestAnimationFrame(dongu);
+    };
+    requestAnimationFrame(dongu);
+  }
+
+  /** One tick: count, run the callbacks, move the tweens, draw if anything changed. Public for tests. */
+  tik(zaman: number): void {
+    this.kare++;
+    for (const cb of [...this.geriCagrilar]) {
+      let bitti: boolean | void = false;
+      try {
+        bitti = cb(this.kare);
+      } catch (e) {
+        console.error(e);
+        bitti = true;
+      }
+      if (bitti === true) this.geriCagrilar.delete(cb);
+    }
+    const tweenVar = this.tweenler.getAll().length > 0;
+    this.tweenler.update(zaman);
+    if (this.cizilecek || tweenVar || this.herKareCiz) {
+      this.cizilecek = false;
+      this.cizici();
+    }
+  }
+
+  /** Runs `cb` on every tick until it returns true or the returned function is called. */
+  herKare(cb: KareGeriCagrisi): () => void {
+    this.geriCagrilar.add(cb);
+    return () => this.geriCagrilar.delete(cb);
+  }
+
+  /**
+   * Calls `cb` once when `kareSayisi` frames have passed: a wait of 60 fires on the 61st frame, as every
+   * frame-counted wait of the app does.
+   */
+  bekle(kareSayisi: number, cb: () => void): () => void {
+    let sayac = 0;
+    return this.herKare(() => {
+      sayac++;
+      if (sayac > kareSayisi) {
+        cb();
+        return true;
+      }
+      return false;
+    });
+  }
+
+  /** Asks for one redraw on the next tick. */
+  ciz(): void {
+    this.cizilecek = true;
+  }
+}

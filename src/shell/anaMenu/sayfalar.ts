@@ -1,0 +1,5 @@
+import type { SayfaTanimi } from '../../../tools/sayfaAgaci';
+
+export function anaMenuSayfalari(): SayfaTanimi[] {
+  return [{ klasor: '', baslik: 'Okuma Yazma' }];
+}

@@ -1,0 +1,125 @@
+// The page frame: makes the frame object for a page of a family, loads its assets (once or twice), and then
+// starts the page (`sayfayiBaslat`): stage, ticker, touch, the family's hooks in their fixed order, one draw.
+
+import type Konva from 'konva';
+import { Cerceve, type Varlik } from '../../platform/cerceve';
+import { androidCalis, hostCagir, iOS } from '../../platform/host';
+import { sayfaAc } from '../../platform/gezinti';
+import { AILELER, FONT_DOSYALARI, KANCA_SIRASI, type AileAdi, type AileSatiri, type FontAilesi, type KancaAdi } from './aileler';
+import { dikeyKorumaKur } from './dikeyKoruma';
+
+export type Kancalar = Partial<Record<KancaAdi, () => void>>;
+
+export interface SayfaAyari extends Kancalar {
+  /** The page's pictures (and extra fonts), relative to the asset root. */
+  varliklar?: Varlik[];
+  /** Fonts beyond the family's row (loaded with the list, so text never flashes in a fallback face). */
+  ekFontlar?: FontAilesi[];
+  /** Hooks of the row this page leaves out (the mathematics pages without `eylemler`). */
+  kancaDisi?: KancaAdi[];
+  /** Asset root; by default four folders up on content pages, "assetsDosyalar/" on the main page. */
+  yol?: string;
+  /** A change of the row for this page (for example the digit page's own background). */
+  satir?: Partial<AileSatiri>;
+}
+
+/** The running page: what page code and browser tests reach. */
+export interface CalisanSayfa {
+  aile: AileAdi;
+  cerceve: Cerceve;
+  /** Unset until the start; the page's display root from then on. */
+  stage: Konva.Layer | null;
+  /** The hooks that ran, in order (for tests). */
+  calisanKancalar: KancaAdi[];
+  basladi: boolean;
+}
+
+declare global {
+  interface Window {
+    __sayfa?: CalisanSayfa;
+    fpsDuzelet?: () => void;
+    arkaPlandanBaslatirkenFpsSorunuOnleme?: () => void;
+    resizeHtmlElement?: () => void;
+  }
+}
+
+export const ICERIK_YOLU = '../../../../assetsDosyalar/';
+
+let sayfa: CalisanSayfa | null = null;
+
+/** The frame of the running page (throws before `sayfaKur`). */
+export function cerceve(): Cerceve {
+  if (!sayfa) throw new Error('no page frame yet');
+  return sayfa.cerceve;
+}
+
+/** The stage's display root; null while the page's scripts still load. */
+export function stage(): Konva.Layer | null {
+  return sayfa?.stage ?? null;
+}
+
+/** Asks for one redraw of the stage. */
+export function ciz(): void {
+  sayfa?.cerceve.ticker.ciz();
+}
+
+/** Makes the frame of a page and arranges its start. */
+export function sayfaKur(aile: AileAdi, ayar: SayfaAyari): CalisanSayfa {
+  const satir: AileSatiri = { ...AILELER[aile], ...ayar.satir };
+  const fontlar = [...new Set([...satir.fontlar, ...(ayar.ekFontlar ?? [])])];
+  const varliklar: Varlik[] = [...fontlar.map((f) => ({ aile: f, dosya: FONT_DOSYALARI[f] })), ...(ayar.varliklar ?? [])];
+  const yol = ayar.yol ?? ICERIK_YOLU;
+  const c = new Cerceve({ renk: satir.renk, varliklar, yol });
+  c.ticker.herKareCiz = !!satir.herKareCiz;
+  sayfa = { aile, cerceve: c, stage: null, calisanKancalar: [], basladi: false };
+  window.__sayfa = sayfa;
+  window.resizeHtmlElement ??= () => {};
+
+  if (satir.hostCagrisi !== 'yok') {
+    window.fpsDuzelet = satir.hostCagrisi === 'yapilir' ? () => { hostCagir('fpsHiziDuzenleme'); } : () => {};
+    window.fpsDuzelet();
+  }
+  if (satir.dikeyKoruma) dikeyKorumaKur(yol + 'resimler/ekranDondur.png');
+
+  const kancalar = satir.kancalar.filter((k) => !ayar.kancaDisi?.includes(k));
+  const baslat = () => sayfayiBaslat(kancalar, ayar);
+  void c.yukle(true).then(async () => {
+    if (satir.baslangic === 2) await c.yukle(false);
+    baslat();
+  });
+  return sayfa;
+}
+
+function sayfayiBaslat(kancalar: KancaAdi[], tanimlar: Kancalar): void {
+  if (!sayfa || sayfa.basladi) return;
+  const s = sayfa;
+  s.basladi = true;
+  s.stage = s.cerceve.katman;
+  s.cerceve.ticker.baslat();
+  for (const ad of KANCA_SIRASI) {
+    if (!kancalar.includes(ad)) continue;
+    const kanca = tanimlar[ad];
+    if (typeof kanca !== 'function') continue;
+    try {
+      kanca();
+    } catch (e) {
+      // One broken hook must not leave the child a blank page: the later hooks and the draw still run.
+      console.warn(e);
+    }
+    s.calisanKancalar.push(ad);
+  }
+  s.cerceve.ciz();
+  document.documentElement.dataset.basladi = '1';
+}
+
+/**
+ * The resume hook: when the app comes back from the background the host calls it, and on Android the page
+ * opens itself again (`../<klasor>/`) so that it starts from its first script.
+ */
+export function devamKancasiKur(klasor: string): void {
+  window.arkaPlandanBaslatirkenFpsSorunuOnleme = () => {
+    if (androidCalis) sayfaAc(`../${klasor}/`);
+  };
+}
+
+export { androidCalis, iOS };

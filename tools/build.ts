@@ -1,0 +1,57 @@
+// npm run build: the page tree, the family bundles and every asset, into www/.
+// DENEME=1 adds the fixture pages that only the tests open.
+
+import * as esbuild from 'esbuild';
+import { mkdir, writeFile, rm } from 'node:fs/promises';
+import { join } from 'node:path';
+import { AILE_GIRISLERI, BUNDLE_YOLU } from './sayfaAgaci';
+import { sayfaYaz } from './sayfaYaz';
+import { varliklariUret } from './varliklar/index';
+import { SAYFA_CSS } from './sayfaCss';
+
+export const WWW = join(import.meta.dirname, '..', 'www');
+
+export async function sayfalariKur(deneme: boolean): Promise<number> {
+  const aileler = AILE_GIRISLERI.filter((a) => deneme || !a.deneme);
+  await rm(join(WWW, BUNDLE_YOLU), { recursive: true, force: true });
+  await rm(join(WWW, '__deneme'), { recursive: true, force: true });
+  const entryPoints = Object.fromEntries(aileler.map((a) => [`${a.ad}OrtakDosyalar/${a.ad}`, a.giris]));
+  await esbuild.build({
+    entryPoints,
+    outdir: join(WWW, BUNDLE_YOLU),
+    bundle: true,
+    splitting: true,
+    format: 'esm',
+    target: 'es2020',
+    minify: true,
+    sourcemap: 'linked',
+    chunkNames: 'ortak/[name]-[hash]',
+    logLevel: 'warning',
+    legalComments: 'none',
+  });
+  await mkdir(join(WWW, BUNDLE_YOLU), { recursive: true });
+  await writeFile(join(WWW, BUNDLE_YOLU, 'sayfa.css'), SAYFA_CSS);
+  let sayi = 0;
+  for (const a of aileler) {
+    const sayfalar = a.sayfalar();
+    await Promise.all(sayfalar.map((s) => sayfaYaz(WWW, a, s)));
+    sayi += sayfalar.length;
+  }
+  return sayi;
+}
+
+async function main() {
+  const deneme = process.env.DENEME === '1';
+  const t0 = Date.now();
+  const sayi = await sayfalariKur(deneme);
+  console.log(`pages: ${sayi} written, bundles built (${Date.now() - t0} ms)`);
+  if (!process.argv.includes('--sayfalar')) await varliklariUret(WWW);
+  console.log(`build done in ${((Date.now() - t0) / 1000).toFixed(1)} s`);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  main().catch((e) => {
+    console.error(e instanceof Error ? e.message : e);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,37 @@
+// The page tree: every page family lists its pages here, one entry a family. The build writes each page's
+// index.html and data script (veri.js) into www/, and bundles each family's entry once.
+
+import { anaMenuSayfalari } from '../src/shell/anaMenu/sayfalar';
+
+export interface SayfaTanimi {
+  /** Folder of the page under www/, with a trailing slash ('' for the main page). */
+  klasor: string;
+  baslik: string;
+  /** Page-wide globals of the page's data script, in the order given. */
+  veri?: Record<string, unknown>;
+  /** Font style sheets of font/ that the page links ("stylesheet", "stylesheetKilavuz"). */
+  stiller?: string[];
+}
+
+export interface AileGirisi {
+  /** Bundle name; the bundle lands in genelDosyalar/<ad>OrtakDosyalar/<ad>.js. */
+  ad: string;
+  /** The family's browser entry. */
+  giris: string;
+  sayfalar: () => SayfaTanimi[];
+  /** Built only for the tests (fixture pages under www/__deneme/). */
+  deneme?: boolean;
+}
+
+export const AILE_GIRISLERI: AileGirisi[] = [
+  { ad: 'anaMenu', giris: 'src/shell/anaMenu/sayfa.ts', sayfalar: anaMenuSayfalari },
+  // Fixture pages for the frame's browser tests.
+  { ad: 'denemeCerceve', giris: 'e2e/fikstur/cerceveSayfasi.ts', sayfalar: () => denemeSayfalari(), deneme: true },
+];
+
+function denemeSayfalari(): SayfaTanimi[] {
+  return ['bir', 'iki', 'eksik'].map((ad) => ({ klasor: `__deneme/a/b/${ad}/`, baslik: `Deneme ${ad}` }));
+}
+
+/** Bundles that hold no page of their own. */
+export const BUNDLE_YOLU = 'assetsDosyalar/genelDosyalar/';

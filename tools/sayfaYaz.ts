@@ -1,0 +1,51 @@
+// Writes the HTML page and the data script of one page of the tree.
+
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { BUNDLE_YOLU, type AileGirisi, type SayfaTanimi } from './sayfaAgaci';
+
+const kacis = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
+
+/** The relative address from a page folder to the top of www/. */
+export function kokeGoreli(klasor: string): string {
+  const derinlik = klasor.split('/').filter(Boolean).length;
+  return '../'.repeat(derinlik);
+}
+
+/** The data script: one page-wide `var` per value, so the page's globals exist before its bundle runs. */
+export function veriBetigi(veri: Record<string, unknown>): string {
+  return Object.entries(veri)
+    .map(([ad, deger]) => {
+      if (!/^[\p{L}_$][\p{L}\p{N}_$]*$/u.test(ad)) throw new Error(`not a script name: ${ad}`);
+      // Escape "</" and the line separators so a text can never end the script or break a line.
+      const json = JSON.stringify(deger).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+      return `var ${ad} = ${json};`;
+    })
+    .join('\n') + '\n';
+}
+
+export function sayfaHtml(aile: AileGirisi, s: SayfaTanimi): string {
+  const kok = kokeGoreli(s.klasor);
+  const stiller = (s.stiller ?? []).map((st) => `<link rel="stylesheet" href="${kok}assetsDosyalar/font/${st}.css">`).join('\n');
+  const veri = s.veri ? '<script src="veri.js"></script>\n' : '';
+  return `<!doctype html>
+<html lang="tr">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
+<title>${kacis(s.baslik)}</title>
+<link rel="stylesheet" href="${kok}${BUNDLE_YOLU}sayfa.css">
+${stiller}
+${veri}<script type="module" src="${kok}${BUNDLE_YOLU}${aile.ad}OrtakDosyalar/${aile.ad}.js"></script>
+</head>
+<body></body>
+</html>
+`;
+}
+
+export async function sayfaYaz(www: string, aile: AileGirisi, s: SayfaTanimi): Promise<void> {
+  const dizin = join(www, s.klasor);
+  await mkdir(dizin, { recursive: true });
+  await writeFile(join(dizin, 'index.html'), sayfaHtml(aile, s));
+  if (s.veri) await writeFile(join(dizin, 'veri.js'), veriBetigi(s.veri));
+}
