@@ -11,6 +11,20 @@ export interface SayfaTanimi {
   veri?: Record<string, unknown>;
   /** Font style sheets of font/ that the page links ("stylesheet", "stylesheetKilavuz"). */
   stiller?: string[];
+  /**
+   * Speech the page can play: every text with the file its registry computes (relative to assetsDosyalar/).
+   * The asset build synthesises each one; the page registers the same list at run time.
+   */
+  sesler?: KonusmaIstegi[];
+  /** Every picture or sound file the page loads by path (relative to assetsDosyalar/), for the asset check. */
+  dosyalar?: string[];
+}
+
+export interface KonusmaIstegi {
+  /** The text to speak, exactly as the page shows or registers it. */
+  metin: string;
+  /** Its file, relative to assetsDosyalar/ (e.g. "sesler/seslerHeceKelime/elma.mp3"). */
+  dosya: string;
 }
 
 export interface AileGirisi {
