@@ -1,19 +1,19 @@
 import { test, expect } from '@playwright/test';
+import { AILELER } from '../src/shell/cerceve/aileler';
 import { hatalariTopla, sayfaAc, sahteAndroid, hostCagrilari, ANDROID_UA, dugumKutusu } from './yardimci';
 
 const kancaKaydi = (page: import('@playwright/test').Page) => page.evaluate(() => (window as unknown as { __kancaKaydi: string[] }).__kancaKaydi);
 
 test.describe('page frame', () => {
-  test('one-step and two-step pages start once, hooks in the family order, no console error', async ({ page }) => {
+  test('every family runs its hooks once, in its order, and draws; two-step pages too', async ({ page }) => {
     const hatalar = hatalariTopla(page);
-    await sayfaAc(page, '__deneme/a/b/bir/');
-    // The family calls no anaSayfaLink, so the page's definition never runs.
-    expect(await kancaKaydi(page)).toEqual(['sekiller', 'eylemler', 'sesler', 'ekKodlar', 'sonGenelKodlar']);
-    expect(await page.evaluate(() => (window as unknown as { __yuklenirkenStage: unknown }).__yuklenirkenStage)).toBeNull();
-    await sayfaAc(page, '__deneme/a/b/iki/');
-    await page.waitForTimeout(300);
-    // The writing family calls no eylemler, and a two-step page runs its hooks only once.
-    expect(await kancaKaydi(page)).toEqual(['sekiller', 'sesler', 'ekKodlar', 'sonGenelKodlar']);
+    for (const [aile, satir] of Object.entries(AILELER)) {
+      await sayfaAc(page, `__deneme/a/b/aile/?aile=${aile}`);
+      if (satir.baslangic === 2) await page.waitForTimeout(200); // a second start would show by now
+      expect(await kancaKaydi(page), aile).toEqual(satir.kancalar);
+      expect(await page.evaluate(() => (window as unknown as { __yuklenirkenStage: unknown }).__yuklenirkenStage)).toBeNull();
+      expect(await dugumKutusu(page, '.kutu')).not.toBeNull();
+    }
     expect(hatalar).toEqual([]);
   });
 
@@ -31,7 +31,7 @@ test.describe('page frame', () => {
   ] as const) {
     test(`fit scaling in a ${ad} leaves white bands`, async ({ page }) => {
       await page.setViewportSize({ width: g, height: y });
-      await sayfaAc(page, '__deneme/a/b/bir/');
+      await sayfaAc(page, '__deneme/a/b/aile/');
       const k = await page.evaluate(() => { const c = window.__sayfa!.cerceve; return { sol: c.solBosluk, ust: c.ustBosluk, olcek: c.olcek }; });
       if (bant === 'ust') {
         expect(k.sol).toBe(0);
@@ -48,7 +48,7 @@ test.describe('page frame', () => {
   }
 
   test('resizing fits the stage again and sends the resize notice', async ({ page }) => {
-    await sayfaAc(page, '__deneme/a/b/bir/');
+    await sayfaAc(page, '__deneme/a/b/aile/');
     await page.evaluate(() => { (window as unknown as { __bildirim: number }).__bildirim = 0; window.__sayfa!.cerceve.boyutDegisince(() => { (window as unknown as { __bildirim: number }).__bildirim++; }); });
     await page.setViewportSize({ width: 720, height: 800 });
     await expect.poll(() => page.evaluate(() => (window as unknown as { __bildirim: number }).__bildirim)).toBeGreaterThan(0);
@@ -67,7 +67,7 @@ test.describe('host bridge', () => {
       const page = await ctx.newPage();
       const hatalar = hatalariTopla(page);
       if (kopru) await sahteAndroid(page);
-      await sayfaAc(page, '__deneme/a/b/bir/');
+      await sayfaAc(page, '__deneme/a/b/aile/');
       expect(await hostCagrilari(page)).toEqual(beklenen);
       expect(hatalar).toEqual([]);
       await ctx.close();
@@ -79,7 +79,7 @@ test.describe('host bridge', () => {
     const page = await ctx.newPage();
     const hatalar = hatalariTopla(page);
     await page.addInitScript(() => { (window as unknown as { Android: object }).Android = { fpsHiziDuzenleme() { throw new Error('host down'); } }; });
-    await sayfaAc(page, '__deneme/a/b/bir/');
+    await sayfaAc(page, '__deneme/a/b/aile/');
     expect(hatalar).toEqual([]);
     await ctx.close();
   });
@@ -88,12 +88,12 @@ test.describe('host bridge', () => {
     for (const ua of [ANDROID_UA, undefined]) {
       const ctx = await browser.newContext(ua ? { userAgent: ua } : {});
       const page = await ctx.newPage();
-      await sayfaAc(page, '__deneme/a/b/bir/');
+      await sayfaAc(page, '__deneme/a/b/aile/');
       await page.evaluate(() => { (window as unknown as { __isaret: number }).__isaret = 1; window.arkaPlandanBaslatirkenFpsSorunuOnleme!(); });
       await page.waitForTimeout(500);
       const isaret = await page.evaluate(() => (window as unknown as { __isaret?: number }).__isaret);
       expect(isaret).toBe(ua ? undefined : 1);
-      expect(page.url()).toMatch(/__deneme\/a\/b\/bir\/$/);
+      expect(page.url()).toMatch(/__deneme\/a\/b\/aile\/$/);
       await ctx.close();
     }
   });
@@ -102,7 +102,7 @@ test.describe('host bridge', () => {
 test.describe('portrait guard and storage', () => {
   test('the turn picture shows only while the window is taller than wide', async ({ page }) => {
     await page.setViewportSize({ width: 500, height: 900 });
-    await sayfaAc(page, '__deneme/a/b/bir/');
+    await sayfaAc(page, '__deneme/a/b/aile/');
     const gorunur = () => page.evaluate(() => getComputedStyle(document.getElementById('dikeydeResimGoster')!).visibility);
     expect(await gorunur()).toBe('visible');
     await page.setViewportSize({ width: 900, height: 900 });
@@ -116,7 +116,7 @@ test.describe('portrait guard and storage', () => {
     await page.addInitScript(() => {
       for (const ad of ['localStorage', 'sessionStorage']) Object.defineProperty(window, ad, { get() { throw new Error('private mode'); } });
     });
-    await sayfaAc(page, '__deneme/a/b/bir/');
+    await sayfaAc(page, '__deneme/a/b/aile/');
     expect(hatalar).toEqual([]);
   });
 });

@@ -44,7 +44,7 @@ export const AILE_GIRISLERI: AileGirisi[] = [
 ];
 
 function denemeSayfalari(): SayfaTanimi[] {
-  return ['bir', 'iki', 'eksik'].map((ad) => ({ klasor: `__deneme/a/b/${ad}/`, baslik: `Deneme ${ad}` }));
+  return ['aile', 'eksik'].map((ad) => ({ klasor: `__deneme/a/b/${ad}/`, baslik: `Deneme ${ad}` }));
 }
 
 /** Bundles that hold no page of their own. */

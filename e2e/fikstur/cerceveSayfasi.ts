@@ -1,7 +1,8 @@
-// Fixture pages for the frame's browser tests: a one-step and a two-step page, and one whose hooks and
-// pictures are missing. The last folder of the address picks the case.
+// Fixture pages for the frame's browser tests. `aile/?aile=<family>` starts a page of that family with every
+// hook defined (each records itself); `eksik/` has a missing picture, a missing hook and a throwing one.
 import Konva from 'konva';
 import { sayfaKur, stage, devamKancasiKur } from '../../src/shell/cerceve/sayfa';
+import { AILELER, KANCA_SIRASI, type AileAdi } from '../../src/shell/cerceve/aileler';
 
 const durum = location.pathname.split('/').filter(Boolean).pop();
 const kayit: string[] = ((window as unknown as { __kancaKaydi: string[] }).__kancaKaydi = []);
@@ -12,10 +13,10 @@ const kanca = (ad: string) => () => {
 (window as unknown as { __yuklenirkenStage: unknown }).__yuklenirkenStage = stage();
 devamKancasiKur(durum ?? '');
 
-if (durum === 'iki') {
-  sayfaKur('yazma', { varliklar: ['resimler/manzaraArkaPlan.png'], sekiller: kanca('sekiller'), sesler: kanca('sesler'), ekKodlar: kanca('ekKodlar'), sonGenelKodlar: kanca('sonGenelKodlar'), eylemler: kanca('eylemler') });
-} else if (durum === 'eksik') {
+if (durum === 'eksik') {
   sayfaKur('tanima', { varliklar: ['resimler/yokBoyleBirResim.png'], sekiller: kanca('sekiller'), sesler() { throw new Error('broken hook'); } });
 } else {
-  sayfaKur('arabaOyunuOkuma', { varliklar: ['resimler/manzaraArkaPlan.png'], sekiller: kanca('sekiller'), eylemler: kanca('eylemler'), sesler: kanca('sesler'), ekKodlar: kanca('ekKodlar'), sonGenelKodlar: kanca('sonGenelKodlar'), anaSayfaLink: kanca('anaSayfaLink') });
+  const aile = (new URLSearchParams(location.search).get('aile') ?? 'arabaOyunuOkuma') as AileAdi;
+  const hepsi = Object.fromEntries(KANCA_SIRASI.map((k) => [k, kanca(k)]));
+  sayfaKur(AILELER[aile] ? aile : 'arabaOyunuOkuma', { varliklar: ['resimler/manzaraArkaPlan.png'], ...hepsi });
 }

@@ -7,6 +7,7 @@ import { androidCalis, hostCagir, iOS } from '../../platform/host';
 import { sayfaAc } from '../../platform/gezinti';
 import { AILELER, FONT_DOSYALARI, KANCA_SIRASI, type AileAdi, type AileSatiri, type FontAilesi, type KancaAdi } from './aileler';
 import { dikeyKorumaKur } from './dikeyKoruma';
+import { yaziKarakteriniYukle, type YukleyiciBicimi } from './fontYukleyici';
 
 export type Kancalar = Partial<Record<KancaAdi, () => void>>;
 
@@ -21,6 +22,8 @@ export interface SayfaAyari extends Kancalar {
   yol?: string;
   /** A change of the row for this page (for example the digit page's own background). */
   satir?: Partial<AileSatiri>;
+  /** The family's font loader, run before the frame is made; none by default. */
+  fontYukleyici?: YukleyiciBicimi;
 }
 
 /** The running page: what page code and browser tests reach. */
@@ -69,6 +72,7 @@ export function sayfaKur(aile: AileAdi, ayar: SayfaAyari): CalisanSayfa {
   const fontlar = [...new Set([...satir.fontlar, ...(ayar.ekFontlar ?? [])])];
   const varliklar: Varlik[] = [...fontlar.map((f) => ({ aile: f, dosya: FONT_DOSYALARI[f] })), ...(ayar.varliklar ?? [])];
   const yol = ayar.yol ?? ICERIK_YOLU;
+  if (ayar.fontYukleyici) yaziKarakteriniYukle(ayar.fontYukleyici, yol);
   const c = new Cerceve({ renk: satir.renk, varliklar, yol });
   c.ticker.herKareCiz = !!satir.herKareCiz;
   sayfa = { aile, cerceve: c, stage: null, calisanKancalar: [], basladi: false };
@@ -81,7 +85,9 @@ export function sayfaKur(aile: AileAdi, ayar: SayfaAyari): CalisanSayfa {
   }
   if (satir.dikeyKoruma) dikeyKorumaKur(yol + 'resimler/ekranDondur.png');
 
-  const kancalar = satir.kancalar.filter((k) => !ayar.kancaDisi?.includes(k));
+  // The benchmark's baseline: the same scripts and asset list, but no hook runs and nothing is drawn.
+  const taban = new URLSearchParams(location.search).get('olcum') === 'taban';
+  const kancalar = taban ? [] : satir.kancalar.filter((k) => !ayar.kancaDisi?.includes(k));
   const baslat = () => sayfayiBaslat(kancalar, ayar);
   void c.yukle(true).then(async () => {
     if (satir.baslangic === 2) await c.yukle(false);
@@ -109,6 +115,7 @@ function sayfayiBaslat(kancalar: KancaAdi[], tanimlar: Kancalar): void {
     s.calisanKancalar.push(ad);
   }
   s.cerceve.ciz();
+  performance.mark('sayfaBasladi');
   document.documentElement.dataset.basladi = '1';
 }
 
