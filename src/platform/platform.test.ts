@@ -1,0 +1,81 @@
+import { describe, it, expect, vi } from 'vitest';
+import { Ticker } from './ticker';
+import { kucukHarf, buyukHarf, harfKlasoru, ogretilenHarfler } from './turkce';
+import { tohumla, rastgele, karistir } from './rastgele';
+
+describe('ticker', () => {
+  it('a wait of 60 fires on the 61st frame, once', () => {
+    const t = new Ticker(() => {});
+    const f = vi.fn();
+    t.bekle(60, f);
+    for (let i = 0; i < 60; i++) t.tik(i * 16);
+    expect(f).not.toHaveBeenCalled();
+    t.tik(1000);
+    expect(f).toHaveBeenCalledTimes(1);
+    for (let i = 0; i < 10; i++) t.tik(1100 + i);
+    expect(f).toHaveBeenCalledTimes(1);
+  });
+
+  it('a frame callback stops when it returns true or is cancelled; a throwing one is dropped', () => {
+    const t = new Ticker(() => {});
+    let a = 0;
+    let b = 0;
+    t.herKare(() => ++a === 3);
+    const iptal = t.herKare(() => { b++; });
+    t.herKare(() => { throw new Error('x'); });
+    const hata = vi.spyOn(console, 'error').mockImplementation(() => {});
+    t.tik(0); t.tik(1);
+    iptal();
+    t.tik(2); t.tik(3); t.tik(4);
+    hata.mockRestore();
+    expect(a).toBe(3);
+    expect(b).toBe(2);
+  });
+
+  it('draws only when asked, or on every tick when told to', () => {
+    const cizim = vi.fn();
+    const t = new Ticker(cizim);
+    t.tik(0);
+    expect(cizim).not.toHaveBeenCalled();
+    t.ciz();
+    t.tik(1);
+    t.tik(2);
+    expect(cizim).toHaveBeenCalledTimes(1);
+    t.herKareCiz = true;
+    t.tik(3);
+    t.tik(4);
+    expect(cizim).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('Turkish case', () => {
+  it.each([
+    ['I', 'ı', 'ı_harfi'],
+    ['İ', 'i', 'i_harfi'],
+    ['Ğ', 'ğ', 'ğ_harfi'],
+    ['Ç', 'ç', 'ç_harfi'],
+  ])('%s lower-cases to %s', (buyuk, kucuk, klasor) => {
+    expect(kucukHarf(buyuk)).toBe(kucuk);
+    expect(buyukHarf(kucuk)).toBe(buyuk);
+    expect(harfKlasoru(buyuk)).toBe(klasor);
+  });
+
+  it('knows the letters taught so far', () => {
+    expect(ogretilenHarfler('e')).toEqual(['E']);
+    expect(ogretilenHarfler('i').join('')).toBe('ELAKİ');
+    expect(ogretilenHarfler('ı').join('')).toBe('ELAKİNOMUTÜYÖRI');
+    expect(() => ogretilenHarfler('x')).toThrow();
+  });
+});
+
+describe('random source', () => {
+  it('repeats its sequence for a seed and shuffles without losing items', () => {
+    tohumla(42);
+    const a = [rastgele(), rastgele(), rastgele()];
+    tohumla(42);
+    expect([rastgele(), rastgele(), rastgele()]).toEqual(a);
+    const liste = Array.from({ length: 20 }, (_, i) => i);
+    expect(karistir(liste).sort((x, y) => x - y)).toEqual(liste);
+    tohumla(null);
+  });
+});
