@@ -1,0 +1,20 @@
+import { describe, it, expect } from 'vitest';
+import { yanlisYazilanlar, ogretilmemisHarfler } from './denetim';
+
+describe('content checks', () => {
+  it('knows common words and finds misspelt ones', async () => {
+    expect(await yanlisYazilanlar(['elma', 'Kalem, kedi.', 'ağaç'])).toEqual([]);
+    expect(await yanlisYazilanlar(['elmma', 'kalem'])).toEqual(['elmma']);
+    expect(await yanlisYazilanlar(['Elif okula gitti'], ['Elif'])).toEqual([]);
+  });
+
+  it.each([
+    ['ela', 'a', []],
+    ['kale', 'l', ['k', 'a']],
+    ['İnek', 'n', []],
+    ['ılık', 'ı', []],
+    ['ılık', 'r', ['ı']],
+  ])('%s at letter %s uses untaught %j', (metin, harf, beklenen) => {
+    expect(ogretilmemisHarfler(metin, harf).sort()).toEqual([...beklenen].sort());
+  });
+});

@@ -1,0 +1,43 @@
+// Content checks shared by every content test: the Turkish spell checker and the taught-letters rule (what
+// the child reads for letter N uses only the letters taught up to N).
+
+import nspell from 'nspell';
+import { kucukHarf, ogretilenHarfler } from '../../src/platform/turkce';
+
+type Denetleyici = { correct(kelime: string): boolean; suggest(kelime: string): string[] };
+let denetleyici: Promise<Denetleyici> | null = null;
+
+/** The Turkish spell checker (loads once, about a second and a half). */
+export function yazimDenetleyici(): Promise<Denetleyici> {
+  denetleyici ??= import('dictionary-tr').then((m) => nspell(m.default) as unknown as Denetleyici);
+  return denetleyici;
+}
+
+/** The words of a text, without punctuation. */
+export function kelimelereAyir(metin: string): string[] {
+  return metin.split(/[^\p{L}']+/u).filter(Boolean);
+}
+
+/** Words of `metinler` the spell checker does not know (checked as written and in lower case). */
+export async function yanlisYazilanlar(metinler: string[], istisnalar: readonly string[] = []): Promise<string[]> {
+  const d = await yazimDenetleyici();
+  const izinli = new Set(istisnalar.map(kucukHarf));
+  const yanlis = new Set<string>();
+  for (const m of metinler) {
+    for (const k of kelimelereAyir(m)) {
+      if (izinli.has(kucukHarf(k))) continue;
+      if (!d.correct(k) && !d.correct(kucukHarf(k))) yanlis.add(k);
+    }
+  }
+  return [...yanlis];
+}
+
+/** Letters of `metin` not yet taught at letter `harf` (in the lower case of each letter). */
+export function ogretilmemisHarfler(metin: string, harf: string): string[] {
+  const izinli = new Set(ogretilenHarfler(harf).map(kucukHarf));
+  const disari = new Set<string>();
+  for (const c of kucukHarf(metin)) {
+    if (/\p{L}/u.test(c) && !izinli.has(c)) disari.add(c);
+  }
+  return [...disari];
+}
