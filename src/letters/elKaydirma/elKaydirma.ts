@@ -1,0 +1,109 @@
+// The hand hint: a hand picture that shows the child the gesture an activity expects, once by itself after
+// a delay and again whenever the instructions are asked for, and that gets out of the way at the first
+// touch. Each activity gives its own motion, duration and delay.
+//
+// Usage (at the end of a scene builder):
+//
+//   const el = new ElKaydirma({
+//     el: cerceve().resim('resimler/elKaydirma.png'),
+//     kap: ustKatman,                                   // the hand is added here, centred and hidden
+//     hareket: (t) => yuzdeNoktasi(yol1, t * 100),      // t runs 0 → 1; the hand's top-left corner follows it
+//     sure: 4000,                                       // ms
+//     gecikme: 1500,                                    // ms until the first show; 0: never by itself
+//   });
+//   ornekYazimGosterimBilgiResimden = () => el.ornekYazimGosterimBilgiResimden();
+
+import type Konva from 'konva';
+import { Easing, Tween, type Group } from '@tweenjs/tween.js';
+import { cerceve } from '../../shell/cerceve/sayfa';
+import { SAHNE_GENISLIK, SAHNE_YUKSEKLIK } from '../../platform/cerceve';
+
+export interface ElKaydirmaAyari {
+  /** The hand picture (its origin is the point the motion moves). */
+  el: Konva.Image;
+  /** Where the hand goes; it should lie above the scene and below the chrome. */
+  kap: Konva.Container;
+  /** The motion: the hand's position (in `kap`'s coordinates) for t from 0 to 1. */
+  hareket: (t: number) => { x: number; y: number };
+  /** Duration of one run of the motion (ms). */
+  sure: number;
+  /** Delay of the show by itself (ms); 0 or less arms nothing. */
+  gecikme: number;
+  /** The tween group that moves the hand; the page's by default. */
+  tweenler?: Group;
+}
+
+export class ElKaydirma {
+  readonly elKaydirmaAnimasyon: Konva.Image;
+  /** Handle of the delayed show; clearing it after it fired does nothing. */
+  private zamanOrnekGosterim: ReturnType<typeof setTimeout> | undefined;
+  private tween: Tween<{ t: number }> | null = null;
+  private readonly tweenler: Group;
+
+  constructor(private readonly ayar: ElKaydirmaAyari) {
+    this.tweenler = ayar.tweenler ?? cerceve().ticker.tweenler;
+    const el = ayar.el;
+    el.name('elKaydirmaAnimasyon');
+    el.listening(false);
+    el.rotation(0);
+    el.position({ x: (SAHNE_GENISLIK - el.width()) / 2, y: (SAHNE_YUKSEKLIK - el.height()) / 2 });
+    el.visible(false);
+    this.elKaydirmaAnimasyon = el;
+    ayar.kap.add(el);
+    // Any press anywhere hides the hand and cancels a show that has not happened yet.
+    ayar.kap.getStage()?.on('pointerdown.elKaydirma', () => {
+      if (el.visible()) {
+        el.visible(false);
+        el.getLayer()?.batchDraw();
+      }
+      this.iptal();
+    });
+    this.ornekYazimGosterimEylemlerden();
+  }
+
+  /** Shows the hand at the start of the motion and runs the motion once; a new call starts it afresh. */
+  elKaydirmaGoster(): void {
+    this.tween?.stop();
+    const el = this.elKaydirmaAnimasyon;
+    el.visible(true);
+    el.rotation(0);
+    el.position(this.ayar.hareket(0));
+    const durum = { t: 0 };
+    this.tween = new Tween(durum, this.tweenler)
+      .to({ t: 1 }, this.ayar.sure)
+      .easing(Easing.Linear.None)
+      .onUpdate(() => el.position(this.ayar.hareket(durum.t)))
+      .onComplete(() => this.elKaydirmaGizle())
+      .start();
+    el.getLayer()?.batchDraw();
+  }
+
+  /** Hides the hand and stops its motion. */
+  elKaydirmaGizle(): void {
+    this.tween?.stop();
+    this.tween = null;
+    this.elKaydirmaAnimasyon.visible(false);
+    this.elKaydirmaAnimasyon.getLayer()?.batchDraw();
+  }
+
+  /** The instructions icon: the hint at once. */
+  ornekYazimGosterimBilgiResimden(): void {
+    this.elKaydirmaGoster();
+  }
+
+  /** Cancels a pending show and arms it again with the activity's delay. */
+  ornekYazimGosterimEylemlerden(): void {
+    this.iptal();
+    if (this.ayar.gecikme > 0) this.zamanOrnekGosterim = setTimeout(() => this.elKaydirmaGoster(), this.ayar.gecikme);
+  }
+
+  /** The hand is showing (for tests). */
+  get gorunur(): boolean {
+    return this.elKaydirmaAnimasyon.visible();
+  }
+
+  private iptal(): void {
+    clearTimeout(this.zamanOrnekGosterim);
+    this.zamanOrnekGosterim = undefined;
+  }
+}

@@ -1,0 +1,252 @@
+// The tracing engine: every stroke is an invisible model path with a mover (a small car) that the child
+// drags from its start to its end. The mover only travels along its path, to the point nearest the finger
+// within a window around where it is, so a closed stroke cannot be finished by one touch at its start.
+// A stroke is done strictly above 98 percent; then the next stroke's mover appears, and after the last one
+// the page's end runs (the letter's sound) and the restart picture is shown.
+//
+// Usage (after the pen is made and the path container is placed):
+//
+//   const izleme = new Izleme({
+//     yolKap: asamaYollariCont,                  // paths are built inside it; point lists are relative to it
+//     asamalar: acikAsamalar(veri),              // point lists of the strokes that are on, stroke order
+//     arabaResmi: () => cerceve().resim('resimler/kalemAssets/araba2.png'),
+//     arabaKap: kalem.ustKatman,                 // where the movers go (above the ink)
+//     kalem,                                     // optional: the pen whose point follows the mover
+//     bitince: () => sesCal(harfSesiTek),        // after the last stroke
+//   });
+//
+// Hooks for pages with a pen of their own: `asamaBasildi(n, araba)` and `asamaTasindi(n, araba)` run after
+// the engine's own press and drag steps. The windowed search is `penceredeEnYakin` in ./yol.
+
+import Konva from 'konva';
+import type { HarfCizgiVerisi, Nokta } from '../yazma/harfVerisi';
+import type { Kalem } from '../kalem/kalem';
+import { ARABA_ACI_FARKI, ARABA_BASLANGIC_ACISI, ARABA_KAYIT_NOKTASI, ARAMA_PENCERESI, TAMAMLAMA_YUZDESI } from './ayarlar';
+import { ilkCapa, penceredeEnYakin, segmentlereAyir, yolOlustur, yuzdeNoktasi, type Nokta2, type Yol } from './yol';
+
+/** A stroke is complete strictly above the limit: 98 itself leaves it open. */
+export function asamaTamamMi(yuzde: number): boolean {
+  return yuzde > TAMAMLAMA_YUZDESI;
+}
+
+/** Strokes of a letter's data that are on: the unbroken run from stroke 1 (an off stroke's list is ignored). */
+export function acikAsamalar(v: Pick<HarfCizgiVerisi, 'asama1' | 'asama2' | 'asama3' | 'asama4' | 'asamaListe1' | 'asamaListe2' | 'asamaListe3' | 'asamaListe4'>): Nokta[][] {
+  const sonuc: Nokta[][] = [];
+  const ciftler: [boolean, Nokta[]][] = [[v.asama1, v.asamaListe1], [v.asama2, v.asamaListe2], [v.asama3, v.asamaListe3], [v.asama4, v.asamaListe4]];
+  for (const [acik, liste] of ciftler) {
+    if (!acik) break;
+    sonuc.push(liste);
+  }
+  return sonuc;
+}
+
+/** SVG path data of a point list (for the invisible Konva path). */
+export function yolVerisi(noktalar: readonly Nokta[]): string {
+  const sg = segmentlereAyir(noktalar);
+  const b = ilkCapa(noktalar);
+  const y = (n: number) => Math.round(n * 1000) / 1000;
+  return `M${y(b.x)} ${y(b.y)}` + sg.map((s) => ` C${y(s[1].x)} ${y(s[1].y)} ${y(s[2].x)} ${y(s[2].y)} ${y(s[3].x)} ${y(s[3].y)}`).join('');
+}
+
+export interface IzlemeAyari {
+  /** The path container; point lists are relative to its origin. */
+  yolKap: Konva.Container;
+  /** Point lists of the strokes that are on, stroke 1 first (each at least two points). */
+  asamalar: readonly (readonly Nokta[])[];
+  /** Makes the mover picture (its registration point is set here). */
+  arabaResmi: () => Konva.Image;
+  /** Where the movers go; by default the path container's layer. */
+  arabaKap?: Konva.Container;
+  /** The pen whose point follows the mover and that is switched on at each press. */
+  kalem?: Kalem;
+  /** The restart picture; by default the pen's. */
+  yenidenButon?: Konva.Node;
+  /** After the engine's press on mover n. */
+  asamaBasildi?: (n: number, araba: Konva.Image) => void;
+  /** After each drag step of mover n (the mover is already placed). */
+  asamaTasindi?: (n: number, araba: Konva.Image) => void;
+  /** After the last stroke is complete (the page plays the letter's sound here). */
+  bitince?: () => void;
+  /** After a restart (a page with its own ink clears it here). */
+  yenidenBaslayinca?: () => void;
+  /** Window of the nearest-point search, in stage points of arc length. */
+  pencere?: number;
+}
+
+interface Asama {
+  yol: Yol;
+  sekil: Konva.Path;
+  araba: Konva.Image;
+  /** Progress along the path, 0–100. */
+  ilerleme: number;
+  /** The drag handler is armed (from the first press until the stroke is complete). */
+  isleyici: boolean;
+  /** The along-path movement runs (from `asamayiBaslat` until the stroke is complete). */
+  hareket: boolean;
+}
+
+export class Izleme {
+  readonly asamalar: Asama[] = [];
+  /** The stroke whose mover the finger holds right now (1-based), or 0. */
+  private surulen = 0;
+  private bitti = false;
+  private readonly pencere: number;
+  private readonly arabaKap: Konva.Container;
+
+  constructor(private readonly ayar: IzlemeAyari) {
+    this.pencere = ayar.pencere ?? ARAMA_PENCERESI;
+    this.arabaKap = ayar.arabaKap ?? ayar.yolKap.getLayer() ?? ayar.yolKap;
+    this.asamalariKur();
+    this.asamayiBaslat(1);
+    const sahne = ayar.yolKap.getStage();
+    if (!sahne) throw new Error('the path container must be on the stage');
+    sahne.on('pointermove.izleme', () => this.suruklemeAdimi());
+    window.addEventListener('pointerup', () => { this.surulen = 0; });
+    window.addEventListener('pointercancel', () => { this.surulen = 0; });
+    const yeniden = ayar.yenidenButon ?? ayar.kalem?.yenidenButon;
+    yeniden?.on('pointerclick', () => this.yazmaYenidenBaslat());
+  }
+
+  /** Empties the path container and builds one invisible path and one mover per stroke. */
+  private asamalariKur(): void {
+    this.ayar.yolKap.destroyChildren();
+    let ilk: Konva.Image | null = null;
+    this.ayar.asamalar.forEach((liste, i) => {
+      const n = i + 1;
+      const yol = yolOlustur(liste);
+      const sekil = new Konva.Path({ data: yolVerisi(liste), stroke: '#000', strokeWidth: 1, opacity: 0, listening: false, name: `asamaYolu${n}` });
+      this.ayar.yolKap.add(sekil);
+      // Mover 1 is made first and the others are copies of it.
+      const araba: Konva.Image = ilk ? ilk.clone() : this.ayar.arabaResmi();
+      if (!ilk) {
+        araba.offset(ARABA_KAYIT_NOKTASI);
+        araba.listening(true);
+        ilk = araba;
+      }
+      araba.name(`arabaElle${n}`);
+      araba.visible(false);
+      this.arabaKap.add(araba);
+      const a: Asama = { yol, sekil, araba, ilerleme: 0, isleyici: false, hareket: false };
+      this.asamalar.push(a);
+      this.arabayiKoy(a, 0, ARABA_BASLANGIC_ACISI);
+      araba.on('pointerdown', () => this.asamaBasildi(n));
+    });
+  }
+
+  /** Puts mover n on the start of its path, shows it and starts its movement at progress 0. */
+  asamayiBaslat(n: number): void {
+    const a = this.asamalar[n - 1];
+    if (!a) return;
+    this.bitti = false;
+    a.ilerleme = 0;
+    a.hareket = true;
+    this.arabayiKoy(a, 0, ARABA_BASLANGIC_ACISI);
+    a.araba.visible(true);
+    this.yenidenCiz();
+  }
+
+  /** Press on mover n: the pen goes on at the mover, and the drag handler is armed once. */
+  private asamaBasildi(n: number): void {
+    const a = this.asamalar[n - 1];
+    if (!a.hareket) return;
+    const k = this.ayar.kalem;
+    if (k) {
+      k.kalem_açık = true;
+      const p = a.araba.getAbsolutePosition(this.arabaKap.getStage()!);
+      k.kalemPozisyonX = p.x;
+      k.kalemPozisyonY = p.y;
+    }
+    if (!a.isleyici) a.isleyici = true;
+    this.surulen = n;
+    this.ayar.asamaBasildi?.(n, a.araba);
+  }
+
+  /** A pointer move while a mover is held: it takes the nearest point of its path within the window. */
+  private suruklemeAdimi(): void {
+    if (!this.surulen) return;
+    const n = this.surulen;
+    const a = this.asamalar[n - 1];
+    if (!a.hareket) return;
+    const p = this.ayar.yolKap.getRelativePointerPosition();
+    if (!p) return;
+    const yuzde = penceredeEnYakin(a.yol, p, a.ilerleme, this.pencere);
+    a.ilerleme = yuzde;
+    const yer = yuzdeNoktasi(a.yol, yuzde);
+    this.arabayiKoy(a, yuzde, yer.aci + ARABA_ACI_FARKI, yer);
+    if (a.isleyici) this.asamaTasi(n);
+    this.yenidenCiz();
+  }
+
+  /** One drag step of mover n, after the mover was placed. */
+  private asamaTasi(n: number): void {
+    const a = this.asamalar[n - 1];
+    const k = this.ayar.kalem;
+    if (k) {
+      const p = a.araba.getAbsolutePosition(this.arabaKap.getStage()!);
+      k.kalemPozisyonX = p.x;
+      k.kalemPozisyonY = p.y;
+    }
+    this.ayar.asamaTasindi?.(n, a.araba);
+    if (!asamaTamamMi(a.ilerleme)) return;
+    a.isleyici = false;
+    a.hareket = false;
+    a.araba.visible(false);
+    if (this.surulen === n) this.surulen = 0;
+    if (n < this.asamalar.length) this.asamayiBaslat(n + 1);
+    else this.yazmaBitir();
+  }
+
+  /** The letter is complete: the page's end, pen off, restart picture shown. */
+  private yazmaBitir(): void {
+    this.bitti = true;
+    if (this.ayar.kalem) this.ayar.kalem.kalem_açık = false;
+    const y = this.ayar.yenidenButon ?? this.ayar.kalem?.yenidenButon;
+    y?.visible(true);
+    y?.getLayer()?.batchDraw();
+    this.ayar.bitince?.();
+  }
+
+  /** Click on the restart picture: hide it and start stroke 1 again. */
+  yazmaYenidenBaslat(): void {
+    const y = this.ayar.yenidenButon ?? this.ayar.kalem?.yenidenButon;
+    if (y && !y.visible()) return;
+    y?.visible(false);
+    y?.getLayer()?.batchDraw();
+    for (const a of this.asamalar) {
+      a.hareket = false;
+      a.isleyici = false;
+      a.araba.visible(false);
+    }
+    this.asamayiBaslat(1);
+    this.ayar.yenidenBaslayinca?.();
+  }
+
+  /** The trace has ended (restart picture showing). */
+  get bittiMi(): boolean {
+    return this.bitti;
+  }
+
+  /** The stroke being traced (1-based), or 0 after the end. */
+  get simdikiAsama(): number {
+    const i = this.asamalar.findIndex((a) => a.hareket);
+    return i + 1;
+  }
+
+  /** Stage position of the start of stroke n (for the hand hint and tests). */
+  asamaBaslangici(n: number): Nokta2 {
+    const y = yuzdeNoktasi(this.asamalar[n - 1].yol, 0);
+    return this.ayar.yolKap.getAbsoluteTransform(this.ayar.yolKap.getStage()).point({ x: y.x, y: y.y });
+  }
+
+  private arabayiKoy(a: Asama, yuzde: number, aci: number, yer = yuzdeNoktasi(a.yol, yuzde)): void {
+    // Path point → stage → mover container, so pages may nest or move either container.
+    const mutlak = this.ayar.yolKap.getAbsoluteTransform().point(yer);
+    const yerel = this.arabaKap.getAbsoluteTransform().copy().invert().point(mutlak);
+    a.araba.position(yerel);
+    a.araba.rotation(aci);
+  }
+
+  private yenidenCiz(): void {
+    this.arabaKap.getLayer()?.batchDraw();
+  }
+}
