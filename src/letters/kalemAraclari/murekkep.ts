@@ -1,0 +1,105 @@
+// An ink surface: an off-screen canvas over a rectangle of the stage at the stage's device resolution, shown
+// by one bitmap node. Pens stroke short pieces into it, so the cost of an event never grows with the ink.
+
+import Konva from 'konva';
+
+export interface Dikdortgen {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Device pixels per stage point are capped, so a big tablet does not hold a huge bitmap. */
+const EN_BUYUK_COZUNURLUK = 3;
+
+export class MurekkepYuzeyi {
+  /** The bitmap that shows the ink; the page puts it where the ink belongs in its stacking order. */
+  readonly resim: Konva.Image;
+  private tuval: HTMLCanvasElement;
+  private baglam_: CanvasRenderingContext2D;
+  private cozunurluk = 0;
+
+  constructor(private readonly sahne: Konva.Stage, readonly dik: Dikdortgen, ad = 'murekkep') {
+    this.tuval = document.createElement('canvas');
+    this.baglam_ = this.tuval.getContext('2d')!;
+    this.resim = new Konva.Image({ image: this.tuval, ...dik, listening: false, name: ad });
+    this.cozunurlukUygula();
+  }
+
+  /** The drawing context in stage points (checked against the stage's resolution first). */
+  baglam(): CanvasRenderingContext2D {
+    if (this.istenenCozunurluk() !== this.cozunurluk) this.cozunurlukUygula();
+    return this.baglam_;
+  }
+
+  /** Strokes one piece: a polyline or a quadratic curve, in a style. */
+  parcaCiz(ciz: (c: CanvasRenderingContext2D) => void, stil: { genislik: number; renk: string; silgi?: boolean }): void {
+    const c = this.baglam();
+    c.lineWidth = stil.genislik;
+    c.strokeStyle = stil.renk;
+    c.lineCap = 'round';
+    c.lineJoin = 'round';
+    c.miterLimit = 1;
+    // Erasing removes the ink under the piece instead of adding ink.
+    c.globalCompositeOperation = stil.silgi ? 'destination-out' : 'source-over';
+    c.beginPath();
+    ciz(c);
+    c.stroke();
+    c.globalCompositeOperation = 'source-over';
+    this.resim.getLayer()?.batchDraw();
+  }
+
+  temizle(): void {
+    const c = this.baglam_;
+    c.save();
+    c.setTransform(1, 0, 0, 1, 0, 0);
+    c.clearRect(0, 0, this.tuval.width, this.tuval.height);
+    c.restore();
+    this.resim.getLayer()?.batchDraw();
+  }
+
+  /** Ink alpha (0–255) at a stage point. */
+  alfa(x: number, y: number): number {
+    const k = this.cozunurluk;
+    const px = Math.floor((x - this.dik.x) * k);
+    const py = Math.floor((y - this.dik.y) * k);
+    if (px < 0 || py < 0 || px >= this.tuval.width || py >= this.tuval.height) return 0;
+    return this.baglam_.getImageData(px, py, 1, 1).data[3];
+  }
+
+  /** Ink colour (r, g, b, a) at a stage point, for checks. */
+  renk(x: number, y: number): [number, number, number, number] {
+    const k = this.cozunurluk;
+    const v = this.baglam_.getImageData(Math.floor((x - this.dik.x) * k), Math.floor((y - this.dik.y) * k), 1, 1).data;
+    return [v[0], v[1], v[2], v[3]];
+  }
+
+  /** Whether any ink is left (reads the whole bitmap: for tests and checks, not per frame). */
+  varMi(): boolean {
+    const v = this.baglam_.getImageData(0, 0, this.tuval.width, this.tuval.height).data;
+    for (let i = 3; i < v.length; i += 4) if (v[i] !== 0) return true;
+    return false;
+  }
+
+  private istenenCozunurluk(): number {
+    const k = Math.abs(this.sahne.scaleX() || 1) * (Konva.pixelRatio || 1);
+    return Math.min(EN_BUYUK_COZUNURLUK, Math.max(0.25, k));
+  }
+
+  /** (Re)sizes the canvas to the stage's device resolution, keeping the ink drawn so far. */
+  private cozunurlukUygula(): void {
+    const k = this.istenenCozunurluk();
+    const eski = this.cozunurluk > 0 ? this.tuval : null;
+    const yeni = document.createElement('canvas');
+    yeni.width = Math.max(1, Math.ceil(this.dik.width * k));
+    yeni.height = Math.max(1, Math.ceil(this.dik.height * k));
+    const c = yeni.getContext('2d')!;
+    if (eski) c.drawImage(eski, 0, 0, yeni.width, yeni.height);
+    c.setTransform(k, 0, 0, k, -this.dik.x * k, -this.dik.y * k);
+    this.tuval = yeni;
+    this.baglam_ = c;
+    this.cozunurluk = k;
+    this.resim.image(yeni);
+  }
+}
