@@ -1,0 +1,130 @@
+// Speech for the asset step: the Turkish voice of the speech synthesiser, trimmed of silence at both ends so
+// that chained pieces flow, and encoded as small mono mp3 files.
+
+import { Mp3Encoder } from '@breezystack/lamejs';
+import { kucukHarf } from '../../src/platform/turkce';
+
+/** Everything that changes the sound of a text; part of every speech cache key. */
+export const SES_AYARLARI = {
+  ses: 'tr+f3',
+  hiz: 145, // words per minute: a little slower than the voice's default, for six-year-olds
+  perde: 55,
+  ornekleme: 22050,
+  kbps: 48,
+  kirpmaEsigi: 400, // 16-bit amplitude below which a sample counts as silence
+  kirpmaPayi: 0.03, // seconds of silence kept at either end, so a word does not start with a click
+  surum: 2,
+};
+
+/**
+ * Texts whose written form is an id rather than what the voice should read: an underscore joins words of a
+ * file name, and one number-speech id is spelt without its cedilla.
+ */
+const SOYLEYIS: Record<string, string> = {
+  toplamak_icin: 'toplamak için',
+};
+
+/** What the voice actually reads for a text. */
+export function soylenecekMetin(metin: string): string {
+  return (SOYLEYIS[metin] ?? metin).replace(/_/g, ' ').replace(/\s+/g, ' ').trim();
+}
+
+/** Why the voice cannot say a text, or null when it can. */
+export function soylenemezlikNedeni(metin: string): string | null {
+  const s = soylenecekMetin(metin);
+  if (!s) return 'the text is empty';
+  if (!/\p{L}|\p{N}/u.test(s)) return 'the text has no letters';
+  for (const kelime of s.split(' ')) {
+    if (/\p{N}/u.test(kelime) && /\p{L}/u.test(kelime)) return `the word "${kelime}" mixes digits and letters`;
+  }
+  return null;
+}
+
+/** The cache key of a text: the exact text read plus every voice setting. */
+export function konusmaAnahtari(metin: string): string {
+  return JSON.stringify(['konusma', soylenecekMetin(metin), SES_AYARLARI]);
+}
+
+/**
+ * Texts that differ only in case or in the marks the stem rules drop share their file: they sound the same.
+ * Two requests of one file with different letters are a real conflict.
+ */
+export function konusmaEsdegeri(metin: string): string {
+  return kucukHarf(soylenecekMetin(metin)).replace(/[,.?!]/g, '').replace(/\s+/g, ' ').trim();
+}
+
+/** The part of a recording between the first and the last sample louder than the threshold, with a margin. */
+export function sessizlikKirp(ornekler: Int16Array, esik: number, pay: number): Int16Array {
+  let bas = 0;
+  while (bas < ornekler.length && Math.abs(ornekler[bas]) < esik) bas++;
+  if (bas === ornekler.length) return ornekler.subarray(0, 0);
+  let son = ornekler.length - 1;
+  while (son > bas && Math.abs(ornekler[son]) < esik) son--;
+  return ornekler.subarray(Math.max(0, bas - pay), Math.min(ornekler.length, son + 1 + pay));
+}
+
+/** Short linear fades at both ends, so a cut never clicks. */
+export function kenarYumusat(ornekler: Int16Array, uzunluk: number): Int16Array {
+  const sonuc = Int16Array.from(ornekler);
+  const n = Math.min(uzunluk, Math.floor(sonuc.length / 2));
+  for (let i = 0; i < n; i++) {
+    const k = i / n;
+    sonuc[i] = Math.round(sonuc[i] * k);
+    sonuc[sonuc.length - 1 - i] = Math.round(sonuc[sonuc.length - 1 - i] * k);
+  }
+  return sonuc;
+}
+
+export function mp3Kodla(ornekler: Int16Array, ornekleme = SES_AYARLARI.ornekleme, kbps = SES_AYARLARI.kbps): Buffer {
+  const kodlayici = new Mp3Encoder(1, ornekleme, kbps);
+  const parcalar: Uint8Array[] = [];
+  const BLOK = 1152 * 8;
+  for (let i = 0; i < ornekler.length; i += BLOK) {
+    const p = kodlayici.encodeBuffer(ornekler.subarray(i, i + BLOK));
+    if (p.length) parcalar.push(p);
+  }
+  const son = kodlayici.flush();
+  if (son.length) parcalar.push(son);
+  return Buffer.concat(parcalar.map((p) => Buffer.from(p.buffer, p.byteOffset, p.length)));
+}
+
+interface Sentezleyici {
+  synthesize(metin: string, geri: (ornekler: Int16Array | null, olaylar: unknown[]) => boolean): void;
+  set_voice(ses: string): number;
+  rate: number;
+  pitch: number;
+}
+
+let sentezleyici: Promise<Sentezleyici> | null = null;
+
+function sentezleyiciAl(): Promise<Sentezleyici> {
+  sentezleyici ??= (async () => {
+    const { default: Module } = await import('@echogarden/espeak-ng-emscripten');
+    const m = (await Module()) as { eSpeakNGWorker: new () => Sentezleyici };
+    const w = new m.eSpeakNGWorker();
+    if (w.set_voice(SES_AYARLARI.ses) !== 0) throw new Error(`the speech voice ${SES_AYARLARI.ses} is missing`);
+    w.rate = SES_AYARLARI.hiz;
+    w.pitch = SES_AYARLARI.perde;
+    return w;
+  })();
+  return sentezleyici;
+}
+
+/** The text as mp3; throws when the voice cannot say it or says nothing. */
+export async function konusmaUret(metin: string): Promise<Buffer> {
+  const neden = soylenemezlikNedeni(metin);
+  if (neden) throw new Error(neden);
+  const w = await sentezleyiciAl();
+  const parcalar: Int16Array[] = [];
+  w.synthesize(soylenecekMetin(metin), (ornekler) => {
+    if (ornekler && ornekler.length) parcalar.push(Int16Array.from(ornekler));
+    return false;
+  });
+  const toplam = new Int16Array(parcalar.reduce((a, p) => a + p.length, 0));
+  let i = 0;
+  for (const p of parcalar) { toplam.set(p, i); i += p.length; }
+  const o = SES_AYARLARI.ornekleme;
+  const kirpik = sessizlikKirp(toplam, SES_AYARLARI.kirpmaEsigi, Math.round(SES_AYARLARI.kirpmaPayi * o));
+  if (kirpik.length < o * 0.05) throw new Error('the voice produced no sound');
+  return mp3Kodla(kenarYumusat(kirpik, Math.round(0.005 * o)));
+}
