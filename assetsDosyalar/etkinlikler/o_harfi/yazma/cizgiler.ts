@@ -5,10 +5,10 @@ import type { HarfCizgiVerisi, Nokta } from '../../../../src/letters/yazma/harfV
 export const klipY = 402;
 
 export const asamaListe1: Nokta[] = [
-  [112, -73.3, 0, 0, 0, 0, -50.7, -45],
-  [-2, 28, 0, 0, 0, -90.1, 0, 90.1],
-  [112, 129.3, 0, 0, -50.7, 45, 50.7, -45],
-  [112, -73.3, 0, 0, 50.7, 45, 0, 0],
+  [123, -73.3, 0, 0, 0, 0, -57.3, -45],
+  [-6, 28, 0, 0, 0, -90.1, 0, 90.1],
+  [123, 129.3, 0, 0, -57.3, 45, 57.3, -45],
+  [123, -73.3, 0, 0, 57.3, 45, 0, 0],
 ];
 export const asamaListe2: Nokta[] = [];
 export const asamaListe3: Nokta[] = [];
