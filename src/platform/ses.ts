@@ -63,6 +63,11 @@ export function sesBitince(el: HTMLAudioElement, f: () => void): void {
   d.add(f);
 }
 
+/** Removes one end handler of a sound (a stopped sound must not run it at a later end). */
+export function sesBitinceKaldir(el: HTMLAudioElement | null | undefined, f: () => void): void {
+  if (el) bitisDinleyicileri.get(el)?.delete(f);
+}
+
 /** Forgets the end handlers of a sound (a stopped sequence must not go on). */
 export function sesBitisleriniUnut(el: HTMLAudioElement | null | undefined): void {
   if (el) bitisDinleyicileri.delete(el);

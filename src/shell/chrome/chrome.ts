@@ -1,0 +1,290 @@
+// The activity chrome (the page hook `sesler`): home, letter menu, next and previous activity, the sound
+// toggle, the two instructions icons with their blink and the Android start, and the speech calls of the
+// page. One implementation; a page picks its form from KROM_BICIMLERI and gives its own settings.
+//
+// Use in a page entry (sayfa.ts):
+//
+//   import { chromeKur, seslendir } from '../../shell/chrome/chrome';
+//   let krom: Krom;
+//   sayfaKur('arabaOyunuDikte', {
+//     varliklar: [...KROM_RESIMLERI, ...],
+//     sekiller() { ... contSesIcon = new Konva.Group(); ... },
+//     sesler() {
+//       krom = chromeKur('G', {
+//         etkinlik: 'arabaOyunuDikte', bilgiYeri: { x: 150, y: 710 },
+//         baslatKancasi: oyunuBaslatAndroid, oyunSuruyor: () => oyunDevamEdiyor,
+//         dogruCevap: () => dogruKelime, contSesIcon,
+//       });
+//     },
+//   });
+//   // the game's start: krom.bilgiIkonlariniGizle(); a spoken word: seslendir('elma');
+//
+// The chrome's pictures must be in the page's asset list (KROM_RESIMLERI) and in its `dosyalar`.
+
+import Konva from 'konva';
+import { Tween } from '@tweenjs/tween.js';
+import { butonYap } from '../../platform/cerceve';
+import { yerelDepo } from '../../platform/depo';
+import { sayfaAc } from '../../platform/gezinti';
+import { androidCalis } from '../../platform/host';
+import { sesBitince, sesBitinceKaldir, sesCal, sesDurdur } from '../../platform/ses';
+import { cerceve, ciz, stage } from '../cerceve/sayfa';
+import { BILGI_ID } from '../sesKaydi/kurallar';
+import { sesElemani } from '../sesKaydi/sesKaydi';
+import {
+  ANA_SAYFA_ADRESI, BILGI_ANAHTARLARI, HARF_MENUSU_ADRESI, KROM_BICIMLERI, acilisDurumu, bitisEylemi,
+  etkinlikNumarasiBul, oncekiAdres, sonrakiAdres, yanipSonmeSayaci, type BicimSatiri, type KromBicimi,
+} from './kurallar';
+
+export * from './kurallar';
+
+/** The chrome's pictures under resimler/, for the page's asset list. */
+export const KROM_RESIMLERI = [
+  'resimler/anaSayfa.png', 'resimler/linkMenuAc.png', 'resimler/ileriGeriIconIleri.png', 'resimler/sesAcik.png',
+  'resimler/sesKapali.png', 'resimler/bilgiResim.png', 'resimler/bilgiResimKapali.png',
+] as const;
+
+export interface KromAyari {
+  /** The page's own folder name (its entry in the activity list). */
+  etkinlik: string;
+  /** The instructions key; by default the activity's row of BILGI_ANAHTARLARI. */
+  anahtar?: string;
+  /** Top-left of the two instructions icons. */
+  bilgiYeri?: { x: number; y: number };
+  /** The activity's start, exactly as its play button starts it. */
+  baslatKancasi?: () => void;
+  /** Whether the activity is running now (pages whose play icon stays on screen during a game). */
+  oyunSuruyor?: () => boolean;
+  /** The current right answer that the speaker says. */
+  dogruCevap?: () => string;
+  /** The clickable container that holds the speaker, built by the scene. */
+  contSesIcon?: Konva.Node | null;
+  /**
+   * The page's own instructions sequence (the tracing pages: the letter's sound, then the instructions);
+   * it must call `bitince` once at its end. By default "bilgilendirme1" plays.
+   */
+  bilgilendirmeCal?: (bitince: () => void) => void;
+  /** Stops the page's own sequence (with `bilgilendirmeCal`). */
+  bilgilendirmeDurdur?: () => void;
+  /** Changes of the form's row for this page (the syllable strip has no next and previous). */
+  satir?: Partial<BicimSatiri>;
+}
+
+export interface Krom {
+  etkinlikNumarasi: number;
+  anaSayfaButon: Konva.Image | null;
+  linkButon: Konva.Image | null;
+  sonrakiEtkinlik: Konva.Image | null;
+  oncekiEtkinlik: Konva.Image | null;
+  sesAcikButon: Konva.Image | null;
+  sesKapaliButon: Konva.Image | null;
+  bilgiResim: Konva.Image | null;
+  bilgiResimKapali: Konva.Image | null;
+  /** Plays the instructions from the start (as the play icon does, without the icon or the key). */
+  sesiDinleBilgilendirme(): void;
+  /** Hides both instructions icons and stops the instructions (the activity's start). */
+  bilgiIkonlariniGizle(): void;
+  /** Shows the play icon again (the activity's end). */
+  bilgiResimGoster(): void;
+  dogruOlanSesiSoyle(): void;
+  /** Where next and previous lead, for a page that draws its own buttons (null: nowhere). */
+  sonraki: string | null;
+  onceki: string | null;
+}
+
+// Page-wide speech state.
+export let seslerAcik = true;
+/** The text to be spoken next; it is also the id of its audio element. */
+export let seslendirilenMetin = '';
+let sesBayragi = true;
+
+export function seslendirilenMetniAyarla(metin: string): void {
+  seslendirilenMetin = metin;
+}
+
+export function seslerAcikAyarla(acik: boolean): void {
+  seslerAcik = acik;
+}
+
+/** Plays the element of `seslendirilenMetin` from 0; nothing when there is none. */
+export function sesiCal(): void {
+  const el = sesElemani(seslendirilenMetin);
+  if (el) sesCal(el);
+}
+
+/** Speaks `seslendirilenMetin` while the sound is on; any argument is ignored. */
+export function sesiDinle(): void {
+  if (seslerAcik || !sesBayragi) sesiCal();
+}
+
+/** Sets the text and speaks it. */
+export function seslendir(metin: string): void {
+  seslendirilenMetin = metin;
+  sesiDinle();
+}
+
+declare global {
+  interface Window { sesiDinle?: () => void }
+}
+
+const BILGI_YERI = { x: 150, y: 710 };
+const BILGI_KARE = 100;
+const GECIS_KUTUSU = { width: 86, height: 65 };
+const SES_DUGMESI_YERI = { x: 10, y: 500 };
+/** The blink: alpha at once to 0.3, held, then back to 1. */
+const YANIP_ALFA = 0.3;
+const YANIP_BEKLEME_MS = 100;
+const YANIP_DONUS_MS = 700;
+
+function isabetKutusu(d: Konva.Image, g: number, y: number): void {
+  d.hitFunc((ctx, sekil) => {
+    ctx.beginPath();
+    ctx.rect(0, 0, g, y);
+    ctx.closePath();
+    ctx.fillStrokeShape(sekil);
+  });
+}
+
+/** Builds the chrome of a letter activity; call it from the page's `sesler` hook. */
+export function chromeKur(bicim: KromBicimi, ayar: KromAyari): Krom {
+  const satir: BicimSatiri = { ...KROM_BICIMLERI[bicim], ...ayar.satir };
+  sesBayragi = satir.sesBayragi;
+  const etkinlikNumarasi = etkinlikNumarasiBul(ayar.etkinlik);
+  const sonraki = satir.gezintiOklari ? sonrakiAdres(etkinlikNumarasi) : null;
+  const onceki = satir.gezintiOklari ? oncekiAdres(etkinlikNumarasi) : null;
+  const anahtar = satir.anahtarli ? (ayar.anahtar ?? BILGI_ANAHTARLARI[ayar.etkinlik] ?? `${ayar.etkinlik}OtomatikBilgiAcikmi`) : null;
+  const c = satir.sahnede ? cerceve() : null;
+  const s = satir.sahnede ? stage() : null;
+  const resim = (yol: string, ek: Konva.ImageConfig | Omit<Konva.ImageConfig, 'image'>) => (c ? c.resim(yol, ek) : null);
+
+  const krom: Krom = {
+    etkinlikNumarasi, sonraki, onceki,
+    anaSayfaButon: null, linkButon: null, sonrakiEtkinlik: null, oncekiEtkinlik: null,
+    sesAcikButon: null, sesKapaliButon: null, bilgiResim: null, bilgiResimKapali: null,
+    sesiDinleBilgilendirme, bilgiIkonlariniGizle, bilgiResimGoster, dogruOlanSesiSoyle,
+  };
+
+  // 1–3: home, menu, next and previous.
+  krom.anaSayfaButon = resim('resimler/anaSayfa.png', { x: 10, y: 700, name: 'anaSayfaButon' });
+  krom.linkButon = resim('resimler/linkMenuAc.png', { x: 10, y: 610, name: 'linkButon' });
+  if (krom.anaSayfaButon && krom.linkButon) {
+    butonYap(krom.anaSayfaButon, () => sayfaAc(ANA_SAYFA_ADRESI));
+    butonYap(krom.linkButon, () => sayfaAc(HARF_MENUSU_ADRESI));
+    s?.add(krom.anaSayfaButon, krom.linkButon);
+  }
+  if (satir.gezintiOklari && c) {
+    const ileri = c.resim('resimler/ileriGeriIconIleri.png', { x: 1300, y: 10, name: 'sonrakiEtkinlik' });
+    const geri = c.resim('resimler/ileriGeriIconIleri.png', { x: 150, y: 10, scaleX: -1, name: 'oncekiEtkinlik' });
+    isabetKutusu(ileri, GECIS_KUTUSU.width, GECIS_KUTUSU.height);
+    isabetKutusu(geri, GECIS_KUTUSU.width, GECIS_KUTUSU.height);
+    butonYap(ileri, () => { if (sonraki) sayfaAc(sonraki); });
+    butonYap(geri, () => { if (onceki) sayfaAc(onceki); });
+    s?.add(ileri, geri);
+    krom.sonrakiEtkinlik = ileri;
+    krom.oncekiEtkinlik = geri;
+  }
+
+  // 4: the sound toggle; it acts on touch-down.
+  if (satir.sesDugmesi !== 'yok' && c) {
+    const acik = c.resim('resimler/sesAcik.png', { ...SES_DUGMESI_YERI, name: 'sesAcikButon' });
+    const kapali = c.resim('resimler/sesKapali.png', { ...SES_DUGMESI_YERI, name: 'sesKapaliButon', visible: false });
+    for (const d of [acik, kapali]) { isabetKutusu(d, BILGI_KARE, BILGI_KARE); butonYap(d); }
+    acik.on('pointerdown', () => { seslerAcik = false; acik.visible(false); kapali.visible(true); ciz(); });
+    kapali.on('pointerdown', () => { seslerAcik = true; kapali.visible(false); acik.visible(true); ciz(); });
+    if (satir.sesDugmesi === 'sahnede') s?.add(acik, kapali);
+    krom.sesAcikButon = acik;
+    krom.sesKapaliButon = kapali;
+  }
+
+  // 5–10: the instructions icons, their blink and the key.
+  let bilgi: Konva.Image | null = null;
+  let bilgiKapali: Konva.Image | null = null;
+  if (satir.bilgiIkonlari && c) {
+    const yer = ayar.bilgiYeri ?? BILGI_YERI;
+    bilgi = c.resim('resimler/bilgiResim.png', { ...yer, name: 'bilgiResim', visible: false });
+    bilgiKapali = c.resim('resimler/bilgiResimKapali.png', { ...yer, name: 'bilgiResimKapali', visible: false });
+    for (const d of [bilgi, bilgiKapali]) { isabetKutusu(d, BILGI_KARE, BILGI_KARE); butonYap(d); }
+    krom.bilgiResim = bilgi;
+    krom.bilgiResimKapali = bilgiKapali;
+    uyariBilgiResim([bilgi, bilgiKapali]);
+
+    const acilis = acilisDurumu(satir, androidCalis, anahtar ? yerelDepo.al(anahtar) : null);
+    // Read once: the taps below write the key, the opening does not read it again.
+    (acilis.gorunen === 'bilgiResim' ? bilgi : bilgiKapali).visible(true);
+    butonYap(bilgi, () => {
+      bilgi!.visible(false);
+      bilgiKapali!.visible(true);
+      ciz();
+      sesiDinleBilgilendirme();
+      if (anahtar) yerelDepo.yaz(anahtar, '1');
+    });
+    butonYap(bilgiKapali, () => {
+      bilgiResimGoster();
+      bilgilendirmeyiDurdur();
+      if (anahtar) yerelDepo.yaz(anahtar, '2');
+    });
+    s?.add(bilgi, bilgiKapali);
+    if (acilis.oynat) sesiDinleBilgilendirme();
+  }
+  if (acilisDurumu(satir, androidCalis, null).baslat) ayar.baslatKancasi?.();
+
+  // 11–12: the speaker and the page-wide speech call.
+  if (ayar.contSesIcon) butonYap(ayar.contSesIcon, () => dogruOlanSesiSoyle());
+  window.sesiDinle = sesiDinle;
+  ciz();
+  return krom;
+
+  // A stop must not let an end arrive later; a new play arms one end handler (a Set keeps it single).
+  let oturum = 0;
+  function sesiDinleBilgilendirme(): void {
+    const bu = ++oturum;
+    if (ayar.bilgilendirmeCal) return ayar.bilgilendirmeCal(() => { if (bu === oturum) bilgilendirmeSesiBitti(); });
+    const el = sesElemani(BILGI_ID);
+    sesBitinceKaldir(el, bilgilendirmeSesiBitti);
+    if (el) sesBitince(el, bilgilendirmeSesiBitti);
+    // A page without instructions (or a failed file) ends them at once, so the activity still starts.
+    sesCal(el, el ? undefined : bilgilendirmeSesiBitti);
+  }
+  function bilgilendirmeyiDurdur(basaSar = false): void {
+    oturum++;
+    if (ayar.bilgilendirmeDurdur) return ayar.bilgilendirmeDurdur();
+    const el = sesElemani(BILGI_ID);
+    sesBitinceKaldir(el, bilgilendirmeSesiBitti);
+    sesDurdur(el, basaSar);
+  }
+  function bilgilendirmeSesiBitti(): void {
+    const e = bitisEylemi(satir, androidCalis, !!ayar.baslatKancasi, ayar.oyunSuruyor?.() ?? false);
+    if (e.ikonlariSifirla) bilgiResimGoster();
+    if (e.baslat) ayar.baslatKancasi!();
+    if (e.anahtarYaz && anahtar) yerelDepo.yaz(anahtar, e.anahtarYaz);
+  }
+  function bilgiIkonlariniGizle(): void {
+    bilgi?.visible(false);
+    bilgiKapali?.visible(false);
+    bilgilendirmeyiDurdur(true);
+    ciz();
+  }
+  function bilgiResimGoster(): void {
+    bilgiKapali?.visible(false);
+    bilgi?.visible(true);
+    ciz();
+  }
+  function dogruOlanSesiSoyle(): void {
+    if (!ayar.dogruCevap) return;
+    seslendirilenMetin = ayar.dogruCevap();
+    sesiDinle();
+  }
+}
+
+/** The six blinks of the instructions icons, visible or not. */
+function uyariBilgiResim(ikonlar: Konva.Node[]): void {
+  const t = cerceve().ticker;
+  const adim = yanipSonmeSayaci(() => {
+    for (const d of ikonlar) d.opacity(YANIP_ALFA);
+    const a = { o: YANIP_ALFA };
+    new Tween(a, t.tweenler).to({ o: 1 }, YANIP_DONUS_MS).delay(YANIP_BEKLEME_MS)
+      .onUpdate(() => { for (const d of ikonlar) d.opacity(a.o); }).start();
+    ciz();
+  });
+  if (!adim()) t.herKare(adim);
+}

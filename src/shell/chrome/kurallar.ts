@@ -1,0 +1,138 @@
+// The chrome's rules without a scene: its forms as a settings table, the neighbouring activity addresses,
+// the instructions key at opening and at the end of the instructions, and the blink counter. Node-importable.
+
+import { listeMenuEleman } from '../etkinlikListesi';
+
+/**
+ * The forms of the chrome. G: games and exercises with an instructions key; Rd: the reading pages (no start
+ * hook at the end); Tbl: syllable joining, syllable table, rhythmic reading; W: the tracing pages; T: letter
+ * recognition; N: navigation only (syllable train, bubble game); P: the perspective car game, whose second
+ * renderer draws the buttons itself.
+ */
+export type KromBicimi = 'G' | 'Rd' | 'Tbl' | 'W' | 'T' | 'N' | 'P';
+
+export interface BicimSatiri {
+  /** The chrome draws its buttons on the page's stage (P draws them with its own renderer). */
+  sahnede: boolean;
+  /** Next and previous buttons. */
+  gezintiOklari: boolean;
+  /** The sound toggle: not made, made off the stage, or on the stage. */
+  sesDugmesi: 'yok' | 'gizli' | 'sahnede';
+  /** The two instructions icons and their blink. */
+  bilgiIkonlari: boolean;
+  /** The activity keeps `<activity>OtomatikBilgiAcikmi` in local storage. */
+  anahtarli: boolean;
+  /** What opening the page does on Android: play the instructions (keyed forms: when the key is on), run the start hook, or nothing. */
+  androidAcilis: 'bilgilendirme' | 'baslat' | 'yok';
+  /** On Android the end of the instructions runs the start hook. */
+  bitinceBaslat: boolean;
+  /** `sesiDinle` speaks only while `seslerAcik` (the bubble game's speaks regardless). */
+  sesBayragi: boolean;
+}
+
+const TAM: BicimSatiri = {
+  sahnede: true, gezintiOklari: true, sesDugmesi: 'gizli', bilgiIkonlari: true, anahtarli: true,
+  androidAcilis: 'bilgilendirme', bitinceBaslat: true, sesBayragi: true,
+};
+
+export const KROM_BICIMLERI: Record<KromBicimi, BicimSatiri> = {
+  G: TAM,
+  Rd: { ...TAM, bitinceBaslat: false },
+  Tbl: { ...TAM, sesDugmesi: 'sahnede', anahtarli: false, androidAcilis: 'baslat', bitinceBaslat: false },
+  W: { ...TAM, anahtarli: false, bitinceBaslat: false },
+  T: { ...TAM, sesDugmesi: 'sahnede', anahtarli: false, androidAcilis: 'yok', bitinceBaslat: false },
+  N: { ...TAM, sesDugmesi: 'yok', bilgiIkonlari: false, anahtarli: false, androidAcilis: 'yok', bitinceBaslat: false },
+  P: { ...TAM, sahnede: false, sesDugmesi: 'yok', bilgiIkonlari: false, anahtarli: false, androidAcilis: 'yok', bitinceBaslat: false },
+};
+
+/** The instructions keys of the activities that keep one. */
+export const BILGI_ANAHTARLARI: Partial<Record<string, string>> = {
+  arabaOyunuDikte: 'kamyonOtomatikBilgiAcikmi',
+  arabaOyunuOkuma: 'arabaOtomatikBilgiAcikmi',
+  elmaOyunuOkuma: 'elmaOtomatikBilgiAcikmi',
+  bulDuzenle: 'bulDuzenleOtomatikBilgiAcikmi',
+  carcikFelekOyunu: 'carkiFelekOtomatikBilgiAcikmi',
+  cumleOkuma: 'cumleOtomatikBilgiAcikmi',
+  dikte: 'dikteOtomatikBilgiAcikmi',
+  eksikHeceyiBul: 'eksikHeceOtomatikBilgiAcikmi',
+  metinOkuma: 'metinOtomatikBilgiAcikmi',
+  yarismaDuello: 'yarismaOtomatikBilgiAcikmi',
+};
+
+export const ANA_SAYFA_ADRESI = '../../../../';
+export const HARF_MENUSU_ADRESI = '../anaSayfa/';
+
+/** The index of an activity folder in the activity list, -1 when it is not there. */
+export function etkinlikNumarasiBul(klasor: string): number {
+  return (listeMenuEleman as readonly string[]).indexOf(klasor);
+}
+
+/** The next activity's folder, or null at the end of the list (a page outside the list goes to the first). */
+export function sonrakiAdres(etkinlikNumarasi: number): string | null {
+  return etkinlikNumarasi < listeMenuEleman.length - 1 ? `../${listeMenuEleman[etkinlikNumarasi + 1]}/` : null;
+}
+
+/** The previous activity's folder, or null on the first (and on a page outside the list). */
+export function oncekiAdres(etkinlikNumarasi: number): string | null {
+  return etkinlikNumarasi > 0 ? `../${listeMenuEleman[etkinlikNumarasi - 1]}/` : null;
+}
+
+/** A stored key plays the instructions when it is absent or "1"; any other text is off. */
+export function anahtarAcik(deger: string | null): boolean {
+  return deger === null || deger === '1';
+}
+
+export interface AcilisDurumu {
+  /** The instructions play at once. */
+  oynat: boolean;
+  /** The start hook runs at once. */
+  baslat: boolean;
+  /** The icon shown after the build. */
+  gorunen: 'bilgiResim' | 'bilgiResimKapali';
+}
+
+/** What the chrome does as the page opens, from the form, the platform and the stored key. */
+export function acilisDurumu(satir: BicimSatiri, android: boolean, anahtarDegeri: string | null): AcilisDurumu {
+  const oynat = android && satir.bilgiIkonlari && satir.androidAcilis === 'bilgilendirme' && (!satir.anahtarli || anahtarAcik(anahtarDegeri));
+  return { oynat, baslat: android && satir.androidAcilis === 'baslat', gorunen: oynat ? 'bilgiResimKapali' : 'bilgiResim' };
+}
+
+export interface BitisEylemi {
+  baslat: boolean;
+  /** The value stored under the key, or null for no write. */
+  anahtarYaz: '1' | null;
+  /** Back to the play icon (when nothing starts that would hide the icons). */
+  ikonlariSifirla: boolean;
+}
+
+/**
+ * What the end of the instructions does. On Android a keyed form stores "1" and runs the start hook, but not
+ * while the activity already runs (a tap on the play icon during a game must not start it a second time).
+ */
+export function bitisEylemi(satir: BicimSatiri, android: boolean, baslatKancasiVar: boolean, oyunSuruyor: boolean): BitisEylemi {
+  const baslat = android && satir.bitinceBaslat && baslatKancasiVar && !oyunSuruyor;
+  return { baslat, anahtarYaz: android && satir.anahtarli ? '1' : null, ikonlariSifirla: !baslat };
+}
+
+/** Frames between blinks: a blink each time the counter passes this. */
+export const YANIP_SONME_ARALIGI = 30;
+/** The blink that ends the loop: the sixth. */
+export const YANIP_SONME_SAYISI = 6;
+
+/**
+ * The blink counter of the instructions icons: one call a frame (the first straight from the build); it
+ * calls `yanip` on calls 31, 62, … 186 and returns true once the sixth blink is done.
+ */
+export function yanipSonmeSayaci(yanip: (kacinci: number) => void): () => boolean {
+  let sayac = 0;
+  let sayi = 0;
+  return () => {
+    sayac++;
+    if (sayac > YANIP_SONME_ARALIGI) {
+      sayac = 0;
+      sayi++;
+      yanip(sayi);
+    }
+    return sayi >= YANIP_SONME_SAYISI;
+  };
+}
