@@ -1,14 +1,23 @@
 // The stroke data of all 58 tracing pages against the letter table: counts, the frame of the path container,
 // shared strokes and closed shapes. The engine trusts this data (stroke 1 on, no gaps, two points or more).
 
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buyukHarf, harfKlasoru, kucukHarf, OGRETIM_SIRASI } from '../../platform/turkce';
 import type { HarfCizgiVerisi, Nokta } from './harfVerisi';
 import { yolOlustur } from '../izleme/yol';
 
 type Modul = { default: HarfCizgiVerisi; klipY: number };
-const dosyalar = import.meta.glob<Modul>('../../../assetsDosyalar/etkinlikler/*/{yazma,yazmaKucuk}/cizgiler.ts', { eager: true });
-const sayfa = (klasor: string, tur: 'yazma' | 'yazmaKucuk') => dosyalar[`../../../assetsDosyalar/etkinlikler/${klasor}/${tur}/cizgiler.ts`];
+const dosyalar = new Map<string, Modul>();
+for (const h of OGRETIM_SIRASI) {
+  for (const tur of ['yazma', 'yazmaKucuk']) {
+    const yer = `${harfKlasoru(h)}/${tur}`;
+    const yol = join(import.meta.dirname, '..', '..', '..', 'assetsDosyalar', 'etkinlikler', yer, 'cizgiler.ts');
+    if (existsSync(yol)) dosyalar.set(yer, (await import(/* @vite-ignore */ yol)) as Modul);
+  }
+}
+const sayfa = (klasor: string, tur: 'yazma' | 'yazmaKucuk') => dosyalar.get(`${klasor}/${tur}`)!;
 
 // Per letter: capital points per stroke that is on ("(…)" strokes that are off but carry points), its
 // "straight" count and clip y (null: free within the known range), then the same for the small letter.
