@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import {
+  KROM_BICIMLERI, acilisDurumu, anahtarAcik, bitisEylemi, oncekiAdres, sonrakiAdres, yanipSonmeSayaci, type KromBicimi,
+} from './kurallar';
+
+describe('instructions key at opening', () => {
+  // [form, android, stored key, plays at once, start hook at once, icon shown]
+  const durumlar: [KromBicimi, boolean, string | null, boolean, boolean, string][] = [
+    ['G', true, null, true, false, 'bilgiResimKapali'],
+    ['G', true, '1', true, false, 'bilgiResimKapali'],
+    ['G', true, '2', false, false, 'bilgiResim'],
+    ['G', true, 'evet', false, false, 'bilgiResim'],
+    ['G', false, null, false, false, 'bilgiResim'],
+    ['G', false, '1', false, false, 'bilgiResim'],
+    ['Rd', true, null, true, false, 'bilgiResimKapali'],
+    // No key: the tracing pages play at every opening on Android, whatever is stored.
+    ['W', true, '2', true, false, 'bilgiResimKapali'],
+    ['W', false, null, false, false, 'bilgiResim'],
+    ['Tbl', true, null, false, true, 'bilgiResim'],
+    ['Tbl', false, null, false, false, 'bilgiResim'],
+    ['T', true, null, false, false, 'bilgiResim'],
+    ['N', true, null, false, false, 'bilgiResim'],
+  ];
+  it.each(durumlar)('%s, android %s, key %j: plays %s, starts %s, shows %s', (bicim, android, deger, oynat, baslat, gorunen) => {
+    expect(acilisDurumu(KROM_BICIMLERI[bicim], android, deger)).toEqual({ oynat, baslat, gorunen });
+  });
+
+  it('reads an absent key and "1" as on, anything else as off', () => {
+    expect([null, '1', '2', '', '0', ' 1'].map(anahtarAcik)).toEqual([true, true, false, false, false, false]);
+  });
+});
+
+describe('end of the instructions', () => {
+  // [form, android, start hook given, activity running, starts, key written, back to the play icon]
+  const durumlar: [KromBicimi, boolean, boolean, boolean, boolean, '1' | null, boolean][] = [
+    ['G', true, true, false, true, '1', false],
+    // A tap on the play icon while the game runs must not start it a second time.
+    ['G', true, true, true, false, '1', true],
+    ['G', true, false, false, false, '1', true],
+    ['G', false, true, false, false, null, true],
+    ['Rd', true, true, false, false, '1', true],
+    ['W', true, true, false, false, null, true],
+  ];
+  it.each(durumlar)('%s, android %s, hook %s, running %s', (bicim, android, kanca, suruyor, baslat, anahtarYaz, ikonlariSifirla) => {
+    expect(bitisEylemi(KROM_BICIMLERI[bicim], android, kanca, suruyor)).toEqual({ baslat, anahtarYaz, ikonlariSifirla });
+  });
+});
+
+describe('neighbouring activities', () => {
+  it.each([
+    [12, '../elmaOyunuOkuma/', '../carcikFelekOyunu/'],
+    [0, null, '../yazma/'],
+    [19, '../bulDuzenle/', null],
+    // A folder outside the list: next opens the first activity, previous nothing.
+    [-1, null, '../tanima/'],
+  ])('activity %i: previous %j, next %j', (no, onceki, sonraki) => {
+    expect(oncekiAdres(no)).toBe(onceki);
+    expect(sonrakiAdres(no)).toBe(sonraki);
+  });
+});
+
+describe('blink of the instructions icons', () => {
+  it('blinks six times, the first after 30 frames, then every 31, and ends', () => {
+    const yanislar: number[] = [];
+    let cagri = 0;
+    const adim = yanipSonmeSayaci(() => yanislar.push(cagri));
+    let bitti = false;
+    while (!bitti && cagri < 1000) { cagri++; bitti = adim(); }
+    expect(yanislar).toEqual([31, 62, 93, 124, 155, 186]);
+    expect(cagri).toBe(186);
+  });
+});
