@@ -1,0 +1,66 @@
+// The asset check of the built tree: every file a page links in its HTML, every file it lists or registers
+// in the page tree (pictures, sounds, speech), every font the frames name and every file a style sheet points
+// at must exist in www/. Each missing file is named with the page that wants it.
+import { test, expect } from '@playwright/test';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, normalize } from 'node:path';
+import { AILE_GIRISLERI } from '../tools/sayfaAgaci';
+import { FONT_DOSYALARI } from '../src/shell/cerceve/aileler';
+
+const WWW = join(import.meta.dirname, '..', 'www');
+const VARLIK = join(WWW, 'assetsDosyalar');
+
+/** The addresses of a page's src and href attributes, without query or fragment, external ones dropped. */
+function baglantilar(html: string): string[] {
+  return [...html.matchAll(/\s(?:src|href)\s*=\s*"([^"]*)"/g)]
+    .map((m) => m[1].replace(/[?#].*$/, ''))
+    .filter((a) => a && !/^[a-z]+:/i.test(a) && !a.startsWith('//'))
+    .map((a) => decodeURI(a));
+}
+
+/** The files a style sheet's url(...) entries name, relative to the sheet. */
+function cssAdresleri(css: string): string[] {
+  return [...css.matchAll(/url\(\s*["']?([^"')]+)["']?\s*\)/g)].map((m) => m[1]).filter((a) => !/^[a-z]+:/i.test(a));
+}
+
+// The tests run on a build with the fixture pages, so every family of the tree is there.
+const aileler = AILE_GIRISLERI;
+
+for (const aile of aileler) {
+  test(`every asset of the ${aile.ad} pages is built`, () => {
+    const eksik = new Set<string>();
+    const bak = (sayfa: string, dosya: string) => {
+      if (!existsSync(dosya)) eksik.add(`${sayfa || '(main page)'}: ${normalize(dosya).slice(WWW.length + 1)}`);
+    };
+    for (const s of aile.sayfalar()) {
+      const klasor = join(WWW, s.klasor);
+      const html = join(klasor, 'index.html');
+      bak(s.klasor, html);
+      if (existsSync(html)) {
+        for (const a of baglantilar(readFileSync(html, 'utf8'))) {
+          const hedef = join(klasor, a);
+          bak(s.klasor, hedef);
+          if (hedef.endsWith('.css') && existsSync(hedef)) {
+            for (const u of cssAdresleri(readFileSync(hedef, 'utf8'))) bak(s.klasor, join(dirname(hedef), decodeURI(u)));
+          }
+        }
+      }
+      for (const k of s.sesler ?? []) bak(s.klasor, join(VARLIK, k.dosya));
+      for (const d of s.dosyalar ?? []) bak(s.klasor, join(VARLIK, d));
+    }
+    expect([...eksik], 'files the pages need that the build did not make').toEqual([]);
+  });
+}
+
+test('the fonts the frames name and the four style sheets are built, and the sheets point at real fonts', () => {
+  const eksik: string[] = [];
+  for (const dosya of Object.values(FONT_DOSYALARI)) if (!existsSync(join(VARLIK, dosya))) eksik.push(dosya);
+  for (const sayfa of ['stylesheet', 'stylesheetKilavuz', 'stylesheetDijital', 'stylesheet2']) {
+    const css = join(VARLIK, 'font', `${sayfa}.css`);
+    if (!existsSync(css)) { eksik.push(`font/${sayfa}.css`); continue; }
+    const adresler = cssAdresleri(readFileSync(css, 'utf8'));
+    expect(adresler.length, `${sayfa}.css declares no font`).toBeGreaterThan(0);
+    for (const u of adresler) if (!existsSync(join(VARLIK, 'font', u))) eksik.push(`font/${u} (from ${sayfa}.css)`);
+  }
+  expect(eksik).toEqual([]);
+});
