@@ -64,3 +64,44 @@ test('the fonts the frames name and the four style sheets are built, and the she
   }
   expect(eksik).toEqual([]);
 });
+
+// The browser itself must accept what the build made: mp3 files decode to sound, fonts pass its sanitiser.
+test('the browser decodes the effect sounds and the speech, and loads every font', async ({ page }) => {
+  await page.goto('index.html');
+  const sesler = [
+    ...['dogru', 'yanlis', 'alkis', 'oyun_bitti'].map((a) => `sesler/uygulamaSesleri/${a}.mp3`),
+    ...[...new Set(AILE_GIRISLERI.flatMap((a) => a.sayfalar().flatMap((s) => (s.sesler ?? []).map((k) => k.dosya))))].slice(0, 40),
+  ];
+  const sonuc = await page.evaluate(async ({ sesler, fontlar }) => {
+    const ctx = new OfflineAudioContext(1, 22050, 22050);
+    const ses = await Promise.all(sesler.map(async (d) => {
+      try {
+        const b = await ctx.decodeAudioData(await (await fetch(`assetsDosyalar/${encodeURI(d)}`)).arrayBuffer());
+        const v = b.getChannelData(0);
+        let enerji = 0;
+        for (const x of v) enerji += x * x;
+        return { d, sure: b.duration, rms: Math.sqrt(enerji / v.length) };
+      } catch (e) {
+        return { d, hata: String(e) };
+      }
+    }));
+    const yuz = await Promise.all(fontlar.map(async ([aile, dosya]) => {
+      try {
+        await new FontFace(aile, `url("assetsDosyalar/${encodeURI(dosya)}")`).load();
+        return { dosya, tamam: true };
+      } catch (e) {
+        return { dosya, tamam: false, hata: String(e) };
+      }
+    }));
+    return { ses, yuz };
+  }, { sesler, fontlar: Object.entries(FONT_DOSYALARI) });
+  for (const s of sonuc.ses) {
+    expect(s.hata, s.d).toBeUndefined();
+    expect(s.sure!, s.d).toBeGreaterThan(0.15);
+    expect(s.rms!, `${s.d} is silent`).toBeGreaterThan(0.02);
+  }
+  // The four effects are told apart by ear; at least their lengths differ clearly.
+  const sureler = sonuc.ses.slice(0, 4).map((s) => Math.round(s.sure! * 10));
+  expect(new Set(sureler).size).toBe(4);
+  expect(sonuc.yuz.filter((y) => !y.tamam)).toEqual([]);
+});
