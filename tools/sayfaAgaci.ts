@@ -2,6 +2,8 @@
 // index.html and data script (veri.js) into www/, and bundles each family's entry once.
 
 import { anaMenuSayfalari } from '../src/shell/anaMenu/sayfalar';
+import { harfAnaSayfalari } from '../src/shell/harfAnaSayfa/sayfalar';
+import { alanMenuSayfalari } from '../src/shell/alanMenuleri/sayfalar';
 
 export interface SayfaTanimi {
   /** Folder of the page under www/, with a trailing slash ('' for the main page). */
@@ -39,6 +41,8 @@ export interface AileGirisi {
 
 export const AILE_GIRISLERI: AileGirisi[] = [
   { ad: 'anaMenu', giris: 'src/shell/anaMenu/sayfa.ts', sayfalar: anaMenuSayfalari },
+  { ad: 'link', giris: 'src/shell/harfAnaSayfa/sayfa.ts', sayfalar: harfAnaSayfalari },
+  { ad: 'alanMenu', giris: 'src/shell/alanMenuleri/sayfa.ts', sayfalar: alanMenuSayfalari },
   // Fixture pages for the frame's browser tests.
   { ad: 'denemeCerceve', giris: 'e2e/fikstur/cerceveSayfasi.ts', sayfalar: () => denemeSayfalari(), deneme: true },
 ];

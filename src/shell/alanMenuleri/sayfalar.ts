@@ -1,0 +1,13 @@
+import type { SayfaTanimi } from '../../../tools/sayfaAgaci';
+import { ALANLAR, alanResimleri, alanSayfasi } from './alanlar';
+
+export function alanMenuSayfalari(): SayfaTanimi[] {
+  return Object.entries(ALANLAR).map(([ad, alan]) => ({
+    klasor: alanSayfasi(alan),
+    baslik: alan.baslik,
+    veri: { alanAdi: ad },
+    // The line and Turkish menus link the font style sheet; the mathematics ones bring their font by loader.
+    stiller: alan.sahne === 'matematik' ? [] : ['stylesheet'],
+    dosyalar: alanResimleri(alan),
+  }));
+}

@@ -1,0 +1,119 @@
+// A letter's home page: the title, a window with the grid of the letter's activities (scrolled up and down
+// by dragging), the capital and small letter over the two tracing buttons, and the home button. The letter
+// comes from the page's data script.
+
+import Konva from 'konva';
+import { sayfaKur, stage, cerceve, ciz, devamKancasiKur } from '../cerceve/sayfa';
+import { butonYap, yazi, SAHNE_GENISLIK, SAHNE_YUKSEKLIK } from '../../platform/cerceve';
+import { sayfaAc } from '../../platform/gezinti';
+import { IZGARA_RESIMLERI, listeMenuEleman } from '../etkinlikListesi';
+import { BASLIK_EKI, HARF_ANA_SAYFA_RESIMLERI, IZGARA_RESIM_KLASORU } from './harfler';
+import { resimLinki, ANA_SAYFA_ADRESI } from '../alanMenuleri/sahne';
+import { DokunmaTakibi, IZGARA_SATIR_ARALIGI, IZGARA_SUTUN, PENCERE_YUKSEKLIK, izgaraYSinirla, sonSatirYHesapla } from './kaydirma';
+
+declare const harfBuyuk: unknown;
+declare const harfKucuk: unknown;
+declare const gizliEtkinlikler: unknown;
+
+const metinMi = (v: unknown): v is string => typeof v === 'string';
+const harf = {
+  buyuk: typeof harfBuyuk !== 'undefined' && metinMi(harfBuyuk) ? harfBuyuk : '',
+  kucuk: typeof harfKucuk !== 'undefined' && metinMi(harfKucuk) ? harfKucuk : '',
+  gizli: typeof gizliEtkinlikler !== 'undefined' && Array.isArray(gizliEtkinlikler) ? gizliEtkinlikler.filter(metinMi) : [],
+};
+
+const PENCERE = { x: 120, y: 190, width: 1300, height: PENCERE_YUKSEKLIK, kose: 25 };
+
+const etiket = (boyut: number, x: number, y: number) => yazi({ metin: '', font: 'TTKBDikTemelAbece-Bold', boyut, renk: 'black', x, y, listening: false });
+const yazmaHarfAdiTextBuyuk = etiket(35, 460, 270);
+const yazmaHarfAdiTextKucuk = etiket(35, 730, 270);
+const anaSayfaAciklama = etiket(40, 570, 150);
+
+const takip = new DokunmaTakibi();
+let menuListCont: Konva.Group;
+const izgaraButonlari = new Map<string, Konva.Image>();
+
+function sekiller(): void {
+  const s = stage()!;
+  const c = cerceve();
+  // The background takes presses on the whole stage, so every press starts the tap-versus-drag rule.
+  s.add(c.resim('resimler/manzaraArkaPlan.png', { name: 'arkaPlan', listening: false }));
+  s.add(new Konva.Rect({ name: 'arkaPlanDokunma', width: SAHNE_GENISLIK, height: SAHNE_YUKSEKLIK, fill: 'rgba(0,0,0,0)' }));
+
+  // The home button goes home whatever the press did on the way.
+  s.add(resimLinki('resimler/anaSayfa.png', 10, 700, ANA_SAYFA_ADRESI, 'anaSayfaButon'));
+
+  takip.tasimaOldu = false;
+  menuListCont = new Konva.Group({
+    name: 'menuListCont',
+    clipFunc: (ctx) => {
+      ctx.beginPath();
+      ctx.roundRect(PENCERE.x, PENCERE.y - menuListCont.y(), PENCERE.width, PENCERE.height, PENCERE.kose);
+      ctx.closePath();
+    },
+  });
+  const n = listeMenuEleman.length;
+  menuListCont.add(new Konva.Rect({
+    name: 'izgaraPaneli', x: PENCERE.x, y: PENCERE.y, width: PENCERE.width, height: (n / IZGARA_SUTUN) * IZGARA_SATIR_ARALIGI + 200,
+    fill: 'rgba(55, 62, 72,.1)', cornerRadius: 5,
+  }));
+  listeMenuEleman.forEach((klasor, i) => {
+    const b = c.resim(IZGARA_RESIM_KLASORU + IZGARA_RESIMLERI[klasor], {
+      name: `izgaraButonu ${klasor}`, x: (i % IZGARA_SUTUN) * 260 + 130, y: IZGARA_SATIR_ARALIGI * Math.floor(i / IZGARA_SUTUN) + 210,
+    });
+    butonYap(b, () => { if (!takip.tasimaOldu) sayfaAc(`../${klasor}/`); });
+    izgaraButonlari.set(klasor, b);
+    menuListCont.add(b);
+  });
+  const sonSatirY = sonSatirYHesapla(n);
+  s.add(menuListCont);
+  s.add(new Konva.Rect({
+    name: 'pencereCercevesi', x: PENCERE.x, y: PENCERE.y, width: PENCERE.width, height: PENCERE.height,
+    stroke: 'rgba(55, 62, 72,1)', strokeWidth: 1, cornerRadius: PENCERE.kose, listening: false,
+  }));
+
+  // Presses and drag steps, in stage points. Only a press inside the grid moves the grid.
+  let aralik = 0;
+  let basili = false;
+  let izgaraSurukleniyor = false;
+  const sahne = c.sahne;
+  const isaretciY = () => c.isaretci()?.y ?? takip.simdikiPosY;
+  sahne.on('pointerdown.harfAnaSayfa', (e) => {
+    basili = true;
+    const y = isaretciY();
+    takip.bas(y);
+    izgaraSurukleniyor = e.target !== sahne && e.target.findAncestor('.menuListCont') === menuListCont;
+    if (izgaraSurukleniyor) aralik = menuListCont.y() - y;
+  });
+  sahne.on('pointermove.harfAnaSayfa', () => {
+    if (!basili) return;
+    const y = isaretciY();
+    takip.adim(y);
+    if (izgaraSurukleniyor) {
+      menuListCont.y(izgaraYSinirla(y + aralik, sonSatirY));
+      ciz();
+    }
+  });
+  const birak = () => { basili = false; izgaraSurukleniyor = false; };
+  sahne.on('pointerup.harfAnaSayfa pointercancel.harfAnaSayfa', birak);
+  window.addEventListener('pointerup', birak);
+
+  menuListCont.add(yazmaHarfAdiTextBuyuk, yazmaHarfAdiTextKucuk);
+  s.add(anaSayfaAciklama);
+}
+
+function ekKodlar(): void {
+  yazmaHarfAdiTextBuyuk.text(harf.buyuk);
+  yazmaHarfAdiTextKucuk.text(harf.kucuk);
+  anaSayfaAciklama.text(harf.buyuk + BASLIK_EKI);
+  for (const klasor of harf.gizli) izgaraButonlari.get(klasor)?.visible(false);
+}
+
+devamKancasiKur('anaSayfa');
+
+sayfaKur('anaSayfa', {
+  varliklar: HARF_ANA_SAYFA_RESIMLERI,
+  sekiller,
+  ekKodlar,
+  sonGenelKodlar() {},
+});
