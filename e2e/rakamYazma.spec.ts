@@ -1,0 +1,96 @@
+import { test, expect, type Page } from '@playwright/test';
+import { RAKAM_VERISI, RAKAMLAR, ELLE_YOL_KONUMU, acikAsamalar } from '../src/letters/rakamYazma/rakamVerisi';
+import { yolOlustur, yuzdeNoktasi } from '../src/letters/izleme/yol';
+import { hatalariTopla, sayfaAc, surukle, dugumKutusu, dokun, sahteAndroid, ANDROID_UA } from './yardimci';
+
+const adres = (r: string) => `assetsDosyalar/etkinliklerMatematik/rakamlarYazma/${r}/`;
+
+/** Stage points along a stroke of the child's side, `adim` percent apart. */
+function asamaNoktalari(liste: Parameters<typeof yolOlustur>[0], bas = 0, son = 100, adim = 2) {
+  const yol = yolOlustur(liste);
+  const n: { x: number; y: number }[] = [];
+  for (let p = bas; p <= son; p += adim) {
+    const q = yuzdeNoktasi(yol, p);
+    n.push({ x: q.x + ELLE_YOL_KONUMU.x, y: q.y + ELLE_YOL_KONUMU.y });
+  }
+  return n;
+}
+
+const durum = (page: Page) => page.evaluate(() => {
+  const k = window.__rakam!;
+  return { asama: k.izleme.simdikiAsama, bitti: k.izleme.bittiMi, sonSesi: k.sonSesi, murekkep: k.elleMurekkep.varMi() };
+});
+
+test.describe('digit tracing', () => {
+  test('every digit is traced stroke by stroke with real drags and ends with its name and the restart picture', async ({ page }) => {
+    const hatalar = hatalariTopla(page);
+    for (const r of RAKAMLAR) {
+      await sayfaAc(page, adres(r));
+      const asamalar = acikAsamalar(RAKAM_VERISI[r]);
+      for (let i = 0; i < asamalar.length; i++) {
+        expect((await durum(page)).asama, `${r} stroke ${i + 1}`).toBe(i + 1);
+        await surukle(page, [...asamaNoktalari(asamalar[i]), ...asamaNoktalari(asamalar[i], 100, 100)]);
+      }
+      const d = await durum(page);
+      expect(d, r).toMatchObject({ bitti: true, sonSesi: 1, murekkep: true });
+      expect((await dugumKutusu(page, '.yenidenButon'))?.visible, r).toBe(true);
+      if (r === '8') await page.screenshot({ path: '/tmp/D/rakam8.png' });
+    }
+    // Missing files are the asset check's to report; here the pages must not fail.
+    expect(hatalar.filter((h) => !h.includes('Failed to load resource'))).toEqual([]);
+  });
+
+  test('the closed strokes of 0 and 8 do not end at the first touch, nor by a drag across to their end', async ({ page }) => {
+    for (const r of ['0', '8'] as const) {
+      await sayfaAc(page, adres(r));
+      const [liste] = acikAsamalar(RAKAM_VERISI[r]);
+      const bas = asamaNoktalari(liste, 0, 0)[0];
+      const son = asamaNoktalari(liste, 100, 100)[0];
+      await surukle(page, [bas, son, { x: son.x + 3, y: son.y - 3 }]);
+      expect((await durum(page)).bitti, r).toBe(false);
+    }
+  });
+
+  test('restart clears the child ink, and the car of stroke 2 shows only after stroke 1 is done again', async ({ page }) => {
+    await sayfaAc(page, adres('4'));
+    const asamalar = acikAsamalar(RAKAM_VERISI['4']);
+    for (const a of asamalar) await surukle(page, asamaNoktalari(a));
+    expect((await durum(page)).bitti).toBe(true);
+    const y = (await dugumKutusu(page, '.yenidenButon'))!;
+    await dokun(page, y.x + 20, y.y + 20);
+    expect(await durum(page)).toMatchObject({ bitti: false, asama: 1, murekkep: false });
+    expect((await dugumKutusu(page, '.arabaElle2'))?.visible).toBe(false);
+    await surukle(page, asamaNoktalari(asamalar[0], 0, 60));
+    expect((await dugumKutusu(page, '.arabaElle2'))?.visible).toBe(false);
+    await surukle(page, asamaNoktalari(asamalar[0], 60, 100));
+    expect((await dugumKutusu(page, '.arabaElle2'))?.visible).toBe(true);
+  });
+
+  test('the scene: counting pictures per digit, the model pen drawing over and over, the spoken-digit icon', async ({ page }) => {
+    for (const [r, sayi] of [['0', 0], ['9', 9]] as const) {
+      await sayfaAc(page, adres(r));
+      const xler = await page.evaluate(() => window.__sayfa!.cerceve.sahne.find('.saymaResmi').map((n) => n.x()));
+      expect(xler.length, r).toBe(sayi);
+      if (sayi) expect(xler[sayi - 1]).toBe(710);
+    }
+    await page.waitForFunction(() => window.__rakam!.ornekCizimler >= 3, null, { timeout: 10_000 });
+    expect(await page.evaluate(() => window.__rakam!.ornekMurekkep.varMi())).toBe(true);
+    await page.screenshot({ path: '/tmp/D/rakam9.png' });
+    expect((await dugumKutusu(page, '.bilgiResim'))?.visible).toBe(true);
+    expect((await dugumKutusu(page, '.bilgiResimKapali'))?.visible).toBe(false);
+  });
+});
+
+test.describe('digit tracing on Android', () => {
+  test.use({ userAgent: ANDROID_UA });
+  test('opens with the closed icon; its first tap only swaps the icons', async ({ page }) => {
+    await sahteAndroid(page);
+    await sayfaAc(page, adres('3'));
+    expect((await dugumKutusu(page, '.bilgiResimKapali'))?.visible).toBe(true);
+    expect((await dugumKutusu(page, '.bilgiResim'))?.visible).toBe(false);
+    await dokun(page, 60, 570);
+    expect((await dugumKutusu(page, '.bilgiResim'))?.visible).toBe(true);
+    expect((await dugumKutusu(page, '.bilgiResimKapali'))?.visible).toBe(false);
+    expect(await page.evaluate(() => (document.getElementById('harf_sesi') as HTMLAudioElement).paused)).toBe(true);
+  });
+});

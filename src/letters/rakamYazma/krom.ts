@@ -1,0 +1,83 @@
+// The digit pages' chrome: one spoken-digit button (two icons on one spot) that blinks six times when the
+// page opens; a tap speaks the digit's name from the start. No sound toggle, no instructions, no stored key.
+
+import Konva from 'konva';
+import { Tween, Easing } from '@tweenjs/tween.js';
+import { cerceve, stage, ciz } from '../../shell/cerceve/sayfa';
+import { butonYap } from '../../platform/cerceve';
+import { sesCal, sesDurdur } from '../../platform/ses';
+
+const IKON_YERI = { x: 15, y: 520 };
+const IKON_KARESI = 100;
+/** A blink every 31 frames, six in all (the first 30 frames after the hook runs). */
+const YANIP_SONME_KARESI = 30;
+const YANIP_SONME_SAYISI = 6;
+const SOLUK_ALFA = 0.3;
+const SOLUK_BEKLEME_MS = 100;
+const GERI_DONUS_MS = 700;
+
+export interface RakamKromu {
+  bilgiResim: Konva.Image;
+  bilgiResimKapali: Konva.Image;
+  /** Blinks so far. */
+  yanipSonme: () => number;
+}
+
+export function rakamKromuKur(ayar: { ses: HTMLAudioElement; android: boolean }): RakamKromu {
+  const c = cerceve();
+  const s = stage()!;
+  const kare = (ad: string) => {
+    const r = c.resim(`resimler/${ad}.png`, { ...IKON_YERI, name: ad });
+    r.hitFunc((ctx, sekil) => {
+      ctx.beginPath();
+      ctx.rect(0, 0, IKON_KARESI, IKON_KARESI);
+      ctx.closePath();
+      ctx.fillStrokeShape(sekil);
+    });
+    s.add(r);
+    return r;
+  };
+  const bilgiResim = kare('bilgiResim');
+  const bilgiResimKapali = kare('bilgiResimKapali');
+  // On Android the page opens with the closed icon and plays nothing by itself.
+  bilgiResim.visible(!ayar.android);
+  bilgiResimKapali.visible(ayar.android);
+
+  const bilgilendirmeyiCal = () => sesCal(ayar.ses);
+  butonYap(bilgiResim, () => {
+    bilgiResim.visible(true);
+    bilgiResimKapali.visible(false);
+    bilgilendirmeyiCal();
+    ciz();
+  });
+  butonYap(bilgiResimKapali, () => {
+    bilgiResim.visible(true);
+    bilgiResimKapali.visible(false);
+    sesDurdur(ayar.ses);
+    ciz();
+  });
+
+  let sayac = 0;
+  let sayi = 0;
+  const adim = () => {
+    sayac++;
+    if (sayac <= YANIP_SONME_KARESI) return false;
+    sayac = 0;
+    sayi++;
+    for (const ikon of [bilgiResim, bilgiResimKapali]) {
+      ikon.opacity(SOLUK_ALFA);
+      const a = { alfa: SOLUK_ALFA };
+      new Tween(a, c.ticker.tweenler)
+        .delay(SOLUK_BEKLEME_MS)
+        .to({ alfa: 1 }, GERI_DONUS_MS)
+        .easing(Easing.Linear.None)
+        .onUpdate(() => ikon.opacity(a.alfa))
+        .start();
+    }
+    ciz();
+    return sayi >= YANIP_SONME_SAYISI;
+  };
+  // The hook's own call counts as the first frame.
+  if (!adim()) c.ticker.herKare(adim);
+  return { bilgiResim, bilgiResimKapali, yanipSonme: () => sayi };
+}

@@ -1,0 +1,224 @@
+// The digit tracing page (one page per digit, the same page with its own data script): the digit's quantity
+// as a row of like pictures, the guide band, a model pen that draws the digit again and again on the left,
+// and the car that the child drags along each stroke on the right, leaving ink behind it. At the end the
+// digit's name is spoken and the restart picture shows.
+
+import Konva from 'konva';
+import { Tween, Easing } from '@tweenjs/tween.js';
+import { sayfaKur, cerceve, stage, ciz, devamKancasiKur, androidCalis, iOS } from '../../shell/cerceve/sayfa';
+import { yazi } from '../../platform/cerceve';
+import { sesOlustur } from '../../platform/ses';
+import { rastgeleTam } from '../../platform/rastgele';
+import { Kalem, KALEM_RAKAM } from '../kalem/kalem';
+import { Izleme, yolVerisi } from '../izleme/izleme';
+import { yolOlustur, yuzdeNoktasi, type Yol } from '../izleme/yol';
+import { ARABA_ACI_FARKI, ARABA_BASLANGIC_ACISI } from '../izleme/ayarlar';
+import { cizgiKilavuz } from '../yazma/cizgiKilavuz';
+import { MurekkepYuzeyi } from '../kalemAraclari/murekkep';
+import { CizgiKalem } from '../kalemAraclari/cizgiKalem';
+import { acikAsamalar, ETIKET, ELLE_YOL_KONUMU, ORNEK_YOL_KONUMU, type RakamVerisi } from './rakamVerisi';
+import { ASAMA_ARASI_MS, ILK_GECIKME_MS, ORNEK_ASAMA_SURESI, OrnekDongu } from './ornekDongu';
+import { rakamKromuKur, type RakamKromu } from './krom';
+import { RAKAM_RESIMLERI, SAYMA_RESMI_SAYISI, saymaResmi } from './dosyalar';
+import { resimLinki, ANA_SAYFA_ADRESI } from '../../shell/alanMenuleri/sahne';
+
+/** What the page's data script defines. */
+interface SayfaVerisi extends RakamVerisi {
+  rakam: string;
+}
+
+const MODEL_ARABA = 'resimler/kalemAssets/araba.png';
+const MODEL_ARABA_KAYIT = { x: 20, y: 60 };
+const KALEM_BOYU = 15;
+/** Ink colours: the model in the teacher's red, the child in blue, so the two sides never look alike. */
+const ORNEK_RENGI = '#e5533d';
+const ELLE_RENGI = '#1f5fd1';
+/** The child's pen trails the car: half the way to it on every frame. */
+const ELLE_SONUMLEME = 0.5;
+const SAYMA_X = 150;
+const SAYMA_ARALIGI = 70;
+const SAYMA_Y = 250;
+
+/** Test handle of the running digit page. */
+export interface RakamTestKolu {
+  izleme: Izleme;
+  elleMurekkep: MurekkepYuzeyi;
+  ornekMurekkep: MurekkepYuzeyi;
+  dongu: OrnekDongu;
+  krom: RakamKromu;
+  /** How often the digit's name was played at the end of a trace. */
+  sonSesi: number;
+  ornekCizimler: number;
+}
+
+declare global {
+  interface Window {
+    __rakam?: RakamTestKolu;
+  }
+}
+
+export function rakamSayfasiKur(): void {
+  const v = window as unknown as SayfaVerisi;
+  const rakam = String(v.rakam);
+  const sesDosyasi = `../../../sesler/sayilarSes/${rakam}.mp3`;
+  // The sounds exist before the frame starts, as the page's sound script makes them while it loads.
+  const harfSesi = sesOlustur('harf_sesi', sesDosyasi);
+  const harfSesiTek = sesOlustur('harf_sesi_tek', sesDosyasi);
+  devamKancasiKur(rakam);
+  // One picture of the thirteen is drawn per page; only that one is loaded.
+  const resimNo = 1 + rastgeleTam(SAYMA_RESMI_SAYISI);
+  let kol: RakamTestKolu;
+
+  sayfaKur('rakamYazma', {
+    fontYukleyici: 'rakam',
+    varliklar: [...RAKAM_RESIMLERI, saymaResmi(resimNo)],
+    sekiller() {
+      const c = cerceve();
+      const s = stage()!;
+      s.add(c.resim('resimler/manzaraArkaPlan.png', { x: 0, y: 0, width: 1440, height: 800, listening: true, name: 'arkaPlan' }));
+      s.add(yazi({ metin: 'Rakamları Yazma', x: 550, y: 150, boyut: 40, renk: 'black', listening: false }));
+      const adet = Number(rakam);
+      for (let i = 0; i < adet; i++) {
+        s.add(c.resim(saymaResmi(resimNo), { x: SAYMA_X + SAYMA_ARALIGI * i, y: SAYMA_Y, name: 'saymaResmi', listening: false }));
+      }
+      const band = new cizgiKilavuz(1200);
+      band.position({ x: 150, y: 410 });
+      s.add(band);
+
+      // Model side: invisible paths, the dotted guide, and the model pen in a layer of its own.
+      const asamalar = acikAsamalar(v);
+      const ornekYolKap = new Konva.Group({ ...ORNEK_YOL_KONUMU, listening: false, name: 'ornekYollari' });
+      const ornekYollar: Yol[] = asamalar.map((liste) => {
+        ornekYolKap.add(new Konva.Path({ data: yolVerisi(liste), stroke: '#000', strokeWidth: 1, opacity: 0, listening: false }));
+        return yolOlustur(liste);
+      });
+      s.add(ornekYolKap);
+      const referansMetin = kilavuzEtiketi(rakam, ETIKET.ornekX, 'referansMetin');
+      s.add(referansMetin);
+
+      const ornekKatman = new Konva.Layer({ x: 0, y: 2, listening: false, name: 'ornekKatman' });
+      c.sahne.add(ornekKatman);
+      const ornekMurekkep = new MurekkepYuzeyi(c.sahne, { x: 100, y: 250, width: 560, height: 560 }, 'ornekMurekkep');
+      ornekKatman.add(ornekMurekkep.resim);
+      const ornekAraba = c.resim(MODEL_ARABA, { offset: MODEL_ARABA_KAYIT, name: 'ornekKalem', listening: false });
+      ornekKatman.add(ornekAraba);
+      const ornekKalem = new CizgiKalem({ murekkep: ornekMurekkep, boyut: KALEM_BOYU, renk: ORNEK_RENGI, sonumleme: 1, uc: ornekAraba });
+      const ilk = yuzdeNoktasi(ornekYollar[0], 0);
+      ornekKalem.atla(yolNoktasi(ORNEK_YOL_KONUMU, ilk));
+      ornekAraba.rotation(ilk.aci + ARABA_ACI_FARKI);
+
+      const dongu = new OrnekDongu({
+        asamaSayisi: asamalar.length,
+        // The data's speeds are replaced: every model stroke takes one second.
+        sureler: asamalar.map(() => ORNEK_ASAMA_SURESI),
+        zamanla: (ms, f) => {
+          const t = setTimeout(f, ms);
+          return () => clearTimeout(t);
+        },
+        asamaCiz: (n, saniye, bitince) => {
+          const yol = ornekYollar[n - 1];
+          kol.ornekCizimler++;
+          ornekKalem.yaz(false);
+          ornekKalem.atla(yolNoktasi(ORNEK_YOL_KONUMU, yuzdeNoktasi(yol, 0)));
+          ornekKalem.yaz(true);
+          ornekAraba.rotation(ARABA_BASLANGIC_ACISI);
+          const ilerleme = { y: 0 };
+          const tw = new Tween(ilerleme, c.ticker.tweenler)
+            .to({ y: 100 }, saniye * 1000)
+            .easing(Easing.Linear.None)
+            .onUpdate(() => {
+              const p = yuzdeNoktasi(yol, ilerleme.y);
+              ornekKalem.git(yolNoktasi(ORNEK_YOL_KONUMU, p));
+              ornekAraba.rotation(p.aci + ARABA_ACI_FARKI);
+            })
+            .onComplete(() => {
+              c.ticker.tweenler.remove(tw);
+              bitince();
+            })
+            .start();
+          return () => {
+            tw.stop();
+            c.ticker.tweenler.remove(tw);
+          };
+        },
+        kalemGorunur: (g) => {
+          ornekKatman.visible(g);
+          ornekAraba.visible(g);
+          ornekKatman.batchDraw();
+        },
+        yazmayiBirak: () => ornekKalem.yaz(false),
+        murekkepTemizle: () => ornekMurekkep.temizle(),
+      });
+      dongu.baslat(androidCalis || iOS ? ILK_GECIKME_MS.telefon : ILK_GECIKME_MS.diger);
+      document.addEventListener('visibilitychange', () => {
+        if (document.hidden) dongu.gizlendi();
+        else dongu.gosterildi();
+      });
+      void ASAMA_ARASI_MS;
+
+      // The pen of the tracing pages: here it serves for its restart picture; its ink stays empty.
+      const kalem = new Kalem({ sahne: c.sahne, ...KALEM_RAKAM });
+      const ust = kalem.ustKatman;
+
+      // Child side: dotted guide, invisible paths, the child's ink, then the cars.
+      ust.add(kilavuzEtiketi(rakam, ETIKET.elleX, 'referansMetinElle'));
+      const asamaYollariCont = new Konva.Group({ ...ELLE_YOL_KONUMU, listening: false, name: 'asamaYollariCont' });
+      ust.add(asamaYollariCont);
+      const elleMurekkep = new MurekkepYuzeyi(c.sahne, { x: 660, y: 250, width: 700, height: 560 }, 'elleMurekkep');
+      ust.add(elleMurekkep.resim);
+      const elleKalem = new CizgiKalem({ murekkep: elleMurekkep, boyut: KALEM_BOYU, renk: ELLE_RENGI, sonumleme: ELLE_SONUMLEME, ticker: c.ticker });
+      const arabaKap = new Konva.Group({ name: 'arabalar' });
+      ust.add(arabaKap);
+      const arabaYeri = (araba: Konva.Image) => araba.getAbsolutePosition(c.sahne);
+
+      const izleme = new Izleme({
+        yolKap: asamaYollariCont,
+        asamalar,
+        arabaResmi: () => c.resim('resimler/kalemAssets/araba2.png'),
+        arabaKap,
+        yenidenButon: kalem.yenidenButon,
+        asamaBasildi: (_n, araba) => {
+          // The ink stops at a press: the pen lifts and jumps to the car, so no line joins two strokes.
+          elleKalem.yaz(false);
+          elleKalem.atla(arabaYeri(araba));
+        },
+        asamaTasindi: (_n, araba) => {
+          elleKalem.yaz(true);
+          elleKalem.git(arabaYeri(araba));
+        },
+        bitince: () => {
+          kol.sonSesi++;
+          // Played without rewinding: an element that ended starts again from its beginning.
+          void harfSesiTek.play().catch(() => {});
+        },
+        yenidenBaslayinca: () => {
+          elleKalem.yaz(false);
+          elleKalem.temizle();
+          ciz();
+        },
+      });
+      kol = { izleme, elleMurekkep, ornekMurekkep, dongu, krom: null as unknown as RakamKromu, sonSesi: 0, ornekCizimler: 0 };
+      window.__rakam = kol;
+    },
+    sesler() {
+      kol.krom = rakamKromuKur({ ses: harfSesi, android: androidCalis });
+    },
+    etkinlikLinkMenu() {
+      const s = stage()!;
+      s.add(resimLinki('resimler/linkMenuAc.png', 10, 610, '../anaSayfa/', 'menuButon'));
+      s.add(resimLinki('resimler/anaSayfa.png', 10, 700, ANA_SAYFA_ADRESI, 'anaSayfaButon'));
+    },
+    ekKodlar() {},
+  });
+}
+
+/** The dotted guide digit, placed by its top-left corner, half transparent; a bitmap so redraws stay cheap. */
+function kilavuzEtiketi(rakam: string, x: number, ad: string): Konva.Text {
+  const t = yazi({ metin: rakam, x, y: ETIKET.y, boyut: ETIKET.boyut, font: ETIKET.font, renk: 'black', opacity: 0.5, listening: false, name: ad });
+  t.cache({ offset: 40, pixelRatio: Math.min(3, Konva.pixelRatio * cerceve().olcek) });
+  return t;
+}
+
+function yolNoktasi(kap: { x: number; y: number }, p: { x: number; y: number }): { x: number; y: number } {
+  return { x: kap.x + p.x, y: kap.y + p.y };
+}
