@@ -2,6 +2,8 @@
 // index.html and data script (veri.js) into www/, and bundles each family's entry once.
 
 import { anaMenuSayfalari } from '../src/shell/anaMenu/sayfalar';
+import { rakamSayfalari } from '../src/letters/rakamYazma/sayfalar';
+import { rakamMenuSayfalari } from '../src/letters/rakamMenu/sayfalar';
 import { harfAnaSayfalari } from '../src/shell/harfAnaSayfa/sayfalar';
 import { alanMenuSayfalari } from '../src/shell/alanMenuleri/sayfalar';
 
@@ -43,6 +45,8 @@ export const AILE_GIRISLERI: AileGirisi[] = [
   { ad: 'anaMenu', giris: 'src/shell/anaMenu/sayfa.ts', sayfalar: anaMenuSayfalari },
   { ad: 'link', giris: 'src/shell/harfAnaSayfa/sayfa.ts', sayfalar: harfAnaSayfalari },
   { ad: 'alanMenu', giris: 'src/shell/alanMenuleri/sayfa.ts', sayfalar: alanMenuSayfalari },
+  { ad: 'rakamYazma', giris: 'src/letters/rakamYazma/sayfa.ts', sayfalar: rakamSayfalari },
+  { ad: 'rakamMenu', giris: 'src/letters/rakamMenu/sayfa.ts', sayfalar: rakamMenuSayfalari },
   // Fixture pages for the frame's browser tests.
   { ad: 'denemeCerceve', giris: 'e2e/fikstur/cerceveSayfasi.ts', sayfalar: () => denemeSayfalari(), deneme: true },
 ];
