@@ -24,9 +24,19 @@ const SOYLEYIS: Record<string, string> = {
   toplamak_icin: 'toplamak için',
 };
 
+/**
+ * Number words written as one ("onbiri", "yirmiyi" stays) are read as the two words they are: the voice
+ * does not know the joined form and would stress it wrongly.
+ */
+const BILESIK_SAYI = /(^|[\s,.?!])(on|yirmi)(bir|iki|üç|dört|dörd|beş|altı|yedi|sekiz|dokuz)/giu;
+
 /** What the voice actually reads for a text. */
 export function soylenecekMetin(metin: string): string {
-  return (SOYLEYIS[metin] ?? metin).replace(/_/g, ' ').replace(/\s+/g, ' ').trim();
+  return (SOYLEYIS[metin] ?? metin)
+    .replace(/_/g, ' ')
+    .replace(BILESIK_SAYI, '$1$2 $3')
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 /** Why the voice cannot say a text, or null when it can. */

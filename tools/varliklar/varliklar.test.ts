@@ -115,9 +115,17 @@ describe('speech texts', () => {
     expect(soylenemezlikNedeni(metin)).toBeNull();
   });
 
-  it('reads ids as words: underscores become spaces, the cedilla-less id is read right', () => {
-    expect(soylenecekMetin('çıkarmak_için')).toBe('çıkarmak için');
-    expect(soylenecekMetin('toplamak_icin')).toBe('toplamak için');
+  it.each([
+    ['çıkarmak_için', 'çıkarmak için'],
+    ['toplamak_icin', 'toplamak için'],
+    ['onbiri', 'on biri'],
+    ['ondördün', 'on dördün'],
+    ['yirmiyi', 'yirmiyi'],
+    ['ondan', 'ondan'],
+    ['onun', 'onun'],
+    ['Bugün e sesini tanıyacağız.', 'Bugün e sesini tanıyacağız.'],
+  ])('reads the id %j as %j', (metin, okunan) => {
+    expect(soylenecekMetin(metin)).toBe(okunan);
   });
 
   it('names the page and the text when a page registers one the voice cannot say', () => {
