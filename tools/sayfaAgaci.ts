@@ -2,6 +2,7 @@
 // index.html and data script (veri.js) into www/, and bundles each family's entry once.
 
 import { anaMenuSayfalari } from '../src/shell/anaMenu/sayfalar';
+import { yazmaSayfalari, yazmaKucukSayfalari } from '../src/letters/yazma/sayfalar';
 import { rakamSayfalari } from '../src/letters/rakamYazma/sayfalar';
 import { rakamMenuSayfalari } from '../src/letters/rakamMenu/sayfalar';
 import { harfAnaSayfalari } from '../src/shell/harfAnaSayfa/sayfalar';
@@ -43,6 +44,8 @@ export interface AileGirisi {
 
 export const AILE_GIRISLERI: AileGirisi[] = [
   { ad: 'anaMenu', giris: 'src/shell/anaMenu/sayfa.ts', sayfalar: anaMenuSayfalari },
+  { ad: 'yazma', giris: 'src/letters/yazma/sayfa.ts', sayfalar: yazmaSayfalari },
+  { ad: 'yazmaKucuk', giris: 'src/letters/yazma/sayfaKucuk.ts', sayfalar: yazmaKucukSayfalari },
   { ad: 'link', giris: 'src/shell/harfAnaSayfa/sayfa.ts', sayfalar: harfAnaSayfalari },
   { ad: 'alanMenu', giris: 'src/shell/alanMenuleri/sayfa.ts', sayfalar: alanMenuSayfalari },
   { ad: 'rakamYazma', giris: 'src/letters/rakamYazma/sayfa.ts', sayfalar: rakamSayfalari },

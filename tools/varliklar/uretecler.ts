@@ -12,6 +12,7 @@ import { BILGILENDIRME_METINLERI } from '../../assetsDosyalar/bilgilendirme';
 import { KELIME_RESIMLERI } from '../../assetsDosyalar/kelimeResimleri';
 import { kucukHarf } from '../../src/platform/turkce';
 import { arayuzResimleri } from './arayuzResimleri';
+import { yazmaVarliklari } from '../../src/letters/yazma/varliklar';
 
 const KOK = join(import.meta.dirname, '..', '..');
 export const RESIM_KAYNAKLARI = join(KOK, 'assetsDosyalar', 'resimKaynaklari');
@@ -135,4 +136,5 @@ export const URETECLER: Uretec[] = [
   function kelimeResimleriUreteci() { return kelimeResimleri(); },
   function resimKaynaklari() { return svgAynasi(); },
   arayuzResimleri,
+  yazmaVarliklari,
 ];

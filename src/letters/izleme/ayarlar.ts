@@ -19,8 +19,8 @@ export const SEGMENT_EN_COK_ORNEK = 400;
 /** Rotation of a mover when its stroke starts (degrees). */
 export const ARABA_BASLANGIC_ACISI = 90;
 
-/** The mover's picture faces up, so it turns by the path's direction plus a quarter turn. */
-export const ARABA_ACI_FARKI = 90;
+/** The mover's picture faces right (+x), so its rotation is the path's direction itself. */
+export const ARABA_ACI_FARKI = 0;
 
 /** The point of the mover's picture that rides on the path. */
 export const ARABA_KAYIT_NOKTASI = { x: 50, y: 75 } as const;

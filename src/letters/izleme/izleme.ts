@@ -19,26 +19,13 @@
 // the engine's own press and drag steps. The windowed search is `penceredeEnYakin` in ./yol.
 
 import Konva from 'konva';
-import type { HarfCizgiVerisi, Nokta } from '../yazma/harfVerisi';
+import type { Nokta } from '../yazma/harfVerisi';
+import { asamaTamamMi, acikAsamalar } from './kurallar';
 import type { Kalem } from '../kalem/kalem';
-import { ARABA_ACI_FARKI, ARABA_BASLANGIC_ACISI, ARABA_KAYIT_NOKTASI, ARAMA_PENCERESI, TAMAMLAMA_YUZDESI } from './ayarlar';
+import { ARABA_ACI_FARKI, ARABA_BASLANGIC_ACISI, ARABA_KAYIT_NOKTASI, ARAMA_PENCERESI } from './ayarlar';
 import { ilkCapa, penceredeEnYakin, segmentlereAyir, yolOlustur, yuzdeNoktasi, type Nokta2, type Yol } from './yol';
 
-/** A stroke is complete strictly above the limit: 98 itself leaves it open. */
-export function asamaTamamMi(yuzde: number): boolean {
-  return yuzde > TAMAMLAMA_YUZDESI;
-}
-
-/** Strokes of a letter's data that are on: the unbroken run from stroke 1 (an off stroke's list is ignored). */
-export function acikAsamalar(v: Pick<HarfCizgiVerisi, 'asama1' | 'asama2' | 'asama3' | 'asama4' | 'asamaListe1' | 'asamaListe2' | 'asamaListe3' | 'asamaListe4'>): Nokta[][] {
-  const sonuc: Nokta[][] = [];
-  const ciftler: [boolean, Nokta[]][] = [[v.asama1, v.asamaListe1], [v.asama2, v.asamaListe2], [v.asama3, v.asamaListe3], [v.asama4, v.asamaListe4]];
-  for (const [acik, liste] of ciftler) {
-    if (!acik) break;
-    sonuc.push(liste);
-  }
-  return sonuc;
-}
+export { asamaTamamMi, acikAsamalar };
 
 /** SVG path data of a point list (for the invisible Konva path). */
 export function yolVerisi(noktalar: readonly Nokta[]): string {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Nokta } from '../yazma/harfVerisi';
 import { bezierNoktasi, ilkCapa, penceredeEnYakin, segmentlereAyir, yolOlustur, yuzdeNoktasi } from './yol';
-import { asamaTamamMi, acikAsamalar } from './izleme';
+import { asamaTamamMi, acikAsamalar } from './kurallar';
 
 const duz = (x: number, y: number): Nokta => [x, y, 0, 0, 0, 0, 0, 0];
 

@@ -1,0 +1,232 @@
+// Letter tracing pages, played as a child would: the car of each stroke is dragged along its stroke with the
+// mouse, every stroke of every page whose stroke data exists.
+import { test, expect, type Page } from '@playwright/test';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { OGRETIM_SIRASI, harfKlasoru, kucukHarf } from '../src/platform/turkce';
+import { yolOlustur, yuzdeNoktasi } from '../src/letters/izleme/yol';
+import type { Nokta } from '../src/letters/yazma/harfVerisi';
+import { hatalariTopla, sayfaAc, ekranNoktasi, dokun, dugumKutusu } from './yardimci';
+
+const KOK = join(import.meta.dirname, '..');
+const YOL_KAP = { x: 810, y: 500 };
+/** Stage points between two reported pointer moves (a finger at an ordinary speed). */
+const ADIM = 6;
+const EKRAN_GORUNTUSU = process.env.YAZMA_GORUNTU_KLASORU;
+
+/** Every tracing page whose stroke data source exists, in teaching order. */
+const SAYFALAR = OGRETIM_SIRASI.flatMap((h) => (['yazma', 'yazmaKucuk'] as const).map((tur) => ({
+  harf: tur === 'yazma' ? h : kucukHarf(h),
+  tur,
+  adres: `assetsDosyalar/etkinlikler/${harfKlasoru(h)}/${tur}/`,
+  kaynak: join(KOK, 'assetsDosyalar/etkinlikler', harfKlasoru(h), tur, 'cizgiler.ts'),
+}))).filter((s) => existsSync(s.kaynak));
+
+interface Durum {
+  asama: number;
+  bitti: boolean;
+  gorunenArabalar: string[];
+  yenidenGorunur: boolean;
+  murekkep: boolean;
+  harfSesiTek: number;
+  ilerleme: number[];
+}
+
+const durum = (page: Page): Promise<Durum> => page.evaluate(() => {
+  const y = window.__yazma!;
+  return {
+    asama: y.izleme.simdikiAsama,
+    bitti: y.izleme.bittiMi,
+    gorunenArabalar: y.izleme.asamalar.filter((a) => a.araba.visible()).map((a) => a.araba.name()),
+    yenidenGorunur: y.kalem.yenidenButon.visible(),
+    murekkep: y.kalem.murekkepVarMi(),
+    harfSesiTek: y.harfSesiTekCalindi,
+    ilerleme: y.izleme.asamalar.map((a) => a.ilerleme),
+  };
+});
+
+/** The strokes that are on, from the page's own data script. */
+const acikListeler = (page: Page): Promise<Nokta[][]> => page.evaluate(() => {
+  const w = window as unknown as Record<string, unknown>;
+  const l: Nokta[][] = [];
+  for (let n = 1; n <= 4 && w[`asama${n}`]; n++) l.push(w[`asamaListe${n}`] as Nokta[]);
+  return l;
+});
+
+/** Stage points along a stroke, ADIM apart, and a little past the end as a finger overshoots. */
+function izNoktalari(liste: Nokta[]): { x: number; y: number }[] {
+  const yol = yolOlustur(liste);
+  const n = Math.max(2, Math.ceil(yol.uzunluk / ADIM));
+  const noktalar = Array.from({ length: n + 1 }, (_, i) => yuzdeNoktasi(yol, (i / n) * 100));
+  const son = noktalar[noktalar.length - 1];
+  noktalar.push({ ...son, x: son.x + Math.cos((son.aci * Math.PI) / 180) * 4, y: son.y + Math.sin((son.aci * Math.PI) / 180) * 4 });
+  return noktalar.map((p) => ({ x: p.x + YOL_KAP.x, y: p.y + YOL_KAP.y }));
+}
+
+/** Presses at the first point and drags through the others with one pointer move each. */
+async function surukle(page: Page, noktalar: { x: number; y: number }[]): Promise<void> {
+  const ilk = await ekranNoktasi(page, noktalar[0].x, noktalar[0].y);
+  await page.mouse.move(ilk.x, ilk.y);
+  await page.mouse.down();
+  for (const n of noktalar.slice(1)) {
+    const p = await ekranNoktasi(page, n.x, n.y);
+    await page.mouse.move(p.x, p.y);
+  }
+  await page.mouse.up();
+}
+
+async function harfiYaz(page: Page): Promise<void> {
+  const listeler = await acikListeler(page);
+  for (let n = 1; n <= listeler.length; n++) {
+    expect((await durum(page)).gorunenArabalar).toEqual([`arabaElle${n}`]);
+    await surukle(page, izNoktalari(listeler[n - 1]));
+  }
+}
+
+test.describe('letter tracing', () => {
+  test('there are stroke data for the tracing pages', () => {
+    expect(SAYFALAR.length).toBeGreaterThan(0);
+  });
+
+  for (const s of SAYFALAR) {
+    test(`${s.tur} ${s.harf}: every stroke traced along its path ends the letter`, async ({ page }) => {
+      const hatalar = hatalariTopla(page);
+      await sayfaAc(page, s.adres);
+      await harfiYaz(page);
+      const d = await durum(page);
+      expect(d.bitti).toBe(true);
+      expect(d.yenidenGorunur).toBe(true);
+      expect(d.harfSesiTek).toBe(1);
+      expect(d.gorunenArabalar).toEqual([]);
+      expect(d.murekkep).toBe(true);
+      if (EKRAN_GORUNTUSU && ['A', 'a', 'Ğ', 'ğ', 'E', 'e', 'O', 'o'].includes(s.harf)) {
+        mkdirSync(EKRAN_GORUNTUSU, { recursive: true });
+        await page.waitForTimeout(100);
+        await page.screenshot({ path: join(EKRAN_GORUNTUSU, `${s.tur}-${s.harf}.png`) });
+      }
+      expect(hatalar.filter((h) => !/Failed to load resource|404/.test(h))).toEqual([]);
+    });
+  }
+
+  test('a drag cutting across a closed stroke does not complete it; the stroke stays at its start', async ({ page }) => {
+    await sayfaAc(page, 'assetsDosyalar/etkinlikler/o_harfi/yazmaKucuk/');
+    const [o] = await acikListeler(page);
+    const yol = yolOlustur(o);
+    const bas = yuzdeNoktasi(yol, 0);
+    const karsi = yuzdeNoktasi(yol, 50);
+    // From the start straight through the middle to the far side and back to the start, where the end is too.
+    const git = Array.from({ length: 21 }, (_, i) => ({ x: bas.x + ((karsi.x - bas.x) * i) / 20 + YOL_KAP.x, y: bas.y + ((karsi.y - bas.y) * i) / 20 + YOL_KAP.y }));
+    await surukle(page, [...git, ...[...git].reverse()]);
+    const d = await durum(page);
+    expect(d.asama).toBe(1);
+    expect(d.bitti).toBe(false);
+    expect(d.ilerleme[0]).toBeLessThan(50);
+    expect(d.gorunenArabalar).toEqual(['arabaElle1']);
+    // A press at the start, where the end lies too, and a tiny wiggle do not finish it either.
+    await surukle(page, [{ x: bas.x + YOL_KAP.x, y: bas.y + YOL_KAP.y }, { x: bas.x + YOL_KAP.x - 2, y: bas.y + YOL_KAP.y + 1 }, { x: bas.x + YOL_KAP.x + 1, y: bas.y + YOL_KAP.y - 1 }]);
+    expect((await durum(page)).bitti).toBe(false);
+  });
+
+  test('releasing mid-stroke and pressing the car again goes on from there; backwards is allowed', async ({ page }) => {
+    await sayfaAc(page, 'assetsDosyalar/etkinlikler/e_harfi/yazma/');
+    const [l1] = await acikListeler(page);
+    const iz = izNoktalari(l1);
+    const yari = Math.floor(iz.length / 2);
+    await surukle(page, iz.slice(0, yari + 1));
+    const orta = (await durum(page)).ilerleme[0];
+    expect(orta).toBeGreaterThan(30);
+    expect(orta).toBeLessThan(70);
+    // Back a little, then on to the end from a second press.
+    await surukle(page, [iz[yari], iz[yari - 5]]);
+    expect((await durum(page)).ilerleme[0]).toBeLessThan(orta);
+    await surukle(page, iz.slice(yari - 5));
+    const d = await durum(page);
+    expect(d.asama).toBe(2);
+    expect(d.gorunenArabalar).toEqual(['arabaElle2']);
+  });
+
+  test('restart clears the ink and starts stroke 1; later cars wait for their strokes', async ({ page }) => {
+    await sayfaAc(page, 'assetsDosyalar/etkinlikler/a_harfi/yazma/');
+    await harfiYaz(page);
+    expect((await durum(page)).bitti).toBe(true);
+    // After the end a press and a drag anywhere add no ink.
+    const oncesi = await page.evaluate(() => window.__yazma!.kalem.murekkepAlfasi(1000, 300));
+    expect(oncesi).toBe(0);
+    await surukle(page, [{ x: 1000, y: 300 }, { x: 1010, y: 310 }]);
+    expect(await page.evaluate(() => window.__yazma!.kalem.murekkepAlfasi(1000, 300))).toBe(0);
+
+    const k = (await dugumKutusu(page, '.yenidenButon'))!;
+    await dokun(page, k.x + 40, k.y + 40);
+    const d = await durum(page);
+    expect(d.murekkep).toBe(false);
+    expect(d.yenidenGorunur).toBe(false);
+    expect(d.bitti).toBe(false);
+    expect(d.asama).toBe(1);
+    expect(d.ilerleme[0]).toBe(0);
+    expect(d.gorunenArabalar).toEqual(['arabaElle1']);
+    // The car is back at the start of stroke 1, and the letter can be written again.
+    const [l1] = await acikListeler(page);
+    const bas = yuzdeNoktasi(yolOlustur(l1), 0);
+    const araba = (await dugumKutusu(page, '.arabaElle1'))!;
+    expect(Math.abs(araba.x + araba.width / 2 - (bas.x + YOL_KAP.x))).toBeLessThan(40);
+    await harfiYaz(page);
+    expect((await durum(page)).harfSesiTek).toBe(2);
+  });
+
+  test('the hand shows stroke 1 by itself after 1.5 s and hides at the first press', async ({ page }) => {
+    await sayfaAc(page, 'assetsDosyalar/etkinlikler/e_harfi/yazmaKucuk/');
+    const gorunur = () => page.evaluate(() => window.__yazma!.el.gorunur);
+    expect(await gorunur()).toBe(false);
+    await expect.poll(gorunur, { timeout: 4000 }).toBe(true);
+    await dokun(page, 700, 300);
+    expect(await gorunur()).toBe(false);
+    // It does not come back by itself; the instructions icon brings it back at once.
+    await page.waitForTimeout(1800);
+    expect(await gorunur()).toBe(false);
+    const b = (await dugumKutusu(page, '.bilgiResim'))!;
+    await dokun(page, b.x + 50, b.y + 50);
+    expect(await gorunur()).toBe(true);
+  });
+
+  test('a letter sound that never arrives does not leave the instructions icon on "stop"', async ({ page }) => {
+    // The letter's sound hangs while loading and the instructions fail: the icons must still come back.
+    await page.route('**/sesler/seslerHeceKelime/e.mp3', () => {});
+    await page.route('**/yazmaBilgi.mp3', (r) => r.abort());
+    await sayfaAc(page, 'assetsDosyalar/etkinlikler/e_harfi/yazma/');
+    const b = (await dugumKutusu(page, '.bilgiResim'))!;
+    await dokun(page, b.x + 50, b.y + 50);
+    expect((await dugumKutusu(page, '.bilgiResimKapali'))!.visible).toBe(true);
+    await expect.poll(async () => (await dugumKutusu(page, '.bilgiResim'))!.visible, { timeout: 8000 }).toBe(true);
+    expect((await dugumKutusu(page, '.bilgiResimKapali'))!.visible).toBe(false);
+  });
+
+  test('frame script time while dragging stays small as the letter fills', async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __kareler: number[]; __olc: boolean };
+      w.__kareler = [];
+      w.__olc = false;
+      let bu = 0;
+      const raf = window.requestAnimationFrame.bind(window);
+      const olc = <A extends unknown[]>(f: (...a: A) => unknown) => function (this: unknown, ...a: A) {
+        const t = performance.now();
+        try { return f.apply(this, a); } finally { bu += performance.now() - t; }
+      };
+      window.requestAnimationFrame = (cb) => raf(olc(cb));
+      const ekle = EventTarget.prototype.addEventListener;
+      EventTarget.prototype.addEventListener = function (tur: string, f: unknown, s?: unknown) {
+        if (typeof f === 'function' && /^(pointer|touch|mouse)/.test(tur)) return ekle.call(this, tur, olc(f as (...a: unknown[]) => unknown), s as AddEventListenerOptions);
+        return ekle.call(this, tur, f as EventListener, s as AddEventListenerOptions);
+      };
+      const dongu = () => { if (w.__olc) w.__kareler.push(bu); bu = 0; raf(dongu); };
+      raf(dongu);
+    });
+    await sayfaAc(page, 'assetsDosyalar/etkinlikler/o_harfi/yazma/');
+    await page.evaluate(() => { (window as unknown as { __olc: boolean }).__olc = true; });
+    await harfiYaz(page);
+    const kareler = await page.evaluate(() => (window as unknown as { __kareler: number[] }).__kareler);
+    const s = [...kareler].sort((a, b) => a - b);
+    const p95 = s[Math.floor(0.95 * (s.length - 1))];
+    console.log(`frame script time while dragging: p50 ${s[Math.floor(s.length / 2)].toFixed(2)} ms, p95 ${p95.toFixed(2)} ms over ${s.length} frames`);
+    expect(p95).toBeLessThan(4);
+  });
+});

@@ -1,0 +1,145 @@
+// The letter tracing page (capital `yazma` and small `yazmaKucuk`): the model clip on the left, the large
+// dotted guide letter on the right with the tracing engine over it, the guide band under both, the pen, the
+// hand hint along stroke 1, and the instructions (the letter's sound, then the spoken instructions).
+
+import Konva from 'konva';
+import { sayfaKur, cerceve, stage, ciz, devamKancasiKur, androidCalis } from '../../shell/cerceve/sayfa';
+import { yazi } from '../../platform/cerceve';
+import { sesOlustur } from '../../platform/ses';
+import { kucukHarf } from '../../platform/turkce';
+import { Kalem, KALEM_HARF } from '../kalem/kalem';
+import { Izleme, acikAsamalar } from '../izleme/izleme';
+import { yolOlustur, yuzdeNoktasi } from '../izleme/yol';
+import { ElKaydirma } from '../elKaydirma/elKaydirma';
+import type { HarfCizgiVerisi } from './harfVerisi';
+import { harfAnimasyonBuyuk, harfAnimasyonKucuk, klipResimleri } from './harfAnimasyon';
+import { cizgiKilavuz } from './cizgiKilavuz';
+import { Bilgilendirme } from './bilgilendirme';
+import { YAZMA_RESIMLERI } from './dosyalar';
+import { yazmaKromuKur, type YazmaKromu } from './krom';
+
+/** What the page's data script defines. */
+interface SayfaVerisi extends HarfCizgiVerisi {
+  klipY: number;
+  sonrakiAdres?: string;
+}
+
+export type YazmaTuru = 'yazma' | 'yazmaKucuk';
+
+const YOL_KAP_KONUMU = { x: 810, y: 500 };
+const KLIP_X = 250;
+const KLIP_VARSAYILAN_Y = 500;
+const KLIP_OLCEGI = 1.35;
+const KILAVUZ_KONUMU = { x: 772, y: 316 };
+const KILAVUZ_BOYU = 300;
+const EL_GECIKMESI_MS = 1500;
+const EL_SURESI_MS = 4000;
+
+/** Test handle of the running tracing page. */
+export interface YazmaTestKolu {
+  izleme: Izleme;
+  kalem: Kalem;
+  el: ElKaydirma;
+  bilgilendirme: Bilgilendirme;
+  harfSesiTekCalindi: number;
+}
+
+declare global {
+  interface Window {
+    __yazma?: YazmaTestKolu;
+    ornekYazimGosterimBilgiResimden?: () => void;
+  }
+}
+
+export function yazmaSayfasiKur(tur: YazmaTuru): void {
+  const v = window as unknown as SayfaVerisi;
+  const buyukMu = tur === 'yazma';
+  const harfAdi = v.harfAdi;
+  const sesDosyasi = `../../../sesler/seslerHeceKelime/${kucukHarf(harfAdi)}.mp3`;
+  // The sounds exist before the frame starts, as the page's sound script makes them while it loads.
+  const harfSesi = sesOlustur('harf_sesi', sesDosyasi);
+  const harfSesiTek = sesOlustur('harf_sesi_tek', sesDosyasi);
+  const bilgi = sesOlustur('bilgilendirme1', '../../../sesler/bilgilendirmeSesDosyalari/yazmaBilgi.mp3');
+  devamKancasiKur(tur);
+
+  let harfAnimasyion: Konva.Group;
+  let krom: YazmaKromu;
+  let kol: YazmaTestKolu;
+
+  sayfaKur(tur, {
+    varliklar: [...YAZMA_RESIMLERI, ...klipResimleri(harfAdi, buyukMu)],
+    sekiller() {
+      const c = cerceve();
+      const s = stage()!;
+      const arka = c.resim('resimler/manzaraArkaPlan.png', { x: 0, y: 0, listening: true, name: 'arkaPlan' });
+      // On the small page every press reaches the stage through a hit area over the whole stage.
+      if (!buyukMu) arka.hitFunc((ctx, sekil) => { ctx.beginPath(); ctx.rect(0, 0, 1440, 800); ctx.closePath(); ctx.fillStrokeShape(sekil); });
+      s.add(arka);
+      s.add(yazi({ metin: 'Harfi Yazma', x: 550, y: 150, boyut: 40, font: 'Dik_ABC_1_Normal', renk: 'black', listening: false }));
+      const band = new cizgiKilavuz(1200);
+      band.position({ x: 150, y: 410 });
+      s.add(band);
+      const klipKap = new Konva.Group({ listening: false });
+      harfAnimasyion = buyukMu ? new harfAnimasyonBuyuk(harfAdi) : new harfAnimasyonKucuk(harfAdi);
+      harfAnimasyion.setAttrs({ x: KLIP_X, y: KLIP_VARSAYILAN_Y, scaleX: KLIP_OLCEGI, scaleY: KLIP_OLCEGI });
+      klipKap.add(harfAnimasyion);
+      s.add(klipKap);
+
+      // The pen: its ink lies above the model side and the band, under the guide letter and the movers.
+      const kalem = new Kalem({ sahne: c.sahne, ...KALEM_HARF });
+      const ust = kalem.ustKatman;
+      const kilavuz = yazi({ metin: harfAdi, ...KILAVUZ_KONUMU, boyut: KILAVUZ_BOYU, font: 'Dik_ABC_6_Noktali_Kılavuzlu', renk: 'black', opacity: 0.5, listening: false, name: 'kilavuzHarf' });
+      ust.add(kilavuz);
+      // A bitmap of the big dotted letter, so redrawing the movers' layer per drag step stays cheap.
+      kilavuz.cache({ offset: 40, pixelRatio: Math.min(3, Konva.pixelRatio * c.olcek) });
+      const asamaYollariCont = new Konva.Group({ ...YOL_KAP_KONUMU, listening: false, name: 'asamaYollariCont' });
+      ust.add(asamaYollariCont);
+
+      const asamalar = acikAsamalar(v);
+      const izleme = new Izleme({
+        yolKap: asamaYollariCont,
+        asamalar,
+        arabaResmi: () => c.resim('resimler/kalemAssets/araba2.png'),
+        arabaKap: ust,
+        kalem,
+        bitince: () => {
+          // Played without rewinding; an element that ended starts again from its beginning.
+          kol.harfSesiTekCalindi++;
+          void harfSesiTek.play().catch(() => {});
+        },
+      });
+
+      // The hand shows stroke 1, exactly where the child will drag the first mover.
+      const yol1 = yolOlustur(asamalar[0]);
+      const el = new ElKaydirma({
+        el: c.resim('resimler/elKaydirma.png'),
+        kap: ust,
+        hareket: (t) => {
+          const p = yuzdeNoktasi(yol1, t * 100);
+          return { x: p.x + YOL_KAP_KONUMU.x, y: p.y + YOL_KAP_KONUMU.y };
+        },
+        sure: EL_SURESI_MS,
+        gecikme: EL_GECIKMESI_MS,
+      });
+      window.ornekYazimGosterimBilgiResimden = () => el.ornekYazimGosterimBilgiResimden();
+      kol = { izleme, kalem, el, bilgilendirme: null as unknown as Bilgilendirme, harfSesiTekCalindi: 0 };
+      window.__yazma = kol;
+    },
+    sesler() {
+      const b = new Bilgilendirme(harfSesi, bilgi);
+      kol.bilgilendirme = b;
+      krom = yazmaKromuKur({
+        etkinlik: tur,
+        bilgilendirme: b,
+        elGoster: () => window.ornekYazimGosterimBilgiResimden?.(),
+        android: androidCalis,
+      });
+    },
+    ekKodlar() {
+      harfAnimasyion.position({ x: KLIP_X, y: v.klipY });
+      if (v.sonrakiAdres) krom.sonrakiAdresiDegistir(v.sonrakiAdres);
+      ciz();
+    },
+    sonGenelKodlar() {},
+  });
+}
