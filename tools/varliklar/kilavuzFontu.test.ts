@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import fonteditor from 'fonteditor-core';
 import type { Nokta } from '../../src/letters/yazma/harfVerisi';
 import { yolOlustur } from '../../src/letters/izleme/yol';
-import { BIRIM, fontBirimi, kilavuzFontu, NOKTA_ARALIGI, NOKTA_CAPI, noktaMerkezleri, YAZMA_ETIKETI, YAZMA_KABI, type GlifKaynagi } from './kilavuzFontu';
+import { BIRIM, fontBirimi, IM_BUYUKLUGU, kilavuzFontu, NOKTA_ARALIGI, NOKTA_CAPI, noktaMerkezleri, YAZMA_ETIKETI, YAZMA_KABI, type GlifKaynagi } from './kilavuzFontu';
 
 const cizgi = (x0: number, y0: number, x1: number, y1: number): Nokta[] => [
   [x0, y0, 0, 0, 0, 0, 0, 0],
@@ -96,6 +96,16 @@ describe('dotted guide face', () => {
     const m = noktaMerkezleri(kaynak('x', cizgiler as Nokta[][]));
     const enYakin = m.map((p, i) => Math.min(...m.filter((_, j) => j !== i).map((q) => Math.hypot(p.x - q.x, p.y - q.y))));
     expect(Math.min(...enYakin)).toBeGreaterThan(NOKTA_CAPI * 300);
+  });
+
+  it('draws a mark shorter than the spacing (the dot of i) as one larger dot at its middle', () => {
+    const k = kaynak('i', [cizgi(20, 10, 20, 146), cizgi(20, -40, 20, -26)]);
+    const { noktalar } = okunanNoktalar(kilavuzFontu([k]), k);
+    const im = noktalar.filter((n) => n.y < k.kap.y);
+    expect(im).toHaveLength(1);
+    expect(im[0].x).toBeCloseTo(k.kap.x + 20, 0);
+    expect(im[0].y).toBeCloseTo(k.kap.y - 33, 0);
+    expect(im[0].yaricap).toBeCloseTo((NOKTA_CAPI * k.boyut * IM_BUYUKLUGU) / 2, 0);
   });
 
   it('refuses two sources for one character', () => {

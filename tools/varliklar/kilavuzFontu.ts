@@ -37,21 +37,40 @@ export const YUKSELIK = 1000;
 /** Dot diameter and spacing along a stroke, as fractions of the label's size (10 and 17 points at 300). */
 export const NOKTA_CAPI = 10 / 300;
 export const NOKTA_ARALIGI = 17 / 300;
+/**
+ * A stroke shorter than the spacing is a mark (the dot of i, the dots of ö and ü): one round dot at its middle,
+ * this much larger than the others, reads as that dot; two small ones would read as a colon.
+ */
+export const IM_BUYUKLUGU = 1.4;
 /** A dot closer than this (fraction of the spacing) to one already placed is left out: joints and retraced parts. */
 export const CAKISMA = 0.6;
 
-/** Centres of the dots of a glyph, in stage points, stroke after stroke. */
-export function noktaMerkezleri(k: GlifKaynagi): Konum[] {
+export interface Nokta2 extends Konum {
+  /** Diameter (stage points). */
+  cap: number;
+}
+
+/** Centres and sizes of the dots of a glyph, in stage points, stroke after stroke. */
+export function noktaMerkezleri(k: GlifKaynagi): Nokta2[] {
   const aralik = NOKTA_ARALIGI * k.boyut;
-  const sonuc: Konum[] = [];
+  const cap = NOKTA_CAPI * k.boyut;
+  const sonuc: Nokta2[] = [];
+  const yer = (p: Konum) => ({ x: k.kap.x + p.x, y: k.kap.y + p.y });
   for (const cizgi of k.cizgiler) {
     if (cizgi.length < 2) continue;
     const yol = yolOlustur(cizgi);
-    const adim = Math.max(1, Math.round(yol.uzunluk / aralik));
+    if (yol.uzunluk < aralik) {
+      sonuc.push({ ...yer(yuzdeNoktasi(yol, 50)), cap: cap * IM_BUYUKLUGU });
+      continue;
+    }
+    // earlier strokes' dots, and this stroke's first dot (a closed stroke ends on it)
+    const onceki = sonuc.slice();
+    const adim = Math.round(yol.uzunluk / aralik);
     for (let i = 0; i <= adim; i++) {
-      const p = yuzdeNoktasi(yol, (100 * i) / adim);
-      const m = { x: k.kap.x + p.x, y: k.kap.y + p.y };
-      if (sonuc.every((q) => Math.hypot(q.x - m.x, q.y - m.y) >= aralik * CAKISMA)) sonuc.push(m);
+      const m = { ...yer(yuzdeNoktasi(yol, (100 * i) / adim)), cap };
+      const ilk = sonuc[onceki.length];
+      const komsular = i === adim && ilk ? [...onceki, ilk] : onceki;
+      if (komsular.every((q) => Math.hypot(q.x - m.x, q.y - m.y) >= aralik * CAKISMA)) sonuc.push(m);
     }
   }
   return sonuc;
@@ -103,8 +122,7 @@ export function kilavuzFontu(kaynaklar: readonly GlifKaynagi[]): Buffer {
     if (!gorulen.has(c)) glifler.push({ contours: [], xMin: 0, yMin: 0, xMax: 0, yMax: 0, advanceWidth: bosluk, leftSideBearing: 0, name: `bos${c.codePointAt(0)}`, unicode: [c.codePointAt(0)!] });
   }
   for (const k of kaynaklar) {
-    const r = (NOKTA_CAPI * BIRIM) / 2;
-    const konturlar = noktaMerkezleri(k).map((m) => daire(fontBirimi(k, m), r));
+    const konturlar = noktaMerkezleri(k).map((m) => daire(fontBirimi(k, m), (m.cap * BIRIM) / k.boyut / 2));
     const xs = konturlar.flat().map((n) => n.x);
     const ys = konturlar.flat().map((n) => n.y);
     const kod = k.karakter.codePointAt(0)!;

@@ -8,8 +8,8 @@ export const klipY = 345;
 export const asamaListe1 = GB.asamaListe1;
 export const asamaListe2 = GB.asamaListe2;
 export const asamaListe3: Nokta[] = [
-  [56, -142, 0, 0, -5.866666666666667, -29.333333333333332, 5.866666666666667, 29.333333333333332],
-  [112, -142, 0, 0, -5.866666666666667, 29.333333333333332, 0, 0],
+  [56, -142, 0, 0, -5.9, -29.3, 5.9, 29.3],
+  [112, -142, 0, 0, -5.9, 29.3, 0, 0],
 ];
 export const asamaListe4: Nokta[] = [];
 

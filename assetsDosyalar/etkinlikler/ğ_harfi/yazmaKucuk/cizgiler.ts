@@ -8,8 +8,8 @@ export const klipY = 447;
 export const asamaListe1 = GK.asamaListe1;
 export const asamaListe2 = GK.asamaListe2;
 export const asamaListe3: Nokta[] = [
-  [26, -42, 0, 0, -4.533333333333334, -22.666666666666668, 4.533333333333334, 22.666666666666668],
-  [78, -42, 0, 0, -4.533333333333334, 22.666666666666668, 0, 0],
+  [26, -42, 0, 0, -4.5, -22.7, 4.5, 22.7],
+  [78, -42, 0, 0, -4.5, 22.7, 0, 0],
 ];
 export const asamaListe4: Nokta[] = [];
 
