@@ -13,6 +13,7 @@ import { KELIME_RESIMLERI } from '../../assetsDosyalar/kelimeResimleri';
 import { kucukHarf } from '../../src/platform/turkce';
 import { arayuzResimleri } from './arayuzResimleri';
 import { yazmaVarliklari } from '../../src/letters/yazma/varliklar';
+import { kilavuzFontuUreteci } from './kilavuzFontuUreteci';
 
 const KOK = join(import.meta.dirname, '..', '..');
 export const RESIM_KAYNAKLARI = join(KOK, 'assetsDosyalar', 'resimKaynaklari');
@@ -137,4 +138,5 @@ export const URETECLER: Uretec[] = [
   function resimKaynaklari() { return svgAynasi(); },
   arayuzResimleri,
   yazmaVarliklari,
+  kilavuzFontuUreteci,
 ];
