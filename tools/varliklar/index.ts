@@ -3,7 +3,7 @@
 // www/assetsDosyalar/ and lays the hand-made overrides of assetsDosyalar/ozel/ over the result.
 
 import { availableParallelism } from 'node:os';
-import { copyFile, mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, readdir, readFile, rename, stat, writeFile } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import { createRequire } from 'node:module';
@@ -207,6 +207,9 @@ class Ilerleme {
   }
 }
 
+/** A file the step wrote: its cache key, size and modification time. */
+interface YazimKaydi { a: string; b: number; m: number }
+
 export interface UretimSecenekleri {
   uretecler?: Uretec[];
   onbellekKlasoru?: string;
@@ -249,10 +252,27 @@ export async function varliklariUret(www: string, secenek: UretimSecenekleri = {
     return new IsciHavuzu(Math.max(1, secenek.isciSayisi ?? Math.min(availableParallelism() - 1, 12)), dosyalar);
   })());
 
+  // What the last builds wrote: a target whose key, size and time still match is left alone unread, so a
+  // build with no change costs one stat per file.
+  const kayitDosyasi = join(secenek.onbellekKlasoru ?? ONBELLEK_KLASORU, 'yazilanlar.json');
+  let kayit: Record<string, YazimKaydi> = {};
+  try { kayit = JSON.parse(await readFile(kayitDosyasi, 'utf8')); } catch { /* first build, or unreadable: check everything */ }
+  const yeniKayit: Record<string, YazimKaydi> = {};
+
   const hatalar: string[] = [];
   try {
     await sinirli(istekler, 64, async (i) => {
       const anahtar = ozet(icerikMetni(i));
+      const hedef = join(hedefKok, i.yol);
+      const onceki = kayit[hedef];
+      if (onceki?.a === anahtar) {
+        const st = await stat(hedef).catch(() => null);
+        if (st && st.size === onceki.b && st.mtimeMs === onceki.m) {
+          yeniKayit[hedef] = onceki;
+          ilerleme.bitti(i.tur);
+          return;
+        }
+      }
       let veri = await onbellek.oku(anahtar);
       if (!veri) {
         try {
@@ -270,7 +290,9 @@ export async function varliklariUret(www: string, secenek: UretimSecenekleri = {
         await onbellek.yaz(anahtar, veri);
         ozetler.yapilan[i.tur] = (ozetler.yapilan[i.tur] ?? 0) + 1;
       }
-      await degistiyseYaz(join(hedefKok, i.yol), veri);
+      await degistiyseYaz(hedef, veri);
+      const st = await stat(hedef);
+      yeniKayit[hedef] = { a: anahtar, b: st.size, m: st.mtimeMs };
       ilerleme.bitti(i.tur);
     });
   } finally {
@@ -285,8 +307,13 @@ export async function varliklariUret(www: string, secenek: UretimSecenekleri = {
   for (const rel of await dosyalariListele(ozelKlasor)) {
     await mkdir(dirname(join(hedefKok, rel)), { recursive: true });
     await copyFile(join(ozelKlasor, rel), join(hedefKok, rel));
+    delete yeniKayit[join(hedefKok, rel)];
     ozetler.ozel++;
   }
+  await mkdir(dirname(kayitDosyasi), { recursive: true });
+  const gecici = `${kayitDosyasi}.${process.pid}.tmp`;
+  await writeFile(gecici, JSON.stringify({ ...kayit, ...yeniKayit }));
+  await rename(gecici, kayitDosyasi);
   ozetler.sure = (Date.now() - t0) / 1000;
   if (!secenek.sessiz) {
     const yapilan = Object.entries(ozetler.yapilan).map(([t, n]) => `${t} ${n}`).join(', ') || 'nothing';

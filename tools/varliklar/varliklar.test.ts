@@ -51,6 +51,12 @@ describe('the cache', () => {
     await varliklariUret(www, secenek);
     expect(yapilma).toBe(2);
     expect(await readFile(join(www, 'assetsDosyalar/a/b.txt'), 'utf8')).toBe('dogru icerik');
+    // A built file changed in place (same size) is put right from the cache on the next build.
+    await new Promise((r) => setTimeout(r, 20));
+    await writeFile(join(www, 'assetsDosyalar/a/b.txt'), 'yanlis icerk');
+    await varliklariUret(www, secenek);
+    expect(yapilma).toBe(2);
+    expect(await readFile(join(www, 'assetsDosyalar/a/b.txt'), 'utf8')).toBe('dogru icerik');
   });
 
   it('lays an override over the generated file', async () => {

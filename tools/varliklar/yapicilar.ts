@@ -27,7 +27,8 @@ export function yaziTipleriniAyarla(dosyalar: string[]): void {
 export function svgdenPng(svg: string, genislik?: number, yukseklik?: number): Buffer {
   const r = new Resvg(svg, {
     fitTo: genislik ? { mode: 'width', value: genislik } : yukseklik ? { mode: 'height', value: yukseklik } : { mode: 'original' },
-    font: { loadSystemFonts: false, fontFiles: yaziTipleri, defaultFontFamily: 'Andika', sansSerifFamily: 'Andika' },
+    // Loading the font files costs more than most pictures: only pictures that set text get them.
+    font: { loadSystemFonts: false, fontFiles: /<text\b/.test(svg) ? yaziTipleri : [], defaultFontFamily: 'Andika', sansSerifFamily: 'Andika' },
     logLevel: 'off',
   });
   return r.render().asPng();
