@@ -2,6 +2,7 @@
 // index.html and data script (veri.js) into www/, and bundles each family's entry once.
 
 import { anaMenuSayfalari } from '../src/shell/anaMenu/sayfalar';
+import { tanimaSayfalari } from '../src/letters/tanima/sayfalar';
 import { yazmaSayfalari, yazmaKucukSayfalari } from '../src/letters/yazma/sayfalar';
 import { rakamSayfalari } from '../src/letters/rakamYazma/sayfalar';
 import { rakamMenuSayfalari } from '../src/letters/rakamMenu/sayfalar';
@@ -44,6 +45,7 @@ export interface AileGirisi {
 
 export const AILE_GIRISLERI: AileGirisi[] = [
   { ad: 'anaMenu', giris: 'src/shell/anaMenu/sayfa.ts', sayfalar: anaMenuSayfalari },
+  { ad: 'tanima', giris: 'src/letters/tanima/sayfa.ts', sayfalar: tanimaSayfalari },
   { ad: 'yazma', giris: 'src/letters/yazma/sayfa.ts', sayfalar: yazmaSayfalari },
   { ad: 'yazmaKucuk', giris: 'src/letters/yazma/sayfaKucuk.ts', sayfalar: yazmaKucukSayfalari },
   { ad: 'link', giris: 'src/shell/harfAnaSayfa/sayfa.ts', sayfalar: harfAnaSayfalari },

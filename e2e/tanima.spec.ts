@@ -1,0 +1,188 @@
+// Letter recognition played as a child would: the introduction, the four right letters among eight, the four
+// right pictures among six, the jigsaw of the letter pair by dragging each piece to its cell, the restart.
+import { test, expect, type Page } from '@playwright/test';
+import { ANDROID_UA, basladi, dokun, dugumKutusu, hatalariTopla, sahteAndroid, surukle } from './yardimci';
+
+const adres = (harf: string) => `assetsDosyalar/etkinlikler/${harf}_harfi/tanima/`;
+const EKRAN = process.env.EKRAN_KLASORU; // set to keep screenshots of every stage
+
+const asama = (page: Page) => page.evaluate(() => window.__tanima!.asama);
+const asamayiBekle = (page: Page, a: string, timeout = 20_000) => expect.poll(() => asama(page), { timeout }).toBe(a);
+
+/** Stage-point centres of the visible, touchable nodes of a name. */
+async function merkezler(page: Page, ad: string): Promise<{ x: number; y: number; metin?: string }[]> {
+  return page.evaluate((ad) => {
+    const s = window.__sayfa!.cerceve.sahne;
+    return s.find(`.${ad}`).filter((d) => d.isVisible() && d.isListening()).map((d) => {
+      const k = d.getClientRect({ relativeTo: s });
+      return { x: k.x + k.width / 2, y: k.y + k.height / 2, metin: d.getAttr('metin') ?? d.getAttr('kelime') };
+    });
+  }, ad);
+}
+
+/** The last sound started: which element played most recently. */
+async function sonCalan(page: Page): Promise<string | null> {
+  return page.evaluate(() => (window as unknown as { __sonCalan?: string }).__sonCalan ?? null);
+}
+
+async function calanlariKaydet(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const asil = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      // The unlock starts and stops sounds at once inside a tap; only plays that go on are counted.
+      const el = this;
+      setTimeout(() => { if (!el.paused) (window as unknown as { __sonCalan?: string }).__sonCalan = el.id; }, 30);
+      return asil.call(this);
+    };
+  });
+}
+
+async function ekran(page: Page, ad: string): Promise<void> {
+  if (EKRAN) await page.screenshot({ path: `${EKRAN}/${ad}.png` });
+}
+
+async function oyna(page: Page, harf: string): Promise<void> {
+  await asamayiBekle(page, 'harfler');
+  await ekran(page, `${harf}-1-harfler`);
+  const dogrular = await merkezler(page, 'dogruHarf');
+  const yanlislar = await merkezler(page, 'yanlisHarf');
+  expect(dogrular).toHaveLength(4);
+  expect(yanlislar).toHaveLength(4);
+
+  // A wrong letter gives the wrong sound and stays touchable.
+  await dokun(page, yanlislar[0].x, yanlislar[0].y);
+  await expect.poll(() => sonCalan(page)).toBe('sesYanlis');
+  expect(await merkezler(page, 'yanlisHarf')).toHaveLength(4);
+
+  for (const [k, d] of dogrular.entries()) {
+    await dokun(page, d.x, d.y);
+    await expect.poll(() => sonCalan(page)).toBe('sesDogru');
+    expect(await merkezler(page, 'dogruHarf')).toHaveLength(3 - k);
+  }
+  // The pictures come after a short wait, not at once.
+  expect(await asama(page)).toBe('harfler');
+  await asamayiBekle(page, 'resimler');
+
+  const resimler = await merkezler(page, 'dogruResim');
+  expect(resimler).toHaveLength(4);
+  const yanlisResim = (await merkezler(page, 'yanlisResim'))[0];
+  await dokun(page, yanlisResim.x, yanlisResim.y);
+  await expect.poll(() => sonCalan(page)).not.toBe('sesDogru');
+  for (const [k, r] of resimler.entries()) {
+    await dokun(page, r.x, r.y);
+    const etiket = await dugumKutusu(page, `.resimEtiketi${k + 1}`);
+    // The word shows under its picture once tapped.
+    expect(etiket?.visible).toBe(true);
+    expect(Math.abs(etiket!.x + etiket!.width / 2 - r.x)).toBeLessThan(2);
+    if (k === 1) await ekran(page, `${harf}-2-resimler`);
+  }
+  await asamayiBekle(page, 'yapboz');
+  await page.waitForTimeout(400); // the pieces appear one after another
+  await ekran(page, `${harf}-3-yapboz`);
+  expect(await page.evaluate(() => window.__sayfa!.cerceve.sahne.findOne('.parcaSayacYazisi')!.getAttr('text'))).toBe(' 4 parçadan 0 parça tamamlandı.');
+
+  const parcalar = await page.evaluate(() => {
+    const y = window.__tanima!.yapboz!;
+    const c = window.__sayfa!.cerceve;
+    return y.parcalar.map((p, q) => {
+      const a = p.getAbsolutePosition();
+      return { q: p.getAttr('hucre') as number, x: a.x / c.olcek, y: a.y / c.olcek, hedef: y.hucreSahneNoktasi(q) };
+    });
+  });
+  // One piece dropped short of its cell stays where it lies.
+  const ilk = parcalar[0];
+  await surukle(page, [ilk, { x: ilk.hedef.x + 45, y: ilk.hedef.y }], 6);
+  expect(await page.evaluate(() => window.__tanima!.yapboz!.yerlesen())).toBe(0);
+  ilk.x = ilk.hedef.x + 45;
+  ilk.y = ilk.hedef.y;
+  for (const [k, p] of parcalar.entries()) {
+    await surukle(page, [p, { x: p.hedef.x + 10, y: p.hedef.y - 8 }], 6);
+    await expect.poll(() => page.evaluate(() => window.__tanima!.yapboz!.yerlesen())).toBe(k + 1);
+  }
+  await expect.poll(() => page.evaluate(() => window.__sayfa!.cerceve.sahne.findOne('.parcaSayacYazisi')!.getAttr('text'))).toBe('Tebrikler!');
+  await page.waitForTimeout(1300);
+  await ekran(page, `${harf}-4-kutlama`);
+  await asamayiBekle(page, 'yeniden', 15_000);
+  await ekran(page, `${harf}-5-yeniden`);
+  expect((await dugumKutusu(page, '.tanimaYenidenButon'))?.visible).toBe(true);
+}
+
+for (const harf of ['a', 'i', 'ı', 'ğ', 'o', 's', 'j']) {
+  test(`the ${harf} page plays through to the restart offer`, async ({ page }) => {
+    test.setTimeout(90_000);
+    const hatalar = hatalariTopla(page);
+    // Failed loads name the file, so a missing picture or sound of the page shows which one it is.
+    page.on('response', (r) => { if (r.status() >= 400 && !r.url().endsWith('/favicon.ico')) hatalar.push(`${r.status()} ${r.url()}`); });
+    await calanlariKaydet(page);
+    await page.addInitScript(() => { (window as unknown as { __rastgeleTohum: number }).__rastgeleTohum = 11; });
+    await page.goto(adres(harf));
+    await basladi(page);
+    await ekran(page, `${harf}-0-tanitim`);
+    await oyna(page, harf);
+    expect(hatalar.filter((h) => !h.startsWith('Failed to load resource'))).toEqual([]);
+  });
+}
+
+test('the restart deals again and plays the introduction before the letters', async ({ page }) => {
+  test.setTimeout(150_000);
+  await calanlariKaydet(page);
+  await page.goto(adres('p'));
+  await basladi(page);
+  const ilkDagitim = (await merkezler(page, 'daireButon')).map((b) => `${b.metin}@${b.x},${b.y}`);
+  await oyna(page, 'p');
+  const buton = await dugumKutusu(page, '.tanimaYenidenButon');
+  await dokun(page, buton!.x + 50, buton!.y + 50);
+  expect(await asama(page)).toBe('tanitim');
+  await expect.poll(() => sonCalan(page)).toBe('harfTanitim');
+  await asamayiBekle(page, 'harfler');
+  const yeni = (await merkezler(page, 'daireButon')).map((b) => `${b.metin}@${b.x},${b.y}`);
+  expect(yeni).toHaveLength(8);
+  expect(yeni).not.toEqual(ilkDagitim);
+  // p gives one capital and three small right letters.
+  expect((await merkezler(page, 'dogruHarf')).map((b) => b.metin).sort()).toEqual(['P', 'p', 'p', 'p']);
+});
+
+test('on Android an introduction the browser refuses starts at the first touch anywhere', async ({ page }) => {
+  await sahteAndroid(page);
+  await page.addInitScript(() => {
+    // A web view that lets no sound play before the first touch.
+    let dokunuldu = false;
+    window.addEventListener('pointerdown', () => { dokunuldu = true; }, true);
+    const asil = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!dokunuldu) return Promise.reject(new DOMException('no gesture', 'NotAllowedError'));
+      return asil.call(this);
+    };
+  });
+  await page.goto(adres('e'));
+  await basladi(page);
+  await page.waitForTimeout(1500);
+  expect(await asama(page)).toBe('tanitim');
+  expect((await dugumKutusu(page, '.bilgiResim'))?.visible).toBe(false);
+  await dokun(page, 700, 500);
+  await asamayiBekle(page, 'harfler');
+});
+
+test.describe('with an Android user agent', () => {
+  test.use({ userAgent: ANDROID_UA });
+  test('the instructions button is hidden and the introduction plays by itself', async ({ page }) => {
+    await sahteAndroid(page);
+    await page.goto(adres('e'));
+    await basladi(page);
+    expect((await dugumKutusu(page, '.bilgiResim'))?.visible).toBe(false);
+    await asamayiBekle(page, 'harfler');
+  });
+});
+
+test('sound off during the introduction: the letters still come, with no letter sound after', async ({ page }) => {
+  await calanlariKaydet(page);
+  await page.goto(adres('k'));
+  await basladi(page);
+  await expect.poll(() => sonCalan(page)).toBe('harfTanitim');
+  const ses = await dugumKutusu(page, '.sesAcikButon');
+  await dokun(page, ses!.x + 50, ses!.y + 50);
+  expect(await page.evaluate(() => (document.getElementById('harfTanitim') as HTMLAudioElement).volume)).toBe(0);
+  await asamayiBekle(page, 'harfler');
+  await page.waitForTimeout(500);
+  expect(await sonCalan(page)).toBe('harfTanitim');
+});

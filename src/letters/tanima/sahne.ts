@@ -1,0 +1,456 @@
+// The letter recognition page: the introduction while the face says the letter, the four right letters
+// among eight buttons, the four right pictures among six, the jigsaw of the letter pair and the restart
+// offer; its chrome and its spoken chain.
+
+import Konva from 'konva';
+import { Tween } from '@tweenjs/tween.js';
+import { butonYap, yazi } from '../../platform/cerceve';
+import { androidCalis, iOS } from '../../platform/host';
+import { rastgele } from '../../platform/rastgele';
+import { cerceve, ciz, devamKancasiKur } from '../../shell/cerceve/sayfa';
+import { chromeKur, seslerAcik } from '../../shell/chrome/chrome';
+import { agizAcmaKur, jResmiKur } from '../agizAcma/agizAcma';
+import { yapbozKur, type Yapboz } from '../yapboz/yapboz';
+import type { TanimaIcerigi } from './icerik';
+import { kelimeResmi, TANIMA_RESIMLERI } from './dosyalar';
+import { harfYonergesiMetni, resimYonergesiMetni, yapbozEtiketi, yerindeKaristir } from './oyun';
+import { durdur, oynat, sessizAc, sesleriOtoEkle, type TanimaSesleri } from './sesler';
+
+const FONT = 'Dik_ABC_1_Normal';
+const ETKINLIK = 'tanima';
+const BUTON_BOYU = 110;
+const RESIM_OLCEGI = 0.7;
+/** Word pictures are drawn 250 by 250; on the stage they take 175 by 175. */
+const RESIM_BOYU = 250 * RESIM_OLCEGI;
+const CERCEVE_RENGI = '#FFE283';
+/** Frame-counted waits between the stages (60 a second). */
+const RESIMLERE_GECIS_KARE = 60;
+const YAPBOZA_GECIS_KARE = 80;
+const YENIDEN_GECIS_KARE = 100;
+/** The instructions button blinks every 31 frames, six times. */
+const YANIP_SONME_ARALIGI = 30;
+const YANIP_SONME_SAYISI = 6;
+
+type Asama = 'tanitim' | 'harfler' | 'resimler' | 'yapboz' | 'yeniden';
+
+/** The page's state as tests read it. */
+export interface TanimaDurumu {
+  asama: Asama;
+  dogruHarfSayac: number;
+  dogruResimSayac: number;
+  seslerAcik: boolean;
+  ilkDefaOto: boolean;
+  bilgiSes2Acildi: boolean;
+  yapboz: Yapboz | null;
+}
+
+declare global {
+  interface Window { __tanima?: TanimaDurumu }
+}
+
+function veriOku(): TanimaIcerigi {
+  const w = window as unknown as Record<string, unknown>;
+  const metin = (ad: string) => (typeof w[ad] === 'string' ? (w[ad] as string) : '');
+  const liste = (ad: string) => (Array.isArray(w[ad]) ? (w[ad] as unknown[]).map(String) : []);
+  return {
+    harfAdiSesIcin: metin('harfAdiSesIcin') || 'a',
+    dogruHarfler: liste('dogruHarfler'), yanlisHarfler: liste('yanlisHarfler'),
+    resimAdi1: metin('resimAdi1'), resimAdi2: metin('resimAdi2'), resimAdi3: metin('resimAdi3'), resimAdi4: metin('resimAdi4'),
+    resimYanlisAdi1: metin('resimYanlisAdi1'), resimYanlisAdi2: metin('resimYanlisAdi2'),
+  };
+}
+
+/** A square touch area over a node, from its corner. */
+function kareIsabet(d: Konva.Shape, boy: number): void {
+  d.hitFunc((ctx, s) => { ctx.beginPath(); ctx.rect(0, 0, boy / Math.abs(d.scaleX() || 1), boy / Math.abs(d.scaleY() || 1)); ctx.closePath(); ctx.fillStrokeShape(s); });
+}
+
+/** The letter button: a rounded box with the letter in the middle, one touch target. */
+class daireButon {
+  readonly grup: Konva.Group;
+  readonly buton: Konva.Rect;
+  readonly yazı: Konva.Text;
+  constructor(ad: string) {
+    this.grup = new Konva.Group({ width: BUTON_BOYU, height: BUTON_BOYU, name: `daireButon ${ad}` });
+    this.buton = new Konva.Rect({ width: BUTON_BOYU, height: BUTON_BOYU, fill: '#ffffff', stroke: '#000000', strokeWidth: 1, cornerRadius: 5, shadowColor: 'rgba(0,0,0,0.25)', shadowOffsetY: 4, shadowBlur: 6 });
+    this.yazı = yazi({ metin: 'Yazı', boyut: 70, font: FONT, renk: '#000000', listening: false });
+    this.grup.add(this.buton, this.yazı);
+  }
+  yaziyiOrtala(): void {
+    this.yazı.x(BUTON_BOYU / 2 - this.yazı.width() / 2);
+    this.yazı.y(BUTON_BOYU / 2 - this.yazı.height() / 2);
+  }
+}
+
+export function tanimaSayfasiKur(): { varliklar: string[]; sekiller: () => void; sesler: () => void; ekKodlar: () => void; sonGenelKodlar: () => void } {
+  const v = veriOku();
+  const harf = v.harfAdiSesIcin;
+  const dogruKelimeler = [v.resimAdi1, v.resimAdi2, v.resimAdi3, v.resimAdi4];
+  const yanlisKelimeler = [v.resimYanlisAdi1, v.resimYanlisAdi2];
+  const ses: TanimaSesleri = sesleriOtoEkle(harf, [...dogruKelimeler, ...yanlisKelimeler]);
+  const mobilCihaz = androidCalis || iOS || /Mobi|Android/i.test(navigator.userAgent);
+
+  const durum: TanimaDurumu = { asama: 'tanitim', dogruHarfSayac: 0, dogruResimSayac: 0, seslerAcik: true, ilkDefaOto: false, bilgiSes2Acildi: false, yapboz: null };
+  window.__tanima = durum;
+  devamKancasiKur(ETKINLIK);
+
+  const dogruHarfler = v.dogruHarfler.slice(0, 4);
+  const yanlisHarfler = v.yanlisHarfler.slice(0, 4);
+  const butonRenkleri = Array.from({ length: 8 }, () => CERCEVE_RENGI);
+  const harfYerleri = [[450, 200], [650, 200], [850, 200], [1050, 200], [450, 500], [650, 500], [850, 500], [1050, 500]];
+  const resimYerleri = [[350, 100], [650, 100], [950, 100], [350, 350], [650, 350], [950, 350]];
+
+  let harfAnimasyonCont: Konva.Group;
+  let harflerTanimaContainer: Konva.Group;
+  let resimlerCont: Konva.Group;
+  let tanimaYenidenButon: Konva.Image;
+  let yapbozAlanCont: Konva.Group;
+  let yapbozCont: Konva.Group;
+  let bilgiResim: Konva.Image | null = null;
+  const dogruButonlar: daireButon[] = [];
+  const yanlisButonlar: daireButon[] = [];
+  const dogruResimler: Konva.Group[] = [];
+  const yanlisResimler: Konva.Group[] = [];
+  const resimEtiketleri: Konva.Text[] = [];
+
+  // ---- the deal ----
+  function harfButonlariniDuzenle(): void {
+    const butonlar = [...dogruButonlar, ...yanlisButonlar];
+    const metinler = [...dogruHarfler, ...yanlisHarfler];
+    butonlar.forEach((b, k) => {
+      b.buton.fill(butonRenkleri[k]);
+      b.grup.position({ x: Math.round(harfYerleri[k][0]), y: Math.round(harfYerleri[k][1]) });
+      b.yazı.text(metinler[k] ?? '');
+      b.grup.setAttr('metin', metinler[k] ?? '');
+      b.yaziyiOrtala();
+    });
+  }
+
+  function resimleriDuzenle(): void {
+    [...dogruResimler, ...yanlisResimler].forEach((r, k) => r.position({ x: Math.round(resimYerleri[k][0]), y: Math.round(resimYerleri[k][1]) }));
+    resimEtiketleri.forEach((e, k) => { e.text(dogruKelimeler[k]); e.visible(false); });
+  }
+
+  function dagit(): void {
+    yerindeKaristir(dogruHarfler, rastgele);
+    yerindeKaristir(yanlisHarfler, rastgele);
+    yerindeKaristir(butonRenkleri, rastgele);
+    yerindeKaristir(harfYerleri, rastgele);
+    yerindeKaristir(resimYerleri, rastgele);
+    harfButonlariniDuzenle();
+    resimleriDuzenle();
+  }
+
+  // ---- sounds of the taps ----
+  function dogruSesi(sonra?: HTMLAudioElement): void {
+    if (!durum.seslerAcik) return;
+    durdur(ses.sesYanlis);
+    kelimeSonrasi = sonra ?? null;
+    oynat(ses.sesDogru);
+  }
+  function yanlisSesi(sonra?: HTMLAudioElement): void {
+    if (!durum.seslerAcik) return;
+    durdur(ses.sesDogru);
+    kelimeSonrasi = sonra ?? null;
+    oynat(ses.sesYanlis);
+  }
+  // A tapped picture's word is said once the effect sound has ended; a newer tap replaces it.
+  let kelimeSonrasi: HTMLAudioElement | null = null;
+  const kelimeyiSoyle = () => {
+    const k = kelimeSonrasi;
+    kelimeSonrasi = null;
+    if (k && durum.seslerAcik) oynat(k);
+  };
+  ses.sesDogru.addEventListener('ended', kelimeyiSoyle);
+  ses.sesYanlis.addEventListener('ended', kelimeyiSoyle);
+
+  function bilgiSes2Ac(): void {
+    if (durum.bilgiSes2Acildi) return;
+    sessizAc(ses.bilgiSes2);
+    durdur(ses.bilgiSes2);
+    durum.bilgiSes2Acildi = true;
+  }
+
+  // ---- the taps ----
+  function dogruHarfTiklandi(b: daireButon): void {
+    bilgiSes2Ac();
+    dogruSesi();
+    b.grup.listening(false);
+    b.grup.opacity(0.5);
+    durum.dogruHarfSayac++;
+    if (durum.dogruHarfSayac === 4) {
+      durum.dogruHarfSayac = 0;
+      resimlereGec();
+    }
+    ciz();
+  }
+
+  function resimlereGec(): void {
+    cerceve().ticker.bekle(RESIMLERE_GECIS_KARE, () => {
+      harflerTanimaContainer.visible(false);
+      resimlerCont.visible(true);
+      durum.asama = 'resimler';
+      bilgilendirmeyiCal2();
+      ciz();
+    });
+  }
+
+  function etiketleriYerlestir(): void {
+    resimEtiketleri.forEach((e, k) => {
+      const r = dogruResimler[k];
+      e.position({ x: r.x() + RESIM_BOYU / 2 - e.width() / 2, y: r.y() + 180 });
+    });
+  }
+
+  function dogruResimTiklandi(k: number): void {
+    dogruSesi(ses.kelimeler.get(dogruKelimeler[k]));
+    resimEtiketleri[k].visible(true);
+    const r = dogruResimler[k];
+    r.listening(false);
+    r.opacity(0.5);
+    durum.dogruResimSayac++;
+    if (durum.dogruResimSayac === 4) {
+      durum.dogruResimSayac = 0;
+      yapbozaGec();
+    }
+    etiketleriYerlestir();
+    ciz();
+  }
+
+  function yapbozaGec(): void {
+    cerceve().ticker.bekle(YAPBOZA_GECIS_KARE, () => {
+      resimlerCont.visible(false);
+      bilgiResim?.visible(false);
+      durum.yapboz = yapbozKur({
+        kaynak: yapbozKaynakResmi, kaynakBoyutu: { genislik: 450, yukseklik: 450 }, sutun: 2, satir: 2,
+        alanCont: yapbozAlanCont, yaziCont: yapbozCont, katman: cerceve().katman, ticker: cerceve().ticker,
+        mobilCihaz, bitince: yenidenButonuGoster,
+      });
+      yapbozAlanCont.visible(true);
+      harfAnimasyonCont.visible(false);
+      durum.asama = 'yapboz';
+      ciz();
+    });
+  }
+
+  function yapbozKaynakResmi(): Konva.Group {
+    const g = new Konva.Group();
+    g.add(new Konva.Rect({ width: 450, height: 450, fill: '#ffffff' }));
+    const resimLabel = yazi({ metin: yapbozEtiketi(harf), boyut: 250, font: FONT, renk: '#000000', stroke: '#000000', strokeWidth: 0, y: 90 });
+    resimLabel.x(450 / 2 - resimLabel.width() / 2);
+    g.add(resimLabel);
+    return g;
+  }
+
+  function yenidenButonuGoster(): void {
+    cerceve().ticker.bekle(YENIDEN_GECIS_KARE, () => {
+      resimlerCont.visible(false);
+      bilgiResim?.visible(false);
+      yapbozAlanCont.visible(false);
+      yapbozCont.visible(false);
+      tanimaYenidenButon.visible(true);
+      durum.asama = 'yeniden';
+      ciz();
+    });
+  }
+
+  function tanimaYenidenBaslat(): void {
+    yapbozAlanCont.visible(false);
+    dagit();
+    harflerTanimaContainer.visible(false);
+    resimlerCont.visible(false);
+    tanimaYenidenButon.visible(false);
+    for (const r of dogruResimler) { r.listening(true); r.opacity(1); }
+    for (const b of dogruButonlar) { b.grup.listening(true); b.grup.opacity(1); }
+    durum.asama = 'tanitim';
+    sesTanitiminiCal();
+    harfAnimasyonCont.x(720 - harfAnimasyonCont.getClientRect({ relativeTo: harfAnimasyonCont.getParent() ?? undefined }).width / 2 - 200);
+    harfAnimasyonCont.visible(true);
+    ciz();
+  }
+
+  // ---- the spoken chain ----
+  let tanitimSuruyor = false;
+  let dokunustaBaslat = false;
+
+  function sesTanitiminiCal(): void {
+    tanitimSuruyor = true;
+    oynat(ses.harSesiTanitim, (s) => {
+      // Refused before any touch (autoplay rules; on Android the button that unlocks is hidden): the first
+      // touch anywhere unlocks the sounds and starts the introduction.
+      if (s === 'engellendi') dokunustaBaslat = true;
+    });
+  }
+
+  function tanitimBitti(): void {
+    if (!tanitimSuruyor) return;
+    tanitimSuruyor = false;
+    harfAnimasyonCont.x(0);
+    uyariBilgiResim();
+    harflerTanimaContainer.visible(true);
+    if (durum.asama === 'tanitim') durum.asama = 'harfler';
+    bilgilendirmeyiCal1();
+    ciz();
+  }
+  ses.harSesiTanitim.addEventListener('ended', tanitimBitti);
+
+  function bilgilendirmeyiCal1(): void {
+    if (durum.seslerAcik) oynat(ses.harfAdiSes);
+  }
+  ses.harfAdiSes.addEventListener('ended', () => { if (durum.seslerAcik) oynat(ses.bilgiSes1); });
+
+  function bilgilendirmeyiCal2(): void {
+    if (durum.seslerAcik) oynat(ses.bilgiSes2);
+  }
+  ses.bilgiSes2.addEventListener('ended', () => { if (durum.seslerAcik) bilgilendirmeyiCal1(); });
+
+  function sesleriDinleMobilIcin(): void {
+    if (!durum.ilkDefaOto) {
+      const liste = [ses.harfAdiSes, ses.harSesiTanitim, ses.bilgiSes1, ses.sesDogru, ses.sesYanlis];
+      for (const el of liste) sessizAc(el);
+      for (const el of liste) { try { el.pause(); } catch { /* */ } }
+      for (const el of liste) { try { el.currentTime = 0; } catch { /* */ } }
+    }
+    durum.ilkDefaOto = true;
+  }
+
+  // The blink's counters are page-wide and never reset: a later call gives one more blink and stops.
+  let yanipSayac = 0;
+  let yanipSayisi = 0;
+  function uyariBilgiResim(): void {
+    const ticker = cerceve().ticker;
+    ticker.herKare(() => {
+      yanipSayac++;
+      if (yanipSayac <= YANIP_SONME_ARALIGI) return false;
+      yanipSayac = 0;
+      yanipSayisi++;
+      const b = bilgiResim;
+      if (b) {
+        b.opacity(0.3);
+        const o = { a: 0.3 };
+        new Tween(o, ticker.tweenler).to({ a: 1 }, 700).delay(100).onUpdate(() => b.opacity(o.a)).start();
+        ciz();
+      }
+      return yanipSayisi >= YANIP_SONME_SAYISI;
+    });
+  }
+
+  // ---- hooks ----
+  function sekiller(): void {
+    const c = cerceve();
+    const kok = c.katman;
+    kok.add(c.resim('resimler/manzaraArkaPlan.png', { x: 0, y: 0 }));
+
+    harfAnimasyonCont = new Konva.Group({ y: 0, name: 'harfAnimasyonCont', listening: false });
+    harfAnimasyonCont.x(720 - 0 / 2 - 200);
+    const harfTanimaAnimasyon = harf === 'j' ? jResmiKur(ciz) : agizAcmaKur(harf, c.ticker).grup;
+    harfAnimasyonCont.add(harfTanimaAnimasyon);
+    kok.add(harfAnimasyonCont);
+
+    kok.add(yazi({ metin: 'Sesi Tanıma İlişkilendirme', boyut: 40, font: FONT, renk: '#000000', x: 570, y: 150, name: 'tanimaBasligi', listening: false }));
+
+    harflerTanimaContainer = new Konva.Group({ x: 150, y: 130, visible: false, name: 'harflerTanimaContainer' });
+    harflerTanimaContainer.add(yazi({ metin: harfYonergesiMetni(harf), boyut: 45, font: FONT, renk: '#000000', x: 400, y: 620, name: 'harfYonergesi', listening: false }));
+    for (let k = 1; k <= 4; k++) {
+      const b = new daireButon(`dogru${k} dogruHarf`);
+      butonYap(b.grup, () => dogruHarfTiklandi(b));
+      dogruButonlar.push(b);
+    }
+    for (let k = 1; k <= 4; k++) {
+      const b = new daireButon(`yanlis${k} yanlisHarf`);
+      butonYap(b.grup, () => yanlisSesi());
+      yanlisButonlar.push(b);
+    }
+    harflerTanimaContainer.add(...dogruButonlar.map((b) => b.grup), ...yanlisButonlar.map((b) => b.grup));
+    kok.add(harflerTanimaContainer);
+
+    resimlerCont = new Konva.Group({ x: 150, y: 130, visible: false, name: 'resimlerCont' });
+    kok.add(resimlerCont);
+    kok.add(tanimaYenidenButon = c.resim('resimler/yeniden.png', { x: 750, y: 450, visible: false, name: 'tanimaYenidenButon' }));
+    kareIsabet(tanimaYenidenButon, 100);
+    butonYap(tanimaYenidenButon, () => tanimaYenidenBaslat());
+
+    yapbozAlanCont = new Konva.Group({ x: 450, y: 475, visible: false, name: 'yapbozAlanCont' });
+    yapbozCont = new Konva.Group({ x: 0, y: 0, name: 'yapbozCont' });
+    kok.add(yapbozAlanCont, yapbozCont);
+
+    // The pictures are built after the first deal has placed their slots, so the frames keep those places.
+    const resimYap = (kelime: string, ad: string) => {
+      const g = new Konva.Group({ name: `resim ${ad}` });
+      g.setAttr('kelime', kelime);
+      g.add(new Konva.Rect({ width: RESIM_BOYU, height: RESIM_BOYU, fill: 'rgba(0,0,0,0)' }));
+      g.add(c.resim(kelimeResmi(kelime), { scaleX: RESIM_OLCEGI, scaleY: RESIM_OLCEGI, listening: false }));
+      return g;
+    };
+    dogruKelimeler.forEach((kl, k) => {
+      const r = resimYap(kl, `dogruResim${k + 1} dogruResim`);
+      butonYap(r, () => dogruResimTiklandi(k));
+      dogruResimler.push(r);
+      resimEtiketleri.push(yazi({ metin: kl, boyut: 60, font: FONT, renk: '#000000', visible: false, listening: false, name: `resimEtiketi resimEtiketi${k + 1}` }));
+    });
+    yanlisKelimeler.forEach((kl, k) => {
+      const r = resimYap(kl, `yanlisResim${k + 1} yanlisResim`);
+      butonYap(r, () => yanlisSesi(ses.kelimeler.get(kl)));
+      yanlisResimler.push(r);
+    });
+
+    dagit();
+    resimYerleri.forEach(([x, y]) => resimlerCont.add(new Konva.Rect({ x: Math.round(x) - 3, y: Math.round(y) - 3, width: 182, height: 182, cornerRadius: 5, fill: CERCEVE_RENGI, stroke: '#000000', strokeWidth: 1, listening: false, name: 'resimCercevesi' })));
+    resimlerCont.add(yazi({ metin: resimYonergesiMetni(harf), boyut: 45, font: FONT, renk: '#000000', x: 400, y: 615, name: 'resimYonergesi', listening: false }));
+    resimlerCont.add(...dogruResimler, ...yanlisResimler, ...resimEtiketleri);
+  }
+
+  function sesler(): void {
+    const c = cerceve();
+    const kok = c.katman;
+    // Home, menu, next and previous and the sound toggle come from the shared chrome; this page's
+    // instructions button (unlock and introduction) is its own.
+    const krom = chromeKur('T', { etkinlik: ETKINLIK, satir: { bilgiIkonlari: false } });
+    if (!krom.onceki) krom.oncekiEtkinlik?.visible(false);
+    const sesAcikButon = krom.sesAcikButon;
+    const sesKapaliButon = krom.sesKapaliButon;
+
+    bilgiResim = c.resim('resimler/bilgiResim.png', { x: 150, y: 710, name: 'bilgiResim' });
+    kareIsabet(bilgiResim, 100);
+    sesTanitiminiCal();
+    uyariBilgiResim();
+    if (androidCalis) bilgiResim.visible(false);
+    const b = bilgiResim;
+    butonYap(b, () => {
+      b.visible(false);
+      sesleriDinleMobilIcin();
+      dokunustaBaslat = false;
+      sesTanitiminiCal();
+      ciz();
+    });
+    durum.ilkDefaOto = false;
+    kok.add(b);
+
+    const konusmalar = [ses.harSesiTanitim, ses.bilgiSes1, ses.bilgiSes2, ses.harfAdiSes];
+    // After the chrome's own handler has switched the flag and the icons.
+    sesAcikButon?.on('pointerdown', () => {
+      durum.seslerAcik = seslerAcik;
+      for (const el of konusmalar) el.volume = 0;
+      // The introduction is muted, never paused, so its end still moves the game on.
+      for (const el of [ses.harfAdiSes, ses.bilgiSes1, ses.bilgiSes2, ...ses.kelimeler.values()]) durdur(el, false);
+    });
+    sesKapaliButon?.on('pointerdown', () => {
+      durum.seslerAcik = seslerAcik;
+      for (const el of konusmalar) el.volume = 1;
+    });
+
+    // A first touch anywhere starts an introduction that the browser refused to play by itself.
+    c.kap.addEventListener('pointerdown', () => {
+      if (!dokunustaBaslat) return;
+      dokunustaBaslat = false;
+      sesleriDinleMobilIcin();
+      sesTanitiminiCal();
+    }, true);
+  }
+
+  const varliklar = [
+    ...TANIMA_RESIMLERI,
+    ...[...dogruKelimeler, ...yanlisKelimeler].map(kelimeResmi),
+  ];
+  return { varliklar, sekiller, sesler, ekKodlar: () => {}, sonGenelKodlar: () => {} };
+}
