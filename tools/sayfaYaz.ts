@@ -34,6 +34,7 @@ export function sayfaHtml(aile: AileGirisi, s: SayfaTanimi): string {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <title>${kacis(s.baslik)}</title>
+<link rel="icon" href="data:,">
 <link rel="stylesheet" href="${kok}${BUNDLE_YOLU}sayfa.css">
 ${stiller}
 ${veri}<script type="module" src="${kok}${BUNDLE_YOLU}${aile.ad}OrtakDosyalar/${aile.ad}.js"></script>
