@@ -14,7 +14,6 @@
 //   ornekYazimGosterimBilgiResimden = () => el.ornekYazimGosterimBilgiResimden();
 
 import type Konva from 'konva';
-import { Easing, Tween, type Group } from '@tweenjs/tween.js';
 import { cerceve } from '../../shell/cerceve/sayfa';
 import { SAHNE_GENISLIK, SAHNE_YUKSEKLIK } from '../../platform/cerceve';
 
@@ -29,19 +28,16 @@ export interface ElKaydirmaAyari {
   sure: number;
   /** Delay of the show by itself (ms); 0 or less arms nothing. */
   gecikme: number;
-  /** The tween group that moves the hand; the page's by default. */
-  tweenler?: Group;
 }
 
 export class ElKaydirma {
   readonly elKaydirmaAnimasyon: Konva.Image;
   /** Handle of the delayed show; clearing it after it fired does nothing. */
   private zamanOrnekGosterim: ReturnType<typeof setTimeout> | undefined;
-  private tween: Tween<{ t: number }> | null = null;
-  private readonly tweenler: Group;
+  /** Cancels the running motion's per-frame callback. */
+  private hareketiDurdur: (() => void) | null = null;
 
   constructor(private readonly ayar: ElKaydirmaAyari) {
-    this.tweenler = ayar.tweenler ?? cerceve().ticker.tweenler;
     const el = ayar.el;
     el.name('elKaydirmaAnimasyon');
     el.listening(false);
@@ -63,25 +59,32 @@ export class ElKaydirma {
 
   /** Shows the hand at the start of the motion and runs the motion once; a new call starts it afresh. */
   elKaydirmaGoster(): void {
-    this.tween?.stop();
+    this.hareketiDurdur?.();
     const el = this.elKaydirmaAnimasyon;
     el.visible(true);
     el.rotation(0);
     el.position(this.ayar.hareket(0));
-    const durum = { t: 0 };
-    this.tween = new Tween(durum, this.tweenler)
-      .to({ t: 1 }, this.ayar.sure)
-      .easing(Easing.Linear.None)
-      .onUpdate(() => el.position(this.ayar.hareket(durum.t)))
-      .onComplete(() => this.elKaydirmaGizle())
-      .start();
     el.getLayer()?.batchDraw();
+    // Linear in time. Only the hand's own layer is redrawn, and only while the hand is seen: after a press
+    // the motion runs on unseen at no drawing cost.
+    const bas = performance.now();
+    this.hareketiDurdur = cerceve().ticker.herKare(() => {
+      const t = Math.min(1, (performance.now() - bas) / this.ayar.sure);
+      el.position(this.ayar.hareket(t));
+      if (el.visible()) el.getLayer()?.batchDraw();
+      if (t >= 1) {
+        this.hareketiDurdur = null;
+        this.elKaydirmaGizle();
+        return true;
+      }
+      return false;
+    });
   }
 
   /** Hides the hand and stops its motion. */
   elKaydirmaGizle(): void {
-    this.tween?.stop();
-    this.tween = null;
+    this.hareketiDurdur?.();
+    this.hareketiDurdur = null;
     this.elKaydirmaAnimasyon.visible(false);
     this.elKaydirmaAnimasyon.getLayer()?.batchDraw();
   }

@@ -3,7 +3,7 @@
 // hand hint along stroke 1, and the instructions (the letter's sound, then the spoken instructions).
 
 import Konva from 'konva';
-import { sayfaKur, cerceve, stage, ciz, devamKancasiKur, androidCalis } from '../../shell/cerceve/sayfa';
+import { sayfaKur, cerceve, stage, ciz, devamKancasiKur } from '../../shell/cerceve/sayfa';
 import { yazi } from '../../platform/cerceve';
 import { sesOlustur } from '../../platform/ses';
 import { kucukHarf } from '../../platform/turkce';
@@ -79,11 +79,12 @@ export function yazmaSayfasiKur(tur: YazmaTuru): void {
       const band = new cizgiKilavuz(1200);
       band.position({ x: 150, y: 410 });
       s.add(band);
-      const klipKap = new Konva.Group({ listening: false });
+      // The clip changes 20 times a second: on a layer of its own, it never redraws the rest of the scene.
+      const klipKap = new Konva.Layer({ listening: false, name: 'klipKatmani' });
       harfAnimasyion = buyukMu ? new harfAnimasyonBuyuk(harfAdi) : new harfAnimasyonKucuk(harfAdi);
       harfAnimasyion.setAttrs({ x: KLIP_X, y: KLIP_VARSAYILAN_Y, scaleX: KLIP_OLCEGI, scaleY: KLIP_OLCEGI });
       klipKap.add(harfAnimasyion);
-      s.add(klipKap);
+      c.sahne.add(klipKap);
 
       // The pen: its ink lies above the model side and the band, under the guide letter and the movers.
       const kalem = new Kalem({ sahne: c.sahne, ...KALEM_HARF });
@@ -132,7 +133,6 @@ export function yazmaSayfasiKur(tur: YazmaTuru): void {
         etkinlik: tur,
         bilgilendirme: b,
         elGoster: () => window.ornekYazimGosterimBilgiResimden?.(),
-        android: androidCalis,
       });
     },
     ekKodlar() {
