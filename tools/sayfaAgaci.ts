@@ -2,6 +2,7 @@
 // index.html and data script (veri.js) into www/, and bundles each family's entry once.
 
 import { anaMenuSayfalari } from '../src/shell/anaMenu/sayfalar';
+import { kromDenemeSayfalari } from '../e2e/fikstur/kromSayfalari';
 import { tanimaSayfalari } from '../src/letters/tanima/sayfalar';
 import { yazmaSayfalari, yazmaKucukSayfalari } from '../src/letters/yazma/sayfalar';
 import { rakamSayfalari } from '../src/letters/rakamYazma/sayfalar';
@@ -54,6 +55,8 @@ export const AILE_GIRISLERI: AileGirisi[] = [
   { ad: 'rakamMenu', giris: 'src/letters/rakamMenu/sayfa.ts', sayfalar: rakamMenuSayfalari },
   // Fixture pages for the frame's browser tests.
   { ad: 'denemeCerceve', giris: 'e2e/fikstur/cerceveSayfasi.ts', sayfalar: () => denemeSayfalari(), deneme: true },
+  // Fixture pages of the activity chrome, the sound registries and the widgets.
+  { ad: 'denemeKrom', giris: 'e2e/fikstur/kromSayfasi.ts', sayfalar: kromDenemeSayfalari, deneme: true },
 ];
 
 function denemeSayfalari(): SayfaTanimi[] {

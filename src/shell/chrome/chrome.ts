@@ -38,12 +38,6 @@ import {
 
 export * from './kurallar';
 
-/** The chrome's pictures under resimler/, for the page's asset list. */
-export const KROM_RESIMLERI = [
-  'resimler/anaSayfa.png', 'resimler/linkMenuAc.png', 'resimler/ileriGeriIconIleri.png', 'resimler/sesAcik.png',
-  'resimler/sesKapali.png', 'resimler/bilgiResim.png', 'resimler/bilgiResimKapali.png',
-] as const;
-
 export interface KromAyari {
   /** The page's own folder name (its entry in the activity list). */
   etkinlik: string;
@@ -157,6 +151,10 @@ export function chromeKur(bicim: KromBicimi, ayar: KromAyari): Krom {
   const s = satir.sahnede ? stage() : null;
   const resim = (yol: string, ek: Konva.ImageConfig | Omit<Konva.ImageConfig, 'image'>) => (c ? c.resim(yol, ek) : null);
 
+  /** Counts plays and stops of the instructions: only the end of the latest play counts. */
+  let oturum = 0;
+  let bilgi: Konva.Image | null = null;
+  let bilgiKapali: Konva.Image | null = null;
   const krom: Krom = {
     etkinlikNumarasi, sonraki, onceki,
     anaSayfaButon: null, linkButon: null, sonrakiEtkinlik: null, oncekiEtkinlik: null,
@@ -197,8 +195,6 @@ export function chromeKur(bicim: KromBicimi, ayar: KromAyari): Krom {
   }
 
   // 5–10: the instructions icons, their blink and the key.
-  let bilgi: Konva.Image | null = null;
-  let bilgiKapali: Konva.Image | null = null;
   if (satir.bilgiIkonlari && c) {
     const yer = ayar.bilgiYeri ?? BILGI_YERI;
     bilgi = c.resim('resimler/bilgiResim.png', { ...yer, name: 'bilgiResim', visible: false });
@@ -235,7 +231,6 @@ export function chromeKur(bicim: KromBicimi, ayar: KromAyari): Krom {
   return krom;
 
   // A stop must not let an end arrive later; a new play arms one end handler (a Set keeps it single).
-  let oturum = 0;
   function sesiDinleBilgilendirme(): void {
     const bu = ++oturum;
     if (ayar.bilgilendirmeCal) return ayar.bilgilendirmeCal(() => { if (bu === oturum) bilgilendirmeSesiBitti(); });

@@ -59,6 +59,12 @@ export const BILGI_ANAHTARLARI: Partial<Record<string, string>> = {
   yarismaDuello: 'yarismaOtomatikBilgiAcikmi',
 };
 
+/** The chrome's pictures under resimler/, for the page's asset list. */
+export const KROM_RESIMLERI = [
+  'resimler/anaSayfa.png', 'resimler/linkMenuAc.png', 'resimler/ileriGeriIconIleri.png', 'resimler/sesAcik.png',
+  'resimler/sesKapali.png', 'resimler/bilgiResim.png', 'resimler/bilgiResimKapali.png',
+] as const;
+
 export const ANA_SAYFA_ADRESI = '../../../../';
 export const HARF_MENUSU_ADRESI = '../anaSayfa/';
 

@@ -7,15 +7,13 @@
 
 import Konva from 'konva';
 import { cerceve, ciz, ICERIK_YOLU } from '../cerceve/sayfa';
-import { SES_ICON_ETIKETLERI, SES_ICON_RESIM_SAYISI, SES_ICON_UZUNLUK, sesIconResmi, sonrakiKonum } from './zamanCizelgesi';
+import { SES_ICON_ETIKETLERI, SES_ICON_RESIMLERI, SES_ICON_UZUNLUK, sesIconResmi, sonrakiKonum } from './zamanCizelgesi';
 
 export * from './zamanCizelgesi';
 
 /** Every picture's registration point: the icon is centred on the instance's position. */
 const MERKEZ = 38;
 const ISABET_KARE = 76;
-
-export const SES_ICON_RESIMLERI = Array.from({ length: SES_ICON_RESIM_SAYISI }, (_, k) => `resimler/sesIconAnimasyon/bilgiAnimasyonIcon${k}.png`);
 
 // The class name is the widget's name in every page's `kutuphane`.
 export class sesIconAnimasyon extends Konva.Group {

@@ -21,3 +21,6 @@ export function sesIconResmi(konum: number): number {
 export function sonrakiKonum(konum: number): number {
   return (konum + 1) % SES_ICON_UZUNLUK;
 }
+
+/** The 13 pictures, loaded by path by the widget itself (list them in the page's `dosyalar`). */
+export const SES_ICON_RESIMLERI = Array.from({ length: SES_ICON_RESIM_SAYISI }, (_, k) => `resimler/sesIconAnimasyon/bilgiAnimasyonIcon${k}.png`);
