@@ -246,7 +246,12 @@ export async function varliklariUret(www: string, secenek: UretimSecenekleri = {
     const dosyalar: string[] = [];
     for (const a of [400, 700] as const) {
       const d = join(klasor, `andika-${a}.ttf`);
-      try { await stat(d); } catch { await writeFile(d, await andikaTtf(a)); }
+      try { await stat(d); } catch {
+        // Beside and renamed: another build reading a half-written face would draw text without it.
+        const gecici = `${d}.${process.pid}.tmp`;
+        await writeFile(gecici, await andikaTtf(a));
+        await rename(gecici, d);
+      }
       dosyalar.push(d);
     }
     return new IsciHavuzu(Math.max(1, secenek.isciSayisi ?? Math.min(availableParallelism() - 1, 12)), dosyalar);
