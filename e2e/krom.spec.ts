@@ -98,6 +98,15 @@ test.describe('instructions on Android', () => {
     await ctx.close();
   });
 
+  test('instructions whose file cannot load count as ended: the game still starts and the key holds "1"', async ({ browser }) => {
+    const { ctx, page } = await baglam(browser, true);
+    await page.route('**/kamyonBilgi.mp3', (r) => r.abort());
+    await sayfaAc(page, `${KOK}arabaOyunuDikte/`);
+    await expect.poll(() => baslatmalar(page), { timeout: 5_000 }).toBe(1);
+    expect(await anahtar(page)).toBe('1');
+    await ctx.close();
+  });
+
   test('the table form starts its activity as the page opens, without instructions', async ({ browser }) => {
     const { ctx, page } = await baglam(browser, true);
     await sayfaAc(page, `${KOK}heceTablosu/`);

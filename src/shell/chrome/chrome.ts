@@ -45,7 +45,10 @@ export interface KromAyari {
   anahtar?: string;
   /** Top-left of the two instructions icons. */
   bilgiYeri?: { x: number; y: number };
-  /** The activity's start, exactly as its play button starts it. */
+  /**
+   * The activity's start, exactly as its play button starts it. The table form runs it while the chrome is
+   * being built, so there it must not use this call's result.
+   */
   baslatKancasi?: () => void;
   /** Whether the activity is running now (pages whose play icon stays on screen during a game). */
   oyunSuruyor?: () => boolean;
