@@ -11,8 +11,6 @@ export const GELECEK_HARF_ETKINLIKLERI: readonly string[] = [
 
 /** Area pages still to come, as folders under www/. */
 export const GELECEK_ALAN_SAYFALARI: readonly string[] = [
-  'assetsDosyalar/etkinliklerCizgiCalismalari/cizgiCalismalari/serbestCizgiCalismalari/',
-  'assetsDosyalar/etkinliklerCizgiCalismalari/cizgiCalismalari/duzenliCizgiCalismalari/',
   'assetsDosyalar/etkinliklerMatematik/cikarma/anlatim/',
   'assetsDosyalar/etkinliklerMatematik/cikarma/nesnelerleCikarmaIslemi/',
   'assetsDosyalar/etkinliklerMatematik/cikarma/arabaOyunuCikarma/',

@@ -7,6 +7,7 @@ import { tanimaSayfalari } from '../src/letters/tanima/sayfalar';
 import { yazmaSayfalari, yazmaKucukSayfalari } from '../src/letters/yazma/sayfalar';
 import { rakamSayfalari } from '../src/letters/rakamYazma/sayfalar';
 import { rakamMenuSayfalari } from '../src/letters/rakamMenu/sayfalar';
+import { duzenliCizgiSayfalari, serbestCizgiSayfalari } from '../src/letters/cizgiCalismasi/sayfalar';
 import { harfAnaSayfalari } from '../src/shell/harfAnaSayfa/sayfalar';
 import { alanMenuSayfalari } from '../src/shell/alanMenuleri/sayfalar';
 
@@ -53,6 +54,8 @@ export const AILE_GIRISLERI: AileGirisi[] = [
   { ad: 'alanMenu', giris: 'src/shell/alanMenuleri/sayfa.ts', sayfalar: alanMenuSayfalari },
   { ad: 'rakamYazma', giris: 'src/letters/rakamYazma/sayfa.ts', sayfalar: rakamSayfalari },
   { ad: 'rakamMenu', giris: 'src/letters/rakamMenu/sayfa.ts', sayfalar: rakamMenuSayfalari },
+  { ad: 'duzenliCizgiCalismalari', giris: 'src/letters/cizgiCalismasi/sayfaDuzenli.ts', sayfalar: duzenliCizgiSayfalari },
+  { ad: 'serbestCizgiCalismalari', giris: 'src/letters/cizgiCalismasi/sayfaSerbest.ts', sayfalar: serbestCizgiSayfalari },
   // Fixture pages for the frame's browser tests.
   { ad: 'denemeCerceve', giris: 'e2e/fikstur/cerceveSayfasi.ts', sayfalar: () => denemeSayfalari(), deneme: true },
   // Fixture pages of the activity chrome, the sound registries and the widgets.

@@ -1,0 +1,4 @@
+// The regular lines page.
+import { cizgiSayfasiKur } from './sahne';
+
+cizgiSayfasiKur('duzenli');

@@ -1,0 +1,4 @@
+// The free lines page.
+import { cizgiSayfasiKur } from './sahne';
+
+cizgiSayfasiKur('serbest');
