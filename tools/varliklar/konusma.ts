@@ -13,7 +13,8 @@ export const SES_AYARLARI = {
   kbps: 48,
   kirpmaEsigi: 400, // 16-bit amplitude below which a sample counts as silence
   kirpmaPayi: 0.03, // seconds of silence kept at either end, so a word does not start with a click
-  surum: 2,
+  tepe: 0.8, // every text peaks at the same level as the effect sounds, so no word is quieter than the next
+  surum: 3,
 };
 
 /**
@@ -71,6 +72,15 @@ export function sessizlikKirp(ornekler: Int16Array, esik: number, pay: number): 
   let son = ornekler.length - 1;
   while (son > bas && Math.abs(ornekler[son]) < esik) son--;
   return ornekler.subarray(Math.max(0, bas - pay), Math.min(ornekler.length, son + 1 + pay));
+}
+
+/** Scales to the given peak (a fraction of full scale), never boosting more than fourfold. */
+export function tepeyeOlcekle(ornekler: Int16Array, tepe: number): Int16Array {
+  let enBuyuk = 0;
+  for (const x of ornekler) enBuyuk = Math.max(enBuyuk, Math.abs(x));
+  if (!enBuyuk) return ornekler;
+  const k = Math.min(4, (tepe * 32767) / enBuyuk);
+  return Int16Array.from(ornekler, (x) => Math.max(-32768, Math.min(32767, Math.round(x * k))));
 }
 
 /** Short linear fades at both ends, so a cut never clicks. */
@@ -136,5 +146,5 @@ export async function konusmaUret(metin: string): Promise<Buffer> {
   const o = SES_AYARLARI.ornekleme;
   const kirpik = sessizlikKirp(toplam, SES_AYARLARI.kirpmaEsigi, Math.round(SES_AYARLARI.kirpmaPayi * o));
   if (kirpik.length < o * 0.05) throw new Error('the voice produced no sound');
-  return mp3Kodla(kenarYumusat(kirpik, Math.round(0.005 * o)));
+  return mp3Kodla(kenarYumusat(tepeyeOlcekle(kirpik, SES_AYARLARI.tepe), Math.round(0.005 * o)));
 }
