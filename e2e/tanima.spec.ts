@@ -20,9 +20,16 @@ async function merkezler(page: Page, ad: string): Promise<{ x: number; y: number
   }, ad);
 }
 
-/** The last sound started: which element played most recently. */
-async function sonCalan(page: Page): Promise<string | null> {
-  return page.evaluate(() => (window as unknown as { __sonCalan?: string }).__sonCalan ?? null);
+/** The ids of the sounds that started playing, in order. */
+async function calanlar(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __calanlar?: string[] }).__calanlar ?? []);
+}
+
+/** Runs `eylem` and waits until the sound `id` starts because of it. */
+async function sesiBekle(page: Page, id: string, eylem: () => Promise<void>): Promise<void> {
+  const once = (await calanlar(page)).length;
+  await eylem();
+  await expect.poll(async () => (await calanlar(page)).slice(once)).toContain(id);
 }
 
 async function calanlariKaydet(page: Page): Promise<void> {
@@ -31,7 +38,7 @@ async function calanlariKaydet(page: Page): Promise<void> {
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
       // The unlock starts and stops sounds at once inside a tap; only plays that go on are counted.
       const el = this;
-      setTimeout(() => { if (!el.paused) (window as unknown as { __sonCalan?: string }).__sonCalan = el.id; }, 30);
+      setTimeout(() => { if (!el.paused) ((window as unknown as { __calanlar?: string[] }).__calanlar ??= []).push(el.id); }, 30);
       return asil.call(this);
     };
   });
@@ -50,13 +57,11 @@ async function oyna(page: Page, harf: string): Promise<void> {
   expect(yanlislar).toHaveLength(4);
 
   // A wrong letter gives the wrong sound and stays touchable.
-  await dokun(page, yanlislar[0].x, yanlislar[0].y);
-  await expect.poll(() => sonCalan(page)).toBe('sesYanlis');
+  await sesiBekle(page, 'sesYanlis', () => dokun(page, yanlislar[0].x, yanlislar[0].y));
   expect(await merkezler(page, 'yanlisHarf')).toHaveLength(4);
 
   for (const [k, d] of dogrular.entries()) {
-    await dokun(page, d.x, d.y);
-    await expect.poll(() => sonCalan(page)).toBe('sesDogru');
+    await sesiBekle(page, 'sesDogru', () => dokun(page, d.x, d.y));
     expect(await merkezler(page, 'dogruHarf')).toHaveLength(3 - k);
   }
   // The pictures come after a short wait, not at once.
@@ -66,8 +71,7 @@ async function oyna(page: Page, harf: string): Promise<void> {
   const resimler = await merkezler(page, 'dogruResim');
   expect(resimler).toHaveLength(4);
   const yanlisResim = (await merkezler(page, 'yanlisResim'))[0];
-  await dokun(page, yanlisResim.x, yanlisResim.y);
-  await expect.poll(() => sonCalan(page)).not.toBe('sesDogru');
+  await sesiBekle(page, 'sesYanlis', () => dokun(page, yanlisResim.x, yanlisResim.y));
   for (const [k, r] of resimler.entries()) {
     await dokun(page, r.x, r.y);
     const etiket = await dugumKutusu(page, `.resimEtiketi${k + 1}`);
@@ -131,36 +135,14 @@ test('the restart deals again and plays the introduction before the letters', as
   const ilkDagitim = (await merkezler(page, 'daireButon')).map((b) => `${b.metin}@${b.x},${b.y}`);
   await oyna(page, 'p');
   const buton = await dugumKutusu(page, '.tanimaYenidenButon');
-  await dokun(page, buton!.x + 50, buton!.y + 50);
+  await sesiBekle(page, 'harfTanitim', () => dokun(page, buton!.x + 50, buton!.y + 50));
   expect(await asama(page)).toBe('tanitim');
-  await expect.poll(() => sonCalan(page)).toBe('harfTanitim');
   await asamayiBekle(page, 'harfler');
   const yeni = (await merkezler(page, 'daireButon')).map((b) => `${b.metin}@${b.x},${b.y}`);
   expect(yeni).toHaveLength(8);
   expect(yeni).not.toEqual(ilkDagitim);
   // p gives one capital and three small right letters.
   expect((await merkezler(page, 'dogruHarf')).map((b) => b.metin).sort()).toEqual(['P', 'p', 'p', 'p']);
-});
-
-test('on Android an introduction the browser refuses starts at the first touch anywhere', async ({ page }) => {
-  await sahteAndroid(page);
-  await page.addInitScript(() => {
-    // A web view that lets no sound play before the first touch.
-    let dokunuldu = false;
-    window.addEventListener('pointerdown', () => { dokunuldu = true; }, true);
-    const asil = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!dokunuldu) return Promise.reject(new DOMException('no gesture', 'NotAllowedError'));
-      return asil.call(this);
-    };
-  });
-  await page.goto(adres('e'));
-  await basladi(page);
-  await page.waitForTimeout(1500);
-  expect(await asama(page)).toBe('tanitim');
-  expect((await dugumKutusu(page, '.bilgiResim'))?.visible).toBe(false);
-  await dokun(page, 700, 500);
-  await asamayiBekle(page, 'harfler');
 });
 
 test.describe('with an Android user agent', () => {
@@ -172,17 +154,38 @@ test.describe('with an Android user agent', () => {
     expect((await dugumKutusu(page, '.bilgiResim'))?.visible).toBe(false);
     await asamayiBekle(page, 'harfler');
   });
+
+  test('on Android an introduction the browser refuses starts at the first touch anywhere', async ({ page }) => {
+    await sahteAndroid(page);
+    await page.addInitScript(() => {
+      // A web view that lets no sound play before the first touch.
+      let dokunuldu = false;
+      window.addEventListener('pointerdown', () => { dokunuldu = true; }, true);
+      const asil = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        if (!dokunuldu) return Promise.reject(new DOMException('no gesture', 'NotAllowedError'));
+        return asil.call(this);
+      };
+    });
+    await page.goto(adres('e'));
+    await basladi(page);
+    await page.waitForTimeout(1500);
+    expect(await asama(page)).toBe('tanitim');
+    expect((await dugumKutusu(page, '.bilgiResim'))?.visible).toBe(false);
+    await dokun(page, 700, 500);
+    await asamayiBekle(page, 'harfler');
+  });
 });
 
 test('sound off during the introduction: the letters still come, with no letter sound after', async ({ page }) => {
   await calanlariKaydet(page);
   await page.goto(adres('k'));
   await basladi(page);
-  await expect.poll(() => sonCalan(page)).toBe('harfTanitim');
+  await expect.poll(() => calanlar(page)).toEqual(['harfTanitim']);
   const ses = await dugumKutusu(page, '.sesAcikButon');
   await dokun(page, ses!.x + 50, ses!.y + 50);
   expect(await page.evaluate(() => (document.getElementById('harfTanitim') as HTMLAudioElement).volume)).toBe(0);
   await asamayiBekle(page, 'harfler');
-  await page.waitForTimeout(500);
-  expect(await sonCalan(page)).toBe('harfTanitim');
+  await page.waitForTimeout(800);
+  expect(await calanlar(page)).toEqual(['harfTanitim']);
 });
