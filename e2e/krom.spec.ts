@@ -266,9 +266,12 @@ test.describe('widgets', () => {
   const degisimler = (page: Page, ad: string) => page.evaluate((ad) => (window as unknown as { __deneme: Deneme }).__deneme.degisimler[ad], ad);
 
   test('a held stepper arrow steps at once, after 200 ms and every 100 ms, clamped at its maximum', async ({ page }) => {
-    await page.clock.install();
+    const t0 = new Date('2026-01-05T09:00:00Z').getTime();
+    await page.clock.install({ time: t0 });
     await page.goto(`${KOK}bilesenler/`);
     await basladi(page);
+    // Time stands still from here on: only runFor moves it.
+    await page.clock.pauseAt(t0 + 60_000);
     await page.clock.runFor(100);
     const p = await page.evaluate(() => { const c = window.__sayfa!.cerceve; return { x: c.solBosluk + 340 * c.olcek, y: c.ustBosluk + 127 * c.olcek }; });
     await page.mouse.move(p.x, p.y);
@@ -299,6 +302,44 @@ test.describe('widgets', () => {
     // Vertical, length 200, maximum 10: the top is 10, the bottom 0.
     await surukle(page, [{ x: 510, y: 406 }, { x: 510, y: 250 }, { x: 510, y: 560 }]);
     expect(await degisimler(page, 'sliderDikey')).toEqual([10, 0]);
+  });
+});
+
+test('widget options: absent, zero or false take their defaults; sizes and labels follow', async ({ page }) => {
+  await sayfaAc(page, `${KOK}bilesenler/`);
+  const sonuc = await page.evaluate(() => {
+    const c = (window as unknown as { __deneme: { componentJs: typeof import('../src/shell/componentJs/componentJs').componentJs } }).__deneme.componentJs;
+    const boy = (n: { width(): number; height(): number }) => [Math.round(n.width()), Math.round(n.height())];
+    const basla = new c.normalButon({ metinDeger: 'BAŞLA' });
+    const ortada = Math.abs(basla.metinText.x() * 2 + basla.metinText.width() - 120) < 0.01 && Math.abs(basla.metinText.y() * 2 + basla.metinText.height() - 70) < 0.01;
+    const uzun = new c.normalButon({ metinDeger: 'YENİDEN BAŞLA', uzunluk: 250 });
+    uzun.arkaPlanGoster(false);
+    const kesir = new c.Kesir();
+    const ilk = [kesir.tamKesirTextMetin.text(), kesir.payTextMetin.text(), kesir.paydaTextMetin.text()];
+    kesir.pozisyon(300, 200);
+    const sifir = new c.Kesir({ payValue: 0 });
+    const sifirIlk = sifir.payTextMetin.text();
+    sifir.simdikiDegerKesirElemanları(0, 0, 5);
+    const adim = new c.Stepper({ girdiValue: 0 });
+    const buyuk = new c.Stepper({ maxValue: 250 });
+    buyuk.simdikiDeger(300);
+    const oncesi = buyuk.metinText.text();
+    buyuk.degeriArttir();
+    const kutu = new c.CheckBox({ checked: false });
+    const ilkKutu = kutu.checked;
+    let olay = 0;
+    kutu.on('change', () => olay++);
+    kutu.check(false);
+    return {
+      basla: [boy(basla.background), basla.background.fill(), ortada], uzun: [boy(uzun.background), uzun.background.visible(), uzun.metinText.visible()],
+      kesir: [ilk, [kesir.x(), kesir.y()]], sifir: [sifirIlk, sifir.payTextMetin.text(), sifir.tamKesirTextMetin.text()],
+      stepper: [adim.currentValue, boy(adim.background), oncesi, buyuk.metinText.text()], kutu: [ilkKutu, kutu.checked, olay],
+    };
+  });
+  expect(sonuc).toEqual({
+    basla: [[120, 70], '#fff', true], uzun: [[250, 70], false, true],
+    kesir: [['', '1', '4'], [300, 200]], sifir: ['1', '0', '0'],
+    stepper: [1, [100, 50], '300', '250'], kutu: [true, false, 0],
   });
 });
 

@@ -19,8 +19,9 @@ interface DenemeDurumu {
   seslerAcik: () => boolean;
   degisimler: Record<string, number[]>;
   bilesenler: Record<string, Konva.Group>;
+  componentJs: typeof componentJs;
 }
-const d: DenemeDurumu = { baslatmalar: 0, seslerAcik: () => seslerAcik, degisimler: {}, bilesenler: {} };
+const d: DenemeDurumu = { baslatmalar: 0, seslerAcik: () => seslerAcik, degisimler: {}, bilesenler: {}, componentJs };
 (window as unknown as { __deneme: DenemeDurumu }).__deneme = d;
 
 const klasor = location.pathname.split('/').filter(Boolean).pop() ?? '';
