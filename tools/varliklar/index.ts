@@ -97,6 +97,7 @@ class IsciHavuzu {
   private kuyruk: { no: number; is: IsIstegi }[] = [];
   private bos: Worker[] = [];
   private sayac = 0;
+  private kapaniyor = false;
 
   constructor(private readonly sayi: number, private readonly yaziTipleri: string[]) {}
 
@@ -109,17 +110,22 @@ class IsciHavuzu {
     for (let k = 0; k < this.sayi; k++) {
       const w = new Worker(baslatici, { eval: true, workerData: { yaziTipleri: this.yaziTipleri } });
       w.on('message', (m: { no: number; veri?: Uint8Array; hata?: string }) => {
-        const b = this.bekleyenler.get(m.no)!;
+        const b = this.bekleyenler.get(m.no);
         this.bekleyenler.delete(m.no);
-        if (m.hata !== undefined) b.reddet(new Error(m.hata));
-        else b.coz(Buffer.from(m.veri!.buffer, m.veri!.byteOffset, m.veri!.byteLength));
+        if (m.hata !== undefined) b?.reddet(new Error(m.hata));
+        else b?.coz(Buffer.from(m.veri!.buffer, m.veri!.byteOffset, m.veri!.byteLength));
         this.bos.push(w);
         this.dagit();
       });
-      w.on('error', (e: Error) => {
+      // A thread that dies (out of memory, a crash in the synthesiser) fails the build instead of leaving
+      // its jobs waiting for ever.
+      const oldu = (e: Error) => {
+        this.kuyruk.length = 0;
         for (const b of this.bekleyenler.values()) b.reddet(e);
         this.bekleyenler.clear();
-      });
+      };
+      w.on('error', oldu);
+      w.on('exit', (kod) => { if (kod !== 0 && !this.kapaniyor) oldu(new Error(`a worker thread stopped (exit code ${kod})`)); });
       this.isciler.push(w);
       this.bos.push(w);
     }
@@ -140,6 +146,7 @@ class IsciHavuzu {
   }
 
   async kapat(): Promise<void> {
+    this.kapaniyor = true;
     await Promise.all(this.isciler.map((w) => w.terminate()));
   }
 }
