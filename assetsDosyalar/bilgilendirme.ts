@@ -6,9 +6,9 @@ export const BILGILENDIRME_METINLERI: Record<string, string> = {
   'sesiTanimaButonBilgilendirme.mp3': 'Bu sesi hangi harfler veriyor? Doğru harflerin hepsine dokun.',
   'sesiTanimaBilgilendirmeIcinde.mp3': 'Şimdi resimlere bak. Adında bu ses olan resimleri bul ve dokun.',
   // Capital and small letter tracing.
-  'yazmaBilgi.mp3': 'Arabayı parmağınla tut ve çizgi boyunca sür. Harfi sen de yaz.',
+  'yazmaBilgi.mp3': 'Arabayı parmağınla tut. Noktaların üzerinden sürerek harfi sen de yaz.',
   // Apple catching.
-  'elmaBiligi.mp3': 'Duyduğun kelime hangi elmada yazıyor? O elmayı yakala.',
+  'elmaBiligi.mp3': 'Kelimeyi dinle. Sepeti sürükle ve o kelimenin yazılı olduğu elmayı yakala.',
   // Truck dictation.
-  'kamyonBilgi.mp3': 'Kelimeyi dinle. Heceleri sırayla seç ve kamyonu yola çıkar.',
+  'kamyonBilgi.mp3': 'Kelimeyi dinle. Doğru heceleri sürükle ve yoldaki boşluklara sırayla yerleştir.',
 };
