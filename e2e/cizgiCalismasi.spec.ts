@@ -19,10 +19,10 @@ function cizgiNoktalari(page: Page, n: number, bas = 0, son = 100) {
     const adim = Math.min(5, (10 / L) * 100);
     const sonuc: { x: number; y: number }[] = [];
     for (let y = bas; y <= son + 1e-9; y += adim) {
-      const q = t.point(p.getPointAtLength((Math.min(y, 100) / 100) * L));
+      const q = t.point(p.getPointAtLength((Math.min(y, 100) / 100) * L)!);
       sonuc.push({ x: q.x / s, y: q.y / s });
     }
-    const q = t.point(p.getPointAtLength((son / 100) * L));
+    const q = t.point(p.getPointAtLength((son / 100) * L)!);
     sonuc.push({ x: q.x / s, y: q.y / s });
     return sonuc;
   }, [n, bas, son] as const);

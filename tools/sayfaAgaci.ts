@@ -56,6 +56,8 @@ export const AILE_GIRISLERI: AileGirisi[] = [
   { ad: 'rakamMenu', giris: 'src/letters/rakamMenu/sayfa.ts', sayfalar: rakamMenuSayfalari },
   { ad: 'duzenliCizgiCalismalari', giris: 'src/letters/cizgiCalismasi/sayfaDuzenli.ts', sayfalar: duzenliCizgiSayfalari },
   { ad: 'serbestCizgiCalismalari', giris: 'src/letters/cizgiCalismasi/sayfaSerbest.ts', sayfalar: serbestCizgiSayfalari },
+  // Fixture page of the pen toolbox laid over a writing page.
+  { ad: 'denemeKalemAraclari', giris: 'e2e/fikstur/kalemAraclariSayfasi.ts', sayfalar: () => [{ klasor: '__deneme/a/b/kalemAraclari/', baslik: 'Deneme kalem araçları' }], deneme: true },
   // Fixture pages for the frame's browser tests.
   { ad: 'denemeCerceve', giris: 'e2e/fikstur/cerceveSayfasi.ts', sayfalar: () => denemeSayfalari(), deneme: true },
   // Fixture pages of the activity chrome, the sound registries and the widgets.
