@@ -127,6 +127,46 @@ for (const harf of ['a', 'i', 'ı', 'ğ', 'o', 's', 'j']) {
   });
 }
 
+/** Taps the right letters and pictures straight through, up to the jigsaw. */
+async function yapbozaKadar(page: Page): Promise<void> {
+  await asamayiBekle(page, 'harfler');
+  for (const d of await merkezler(page, 'dogruHarf')) await dokun(page, d.x, d.y);
+  await asamayiBekle(page, 'resimler');
+  for (const r of await merkezler(page, 'dogruResim')) await dokun(page, r.x, r.y);
+  await asamayiBekle(page, 'yapboz');
+}
+
+test.describe('the grid from the page address', () => {
+  for (const [sorgu, sutun, satir] of [['?col=20&row=12', 14, 10], ['?col=3', 3, 2], ['?col=abc&row=-1', 2, 2], ['?col=0&row=2.5', 2, 2]] as const) {
+    test(`${sorgu} gives ${sutun} × ${satir} pieces`, async ({ page }) => {
+      await page.goto(adres('e') + sorgu);
+      await basladi(page);
+      await yapbozaKadar(page);
+      const izgara = await page.evaluate(() => ({ sutun: window.__tanima!.yapboz!.sutun, satir: window.__tanima!.yapboz!.satir, parca: window.__sayfa!.cerceve.sahne.find('.yapbozParcasi').length }));
+      expect(izgara).toEqual({ sutun, satir, parca: sutun * satir });
+      expect(await page.evaluate(() => window.__sayfa!.cerceve.sahne.findOne('.parcaSayacYazisi')!.getAttr('text'))).toBe(` ${sutun * satir} parçadan 0 parça tamamlandı.`);
+      if (sutun === 14) await ekran(page, 'yapboz-14x10');
+    });
+  }
+});
+
+test('clearing the check boxes hides the outlines and the faint picture; ticking brings them back', async ({ page }) => {
+  await page.goto(adres('e'));
+  await basladi(page);
+  await yapbozaKadar(page);
+  const gorunur = (ad: string) => page.evaluate((ad) => window.__sayfa!.cerceve.sahne.findOne(`.${ad}`)!.isVisible(), ad);
+  expect([await gorunur('ipucuParcalari'), await gorunur('silikResim')]).toEqual([true, true]);
+  const ipucu = await dugumKutusu(page, '.ipucuKutusu');
+  const resim = await dugumKutusu(page, '.resimKutusu');
+  await dokun(page, ipucu!.x + 15, ipucu!.y + ipucu!.height / 2);
+  expect([await gorunur('ipucuParcalari'), await gorunur('silikResim')]).toEqual([false, true]);
+  await dokun(page, resim!.x + 15, resim!.y + resim!.height / 2);
+  expect([await gorunur('ipucuParcalari'), await gorunur('silikResim')]).toEqual([false, false]);
+  await dokun(page, ipucu!.x + 15, ipucu!.y + ipucu!.height / 2);
+  await dokun(page, resim!.x + 15, resim!.y + resim!.height / 2);
+  expect([await gorunur('ipucuParcalari'), await gorunur('silikResim')]).toEqual([true, true]);
+});
+
 test('the restart deals again and plays the introduction before the letters', async ({ page }) => {
   test.setTimeout(150_000);
   await calanlariKaydet(page);

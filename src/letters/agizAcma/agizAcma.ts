@@ -4,7 +4,7 @@
 
 import Konva from 'konva';
 import type { Ticker } from '../../platform/ticker';
-import { kucukHarf } from '../../platform/turkce';
+import { buyukHarf, kucukHarf } from '../../platform/turkce';
 import { J_RESMI } from '../tanima/dosyalar';
 
 export interface AgizAyari {
@@ -155,6 +155,8 @@ function agzuCiz(ctx: Konva.Context, a: AgizAyari, acik: number): void {
 
 export interface AgizAcma {
   grup: Konva.Group;
+  /** The speech bubble with the letter pair over the head; the page shows it while the face speaks. */
+  balon: Konva.Group;
   /** Stops the loop for good. */
   durdur: () => void;
 }
@@ -182,7 +184,7 @@ export function agizAcmaKur(harf: string, ticker: Ticker): AgizAcma {
   }));
   // Cheeks, eyebrows, nose.
   for (const s of [-1, 1]) grup.add(new Konva.Circle({ x: s * 88, y: 190, radius: 24, fill: '#FF8FA3', opacity: 0.45 }));
-  for (const s of [-1, 1]) grup.add(new Konva.Line({ points: [s * 78, 92, s * 52, 84, s * 28, 92], stroke: '#5A321A', strokeWidth: 7, lineCap: 'round', tension: 0.5 }));
+  for (const s of [-1, 1]) grup.add(new Konva.Line({ points: [s * 82, 98, s * 56, 84, s * 30, 86], stroke: '#5A321A', strokeWidth: 7, lineCap: 'round', tension: 0.5 }));
   grup.add(new Konva.Line({ points: [-8, 172, 0, 180, 8, 172], stroke: TEN_KENAR, strokeWidth: 5, lineCap: 'round', tension: 0.5 }));
 
   // Eyes: drawn by hand so that a blink is one value.
@@ -216,6 +218,18 @@ export function agizAcmaKur(harf: string, ticker: Ticker): AgizAcma {
   let acik = agizAcikligi(satir.agiz, 0);
   grup.add(new Konva.Shape({ name: 'agiz', sceneFunc: (ctx) => agzuCiz(ctx, satir.agiz, acik) }));
 
+  // The speech bubble: the letter pair the child hears, above the head with its tail towards the mouth side.
+  const balon = new Konva.Group({ x: 0, y: -150, name: 'konusmaBalonu' });
+  const balonYazisi = new Konva.Text({ text: buyukHarf(h) + ' ' + h, fontFamily: 'Dik_ABC_1_Normal', fontSize: 110, fill: '#1F3A93' });
+  const bg = Math.max(170, balonYazisi.width() + 60);
+  balon.add(new Konva.Path({
+    data: `M ${-bg / 2 + 24} -70 H ${bg / 2 - 24} Q ${bg / 2} -70 ${bg / 2} -46 V 46 Q ${bg / 2} 70 ${bg / 2 - 24} 70 H 40 L 10 104 L 6 70 H ${-bg / 2 + 24} Q ${-bg / 2} 70 ${-bg / 2} 46 V -46 Q ${-bg / 2} -70 ${-bg / 2 + 24} -70 Z`,
+    fill: '#FFFFFF', stroke: '#4DA3FF', strokeWidth: 6, shadowColor: 'rgba(0,0,0,0.2)', shadowOffsetY: 4, shadowBlur: 8,
+  }));
+  balonYazisi.position({ x: -balonYazisi.width() / 2, y: -balonYazisi.height() / 2 });
+  balon.add(balonYazisi);
+  grup.add(balon);
+
   let kare = 0;
   const durdur = ticker.herKare(() => {
     if (!grup.getStage() || !grup.isVisible()) return false;
@@ -227,7 +241,7 @@ export function agizAcmaKur(harf: string, ticker: Ticker): AgizAcma {
     ticker.ciz();
     return false;
   });
-  return { grup, durdur };
+  return { grup, balon, durdur };
 }
 
 /** The j page's still picture, loaded on its own; it appears once loaded. */

@@ -107,6 +107,8 @@ export function tanimaSayfasiKur(): { varliklar: string[]; sekiller: () => void;
   let yapbozAlanCont: Konva.Group;
   let yapbozCont: Konva.Group;
   let bilgiResim: Konva.Image | null = null;
+  /** Shown while the introduction speaks; it would cover the pictures later. */
+  let konusmaBalonu: Konva.Group | null = null;
   const dogruButonlar: daireButon[] = [];
   const yanlisButonlar: daireButon[] = [];
   const dogruResimler: Konva.Group[] = [];
@@ -264,6 +266,7 @@ export function tanimaSayfasiKur(): { varliklar: string[]; sekiller: () => void;
     for (const b of dogruButonlar) { b.grup.listening(true); b.grup.opacity(1); }
     durum.asama = 'tanitim';
     sesTanitiminiCal();
+    konusmaBalonu?.visible(true);
     harfAnimasyonCont.x(720 - harfAnimasyonCont.getClientRect({ relativeTo: harfAnimasyonCont.getParent() ?? undefined }).width / 2 - 200);
     harfAnimasyonCont.visible(true);
     ciz();
@@ -286,6 +289,7 @@ export function tanimaSayfasiKur(): { varliklar: string[]; sekiller: () => void;
     if (!tanitimSuruyor) return;
     tanitimSuruyor = false;
     harfAnimasyonCont.x(0);
+    konusmaBalonu?.visible(false);
     uyariBilgiResim();
     harflerTanimaContainer.visible(true);
     if (durum.asama === 'tanitim') durum.asama = 'harfler';
@@ -343,8 +347,12 @@ export function tanimaSayfasiKur(): { varliklar: string[]; sekiller: () => void;
 
     harfAnimasyonCont = new Konva.Group({ y: 0, name: 'harfAnimasyonCont', listening: false });
     harfAnimasyonCont.x(720 - 0 / 2 - 200);
-    const harfTanimaAnimasyon = harf === 'j' ? jResmiKur(ciz) : agizAcmaKur(harf, c.ticker).grup;
-    harfAnimasyonCont.add(harfTanimaAnimasyon);
+    if (harf === 'j') harfAnimasyonCont.add(jResmiKur(ciz));
+    else {
+      const klip = agizAcmaKur(harf, c.ticker);
+      konusmaBalonu = klip.balon;
+      harfAnimasyonCont.add(klip.grup);
+    }
     kok.add(harfAnimasyonCont);
 
     kok.add(yazi({ metin: 'Sesi Tanıma İlişkilendirme', boyut: 40, font: FONT, renk: '#000000', x: 570, y: 150, name: 'tanimaBasligi', listening: false }));
