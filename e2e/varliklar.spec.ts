@@ -65,12 +65,16 @@ test('the fonts the frames name and the four style sheets are built, and the she
   expect(eksik).toEqual([]);
 });
 
+/** Up to n entries spread evenly over the list, so every family's speech is sampled. */
+const orneklem = <T>(liste: T[], n: number): T[] =>
+  liste.length <= n ? liste : Array.from({ length: n }, (_, k) => liste[Math.floor((k * liste.length) / n)]);
+
 // The browser itself must accept what the build made: mp3 files decode to sound, fonts pass its sanitiser.
 test('the browser decodes the effect sounds and the speech, and loads every font', async ({ page }) => {
   await page.goto('index.html');
   const sesler = [
     ...['dogru', 'yanlis', 'alkis', 'oyun_bitti'].map((a) => `sesler/uygulamaSesleri/${a}.mp3`),
-    ...[...new Set(AILE_GIRISLERI.flatMap((a) => a.sayfalar().flatMap((s) => (s.sesler ?? []).map((k) => k.dosya))))].slice(0, 40),
+    ...orneklem([...new Set(AILE_GIRISLERI.flatMap((a) => a.sayfalar().flatMap((s) => (s.sesler ?? []).map((k) => k.dosya))))], 40),
   ];
   const sonuc = await page.evaluate(async ({ sesler, fontlar }) => {
     const ctx = new OfflineAudioContext(1, 22050, 22050);
