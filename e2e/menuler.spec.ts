@@ -1,7 +1,7 @@
 // The menus as a child uses them: the main menu's letters, marker and tabs with what they remember, the letter
 // home grid's scrolling and taps, and the area menus' buttons and links.
 import { test, expect, type Page } from '@playwright/test';
-import { sayfaAc as ac, basladi as basladiMi, dokun, surukle, dugumKutusu, dugumeDokun, hatalariTopla } from './yardimci';
+import { sayfaAc as ac, basladi as basladiMi, dokun, surukle, dugumKutusu, dugumeDokun, hatalariTopla, sahteAndroid, hostCagrilari, ANDROID_UA } from './yardimci';
 
 /**
  * The stage is drawn on the next display frame after a change, and touches find their target on what was
@@ -270,5 +270,26 @@ test.describe('area menus', () => {
     await sayfaAc(page, 'assetsDosyalar/etkinliklerMatematik/saatler/anaSayfa/');
     await dokun(page, 10 + 99, 700 + 60);
     await page.waitForURL((u) => u.pathname === '/');
+  });
+});
+
+test.describe('menus and the Android host', () => {
+  test.use({ userAgent: ANDROID_UA });
+
+  test('on resume a letter home page opens itself again; the menus call no host method', async ({ page }) => {
+    await sahteAndroid(page);
+    await sayfaAc(page, 'index.html');
+    expect(await page.evaluate(() => typeof window.arkaPlandanBaslatirkenFpsSorunuOnleme)).toBe('undefined');
+    await sayfaAc(page, 'assetsDosyalar/etkinliklerMatematik/toplama/anaSayfa/');
+    expect(await page.evaluate(() => typeof window.arkaPlandanBaslatirkenFpsSorunuOnleme)).toBe('undefined');
+    await sayfaAc(page, 'assetsDosyalar/etkinlikler/k_harfi/anaSayfa/');
+    // Scroll first: the page that opens again starts with the grid at the top.
+    await surukle(page, [{ x: 125, y: 700 }, { x: 125, y: 300 }]);
+    await page.evaluate(() => { (window as unknown as { __eski: boolean }).__eski = true; window.arkaPlandanBaslatirkenFpsSorunuOnleme!(); });
+    await page.waitForFunction(() => !(window as unknown as { __eski?: boolean }).__eski);
+    await basladi(page);
+    expect(page.url()).toContain('/k_harfi/anaSayfa/');
+    expect(await page.evaluate(() => window.__sayfa!.cerceve.sahne.findOne('.menuListCont')!.y())).toBe(0);
+    expect(await hostCagrilari(page)).toEqual([]);
   });
 });
