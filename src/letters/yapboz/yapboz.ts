@@ -168,7 +168,10 @@ export function yapbozKur(a: YapbozAyari): Yapboz {
   }
   ipucuParcalari.cache({ offset: 5 });
 
+  // A page that builds one jigsaw after another keeps a single emitter on its layer.
+  (alanCont.getAttr('kutlamaYayici') as KutlamaYayici | undefined)?.grup.destroy();
   const yayici = new KutlamaYayici(a.katman, ticker);
+  alanCont.setAttr('kutlamaYayici', yayici);
 
   const parcaSayacYazisi = new Konva.Text({ text: sayacMetni(k, 0), fontSize: 24, fontStyle: 'italic', fontFamily: 'Arial', fill: '#000000', y: 100, name: 'parcaSayacYazisi' });
   const ortala = () => parcaSayacYazisi.x(SAHNE_GENISLIK / 2 - parcaSayacYazisi.width() / 2);
