@@ -246,8 +246,9 @@ export function arayuzResimleri(): VarlikIstegi[] {
     r('birlestirDinleIcon.png', yuvarlakDugme(100, RENK.turkuaz, RENK.turkuazKoyu, GLIF.kulaklik)),
     r('kupa.png', kupa(false)),
     r('kupaGolge.png', kupa(true)),
-    // The hand's top-left corner is the point the hint moves: the fingertip sits there.
-    r('elKaydirma.png', svg(110, 130, emojiIcinde('backhand-index-pointing-up-default', -32, -10, 124, { donus: -28 }))),
+    // The hand's top-left corner is the point the hint moves: the fingertip sits a few pixels from it,
+    // as close as the rounded finger allows without cutting it.
+    r('elKaydirma.png', svg(110, 96, emojiIcinde('backhand-index-pointing-up-default', -13, -17, 124, { donus: -35 }))),
     r('ekranDondur.png', ekranDondur()),
     r('kalemAssets/araba2.png', araba(100, 150, 50, 75, 1, RENK.kirmizi, RENK.kirmiziKoyu)),
     r('kalemAssets/araba.png', araba(80, 80, 38, 52, 0.8, RENK.mavi, RENK.maviKoyu)),
