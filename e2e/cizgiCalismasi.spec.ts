@@ -82,4 +82,84 @@ test.describe('line practice', () => {
       expect(hatalar.filter((h) => !h.includes('Failed to load resource'))).toEqual([]);
     });
   }
+
+  const okaBas = async (page: Page, ad: 'oncekiSet' | 'sonrakiSet') => {
+    const ok = (await dugumKutusu(page, `.${ad}`))!;
+    await dokun(page, ok.x + ok.width / 2, ok.y + ok.height / 2);
+  };
+  const okAlfasi = (page: Page) => page.evaluate(() => {
+    const s = window.__sayfa!.cerceve.sahne;
+    return [s.findOne('.oncekiSet')!.opacity(), s.findOne('.sonrakiSet')!.opacity()];
+  });
+
+  test('arrows: half transparent and deaf at the ends; pressed mid-set they drop the ink and movers of that set', async ({ page }) => {
+    await sayfaAc(page, SAYFALAR[0].adres);
+    expect(await okAlfasi(page)).toEqual([0.5, 1]);
+    await okaBas(page, 'oncekiSet');
+    expect((await durum(page)).sayac).toBe('1 - 14');
+    // Half of the first stroke, then next: set 2 starts clean.
+    const yol = await cizgiNoktalari(page, 0, 0, 50);
+    await hizliSurukle(page, [{ x: yol[0].x + 40, y: yol[0].y - 40 }, ...yol]);
+    expect((await durum(page)).murekkep).toBe(true);
+    await okaBas(page, 'sonrakiSet');
+    expect(await durum(page)).toMatchObject({ set: 2, sayac: '2 - 14', cizgi: 1, murekkep: false, gorunenKalemler: 1, cizgiSayisi: 8 });
+    expect(await okAlfasi(page)).toEqual([1, 1]);
+    await okaBas(page, 'oncekiSet');
+    expect(await durum(page)).toMatchObject({ set: 1, sayac: '1 - 14', cizgiSayisi: 9 });
+    for (let k = 1; k < 14; k++) await okaBas(page, 'sonrakiSet');
+    expect(await okAlfasi(page)).toEqual([1, 0.5]);
+    await okaBas(page, 'sonrakiSet');
+    expect((await durum(page)).sayac).toBe('14 - 14');
+  });
+
+  test('regular: a released pencil keeps its place and the ink goes on from there; restart starts the set again', async ({ page }) => {
+    await sayfaAc(page, SAYFALAR[0].adres);
+    const ilk = await cizgiNoktalari(page, 0, 0, 40);
+    await hizliSurukle(page, [{ x: ilk[0].x + 40, y: ilk[0].y - 40 }, ...ilk]);
+    const yari = await page.evaluate(() => window.__cizgi!.hareketler()[0].ilerleme);
+    expect(yari).toBeGreaterThan(30);
+    expect(yari).toBeLessThan(50);
+    // Pressing the pencil again (it stands where it was left) continues the same line.
+    const kalem = await page.evaluate(() => window.__cizgi!.kalemler()[0].getAbsolutePosition());
+    const olcek = await page.evaluate(() => window.__sayfa!.cerceve.olcek);
+    const devam = await cizgiNoktalari(page, 0, 40, 100);
+    await hizliSurukle(page, [{ x: kalem.x / olcek + 40, y: kalem.y / olcek - 40 }, ...devam, devam[devam.length - 1]]);
+    expect((await durum(page)).cizgi).toBe(2);
+    await setiIzleKalan(page, 1);
+    const bitti = await durum(page);
+    expect(bitti).toMatchObject({ yeniden: true, gorunenKalemler: 1 });
+    const y = (await dugumKutusu(page, '.yenidenButon'))!;
+    await dokun(page, y.x + 40, y.y + 40);
+    expect(await durum(page)).toMatchObject({ set: 1, cizgi: 1, yeniden: false, murekkep: false, gorunenKalemler: 1 });
+    await page.screenshot({ path: '/tmp/D/duzenliBas.png' });
+  });
+
+  test('free: the goal stands at the end of the line before the child starts; restart sends the mover back', async ({ page }) => {
+    await sayfaAc(page, SAYFALAR[1].adres);
+    const hedef = (await dugumKutusu(page, '.hedef'))!;
+    const yol = await cizgiNoktalari(page, 0);
+    const son = yol[yol.length - 1];
+    expect(hedef.x).toBeCloseTo(son.x, 0);
+    expect(hedef.y + hedef.height / 2).toBeCloseTo(son.y, 0);
+    await page.screenshot({ path: '/tmp/D/serbestBas.png' });
+    await hizliSurukle(page, [...yol, son]);
+    const d = await durum(page);
+    expect(d).toMatchObject({ yeniden: true, gorunenKalemler: 1 });
+    expect(await page.evaluate(() => window.__cizgi!.kalemler()[0].rotation())).toBe(0);
+    const y = (await dugumKutusu(page, '.yenidenButon'))!;
+    await dokun(page, y.x + 40, y.y + 40);
+    expect(await durum(page)).toMatchObject({ cizgi: 1, yeniden: false, murekkep: false, gorunenKalemler: 1 });
+    const k = await page.evaluate(() => { const n = window.__cizgi!.kalemler()[0]; const o = window.__sayfa!.cerceve.olcek; const p = n.getAbsolutePosition(); return { x: p.x / o, y: p.y / o }; });
+    expect(k.x).toBeCloseTo(yol[0].x, 0);
+    expect(k.y).toBeCloseTo(yol[0].y, 0);
+  });
 });
+
+/** Traces the lines of the shown set from line `ilk` (0-based) on. */
+async function setiIzleKalan(page: Page, ilk: number) {
+  const { cizgiSayisi } = await durum(page);
+  for (let n = ilk; n < cizgiSayisi; n++) {
+    const yol = await cizgiNoktalari(page, n);
+    await hizliSurukle(page, [{ x: yol[0].x + 40, y: yol[0].y - 40 }, ...yol, yol[yol.length - 1]]);
+  }
+}
