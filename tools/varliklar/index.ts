@@ -57,6 +57,8 @@ function esdeger(i: VarlikIstegi): string {
 function yolHatasi(yol: string): string | null {
   if (!yol || yol.startsWith('/') || yol.includes('\\')) return 'is not a relative path';
   if (yol.split('/').some((p) => p === '..' || p === '.' || p === '')) return 'has an empty, "." or ".." part';
+  // A page loads the file by a relative address: these would be read as a query, a fragment or an escape.
+  if (/[?#%]/.test(yol)) return 'has a character a page address cannot carry ("?", "#" or "%")';
   return null;
 }
 

@@ -99,9 +99,9 @@ describe('one request per path', () => {
     }
   });
 
-  it('rejects paths that leave the asset folder', () => {
-    for (const yol of ['../disari.png', '/kok.png', 'a//b.png', 'a/./b.png', '']) {
-      expect(() => tekillestir([ham(yol, 'x')]), yol).toThrow(/path|part/);
+  it('rejects paths that leave the asset folder or that no page address can carry', () => {
+    for (const yol of ['../disari.png', '/kok.png', 'a//b.png', 'a/./b.png', '', 'sesler/ne? bak.mp3', 'a#b.png', '%20.png']) {
+      expect(() => tekillestir([ham(yol, 'x')]), yol).toThrow(/path|part|character/);
     }
   });
 });
