@@ -88,8 +88,12 @@ const AGIZ_G = 120;
 const AGIZ_Y = 96;
 const AGIZ_MERKEZ_Y = 215;
 /** Eyes close briefly every few seconds. */
-/** The face stands right of its placement point, clear of the chrome's buttons on the left. */
-const KAYMA = 70;
+/**
+ * The face inside its clip: drawn smaller and a little left of the placement point, so that at every one
+ * of the seven placements it stays clear of the chrome's buttons on its left and the pictures on its right.
+ */
+const YUZ_OLCEGI = 0.68;
+const KAYMA = -18;
 const GOZ_KIRPMA_ARALIGI = 200;
 const GOZ_KIRPMA_KARE = 8;
 
@@ -169,7 +173,7 @@ export function agizAcmaKur(harf: string, ticker: Ticker): AgizAcma {
   const h = kucukHarf(harf);
   const satir = HARF_AYARLARI[h] ?? HARF_AYARLARI.a;
   const yer = YERLESIMLER[satir.yer];
-  const grup = new Konva.Group({ x: yer.x, y: yer.y, scaleX: yer.olcek, scaleY: yer.olcek, offsetX: -KAYMA, listening: false, name: 'agizAcma' });
+  const grup = new Konva.Group({ x: yer.x, y: yer.y, scaleX: yer.olcek, scaleY: yer.olcek, listening: false, name: 'agizAcma' });
   grup.setAttr('harf', h);
 
   // Shirt and neck under the head.
@@ -229,6 +233,9 @@ export function agizAcmaKur(harf: string, ticker: Ticker): AgizAcma {
   balonYazisi.position({ x: -balonYazisi.width() / 2, y: -balonYazisi.height() / 2 });
   balon.add(balonYazisi);
   grup.add(balon);
+  const yuz = new Konva.Group({ x: KAYMA, scaleX: YUZ_OLCEGI, scaleY: YUZ_OLCEGI });
+  for (const d of [...grup.getChildren()]) d.moveTo(yuz);
+  grup.add(yuz);
 
   let kare = 0;
   const durdur = ticker.herKare(() => {
