@@ -161,6 +161,35 @@ test.describe('main menu', () => {
   });
 });
 
+test.describe('main menu widgets', () => {
+  test('options given as 0 or empty text take their defaults; the menu button keeps its size; labels centre on request', async ({ page }) => {
+    await sayfaAc(page, 'index.html');
+    const r = await page.evaluate(() => {
+      type K = Record<string, new (a?: object) => { findOne(q: string): { width(): number; height(): number; x(): number }; [k: string]: unknown }>;
+      const k = (window as unknown as { kutuphane: K }).kutuphane;
+      const sekme = new k.MenuAnaSayfaAltExtend({ yaziSize: 0, uzunluk: 0, metin: '' }) as unknown as { butonMetni: { fontSize(): number; text(): string }; butonShape: { width(): number; height(): number } };
+      const buyuk = new k.MenuButonExtend({ width: 300, height: 0, color: '' }) as unknown as { genişlik: number; yükseklik: number; butonKatmanAlt: { width(): number; height(): number; fill(): string } };
+      const ikisi = new k.MenuButonExtend({ metin: 'Dil Bilgisi', resim: 'resimler/matematikMenuResimler/saatler.png' }) as unknown as { butonKatmanUst: { getChildren(): { getClassName(): string }[] } };
+      const harf = new k.harLink() as unknown as { yazı: { x(): number; text(t: string): void }; yaziyiOrtala(): void };
+      const once = harf.yazı.x();
+      harf.yazı.text('Ğ-ğ-Ğ');
+      const degismeden = harf.yazı.x();
+      harf.yaziyiOrtala();
+      return {
+        sekme: [sekme.butonMetni.fontSize(), sekme.butonMetni.text(), sekme.butonShape.width(), sekme.butonShape.height()],
+        buyuk: [buyuk.genişlik, buyuk.yükseklik, buyuk.butonKatmanAlt.width(), buyuk.butonKatmanAlt.height(), buyuk.butonKatmanAlt.fill()],
+        ikisi: ikisi.butonKatmanUst.getChildren().map((c) => c.getClassName()),
+        harf: [once === degismeden, harf.yazı.x() < once],
+      };
+    });
+    expect(r.sekme).toEqual([30, '', 120, 70]);
+    expect(r.buyuk).toEqual([300, 135, 185, 135, '#d9f4cb']);
+    // The text lies over the picture.
+    expect(r.ikisi).toEqual(['Rect', 'Image', 'Text']);
+    expect(r.harf).toEqual([true, true]);
+  });
+});
+
 test.describe('letter home page', () => {
   const A = 'assetsDosyalar/etkinlikler/a_harfi/anaSayfa/';
   const gridY = (page: Page) => page.evaluate(() => window.__sayfa!.cerceve.sahne.findOne('.menuListCont')!.y());

@@ -14,7 +14,9 @@ import {
   menulerListesi, type AlanAdi, type MenuGirisi,
 } from './menuVerisi';
 
+/** The page's widget classes, page-wide as every page's `kutuphane` is. */
 export const kutuphane = { OkumaArkaExtend, harLink, hangiHarfte, MenuAnaSayfaAltExtend, MenuButonExtend };
+(window as unknown as { kutuphane: typeof kutuphane }).kutuphane = kutuphane;
 
 const ALAN_SUTUN_ARALIGI = 240;
 const ALAN_SATIR_ARALIGI = 160;
