@@ -228,7 +228,7 @@ export function agizAcmaKur(harf: string, ticker: Ticker): AgizAcma {
   const bg = Math.max(170, balonYazisi.width() + 60);
   balon.add(new Konva.Path({
     data: `M ${-bg / 2 + 24} -70 H ${bg / 2 - 24} Q ${bg / 2} -70 ${bg / 2} -46 V 46 Q ${bg / 2} 70 ${bg / 2 - 24} 70 H 40 L 10 104 L 6 70 H ${-bg / 2 + 24} Q ${-bg / 2} 70 ${-bg / 2} 46 V -46 Q ${-bg / 2} -70 ${-bg / 2 + 24} -70 Z`,
-    fill: '#FFFFFF', stroke: '#4DA3FF', strokeWidth: 6, shadowColor: 'rgba(0,0,0,0.2)', shadowOffsetY: 4, shadowBlur: 8,
+    fill: '#FFFFFF', stroke: '#4DA3FF', strokeWidth: 6,
   }));
   balonYazisi.position({ x: -balonYazisi.width() / 2, y: -balonYazisi.height() / 2 });
   balon.add(balonYazisi);

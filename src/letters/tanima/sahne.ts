@@ -72,9 +72,11 @@ class daireButon {
   readonly yazı: Konva.Text;
   constructor(ad: string) {
     this.grup = new Konva.Group({ width: BUTON_BOYU, height: BUTON_BOYU, name: `daireButon ${ad}` });
-    this.buton = new Konva.Rect({ width: BUTON_BOYU, height: BUTON_BOYU, fill: '#ffffff', stroke: '#000000', strokeWidth: 1, cornerRadius: 5, shadowColor: 'rgba(0,0,0,0.25)', shadowOffsetY: 4, shadowBlur: 6 });
+    this.buton = new Konva.Rect({ width: BUTON_BOYU, height: BUTON_BOYU, fill: '#ffffff', stroke: '#000000', strokeWidth: 1, cornerRadius: 5 });
     this.yazı = yazi({ metin: 'Yazı', boyut: 70, font: FONT, renk: '#000000', listening: false });
-    this.grup.add(this.buton, this.yazı);
+    // A flat shade under the box rather than a blurred shadow: the stage redraws while the face speaks.
+    const golge = new Konva.Rect({ y: 4, width: BUTON_BOYU, height: BUTON_BOYU, fill: 'rgba(0,0,0,0.18)', cornerRadius: 5, listening: false });
+    this.grup.add(golge, this.buton, this.yazı);
   }
   yaziyiOrtala(): void {
     this.yazı.x(BUTON_BOYU / 2 - this.yazı.width() / 2);
