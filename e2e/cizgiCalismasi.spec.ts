@@ -1,7 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import * as duzenli from '../assetsDosyalar/etkinliklerCizgiCalismalari/cizgiCalismalari/duzenliCizgiCalismalari/cizgiler';
 import * as serbest from '../assetsDosyalar/etkinliklerCizgiCalismalari/cizgiCalismalari/serbestCizgiCalismalari/cizgiler';
-import { hatalariTopla, sayfaAc, surukle, dugumKutusu, dokun } from './yardimci';
+import { hatalariTopla, sayfaAc, dugumKutusu, dokun, hizliSurukle } from './yardimci';
 
 const KLASOR = 'assetsDosyalar/etkinliklerCizgiCalismalari/cizgiCalismalari/';
 const SAYFALAR = [
@@ -28,15 +28,6 @@ function cizgiNoktalari(page: Page, n: number, bas = 0, son = 100) {
   }, [n, bas, son] as const);
 }
 
-/** A drag through stage points, one pointer move per point (window pixels computed once). */
-async function hizliSurukle(page: Page, noktalar: { x: number; y: number }[]) {
-  const c = await page.evaluate(() => { const c = window.__sayfa!.cerceve; return { x: c.solBosluk, y: c.ustBosluk, o: c.olcek }; });
-  const e = (p: { x: number; y: number }) => [c.x + p.x * c.o, c.y + p.y * c.o] as const;
-  await page.mouse.move(...e(noktalar[0]));
-  await page.mouse.down();
-  for (const n of noktalar.slice(1)) await page.mouse.move(...e(n));
-  await page.mouse.up();
-}
 
 const durum = (page: Page) => page.evaluate(() => {
   const k = window.__cizgi!;

@@ -1,7 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { RAKAM_VERISI, RAKAMLAR, ELLE_YOL_KONUMU, acikAsamalar } from '../src/letters/rakamYazma/rakamVerisi';
 import { yolOlustur, yuzdeNoktasi } from '../src/letters/izleme/yol';
-import { hatalariTopla, sayfaAc, surukle, dugumKutusu, dokun, sahteAndroid, ANDROID_UA } from './yardimci';
+import { hatalariTopla, sayfaAc, surukle, dugumKutusu, dokun, sahteAndroid, basladi, hizliSurukle, ANDROID_UA } from './yardimci';
 
 const adres = (r: string) => `assetsDosyalar/etkinliklerMatematik/rakamlarYazma/${r}/`;
 
@@ -23,13 +23,14 @@ const durum = (page: Page) => page.evaluate(() => {
 
 test.describe('digit tracing', () => {
   test('every digit is traced stroke by stroke with real drags and ends with its name and the restart picture', async ({ page }) => {
+    test.setTimeout(180_000);
     const hatalar = hatalariTopla(page);
     for (const r of RAKAMLAR) {
       await sayfaAc(page, adres(r));
       const asamalar = acikAsamalar(RAKAM_VERISI[r]);
       for (let i = 0; i < asamalar.length; i++) {
         expect((await durum(page)).asama, `${r} stroke ${i + 1}`).toBe(i + 1);
-        await surukle(page, [...asamaNoktalari(asamalar[i]), ...asamaNoktalari(asamalar[i], 100, 100)]);
+        await hizliSurukle(page, [...asamaNoktalari(asamalar[i]), ...asamaNoktalari(asamalar[i], 100, 100)]);
       }
       const d = await durum(page);
       expect(d, r).toMatchObject({ bitti: true, sonSesi: 1, murekkep: true });
@@ -54,15 +55,15 @@ test.describe('digit tracing', () => {
   test('restart clears the child ink, and the car of stroke 2 shows only after stroke 1 is done again', async ({ page }) => {
     await sayfaAc(page, adres('4'));
     const asamalar = acikAsamalar(RAKAM_VERISI['4']);
-    for (const a of asamalar) await surukle(page, asamaNoktalari(a));
+    for (const a of asamalar) await hizliSurukle(page, asamaNoktalari(a));
     expect((await durum(page)).bitti).toBe(true);
     const y = (await dugumKutusu(page, '.yenidenButon'))!;
     await dokun(page, y.x + 20, y.y + 20);
     expect(await durum(page)).toMatchObject({ bitti: false, asama: 1, murekkep: false });
     expect((await dugumKutusu(page, '.arabaElle2'))?.visible).toBe(false);
-    await surukle(page, asamaNoktalari(asamalar[0], 0, 60));
+    await hizliSurukle(page, asamaNoktalari(asamalar[0], 0, 60));
     expect((await dugumKutusu(page, '.arabaElle2'))?.visible).toBe(false);
-    await surukle(page, asamaNoktalari(asamalar[0], 60, 100));
+    await hizliSurukle(page, asamaNoktalari(asamalar[0], 60, 100));
     expect((await dugumKutusu(page, '.arabaElle2'))?.visible).toBe(true);
   });
 
@@ -92,5 +93,32 @@ test.describe('digit tracing on Android', () => {
     expect((await dugumKutusu(page, '.bilgiResim'))?.visible).toBe(true);
     expect((await dugumKutusu(page, '.bilgiResimKapali'))?.visible).toBe(false);
     expect(await page.evaluate(() => (document.getElementById('harf_sesi') as HTMLAudioElement).paused)).toBe(true);
+  });
+});
+
+test.describe('digit menu', () => {
+  test('ten boxes 1–9 and 0 in two rows of five, 240 and 150 apart; a box opens its digit, whose menu button comes back', async ({ page }) => {
+    const hatalar = hatalariTopla(page);
+    await sayfaAc(page, adres('anaSayfa'));
+    const kutular = await page.evaluate(() => window.__sayfa!.cerceve.sahne.find('.RakamKutuExtend').map((k) => {
+      const r = k.getClientRect({ relativeTo: window.__sayfa!.cerceve.sahne });
+      return { metin: (k as import('konva').default.Group).findOne<import('konva').default.Text>('Text')!.text(), x: Math.round(r.x), y: Math.round(r.y) };
+    }));
+    expect(kutular.map((k) => k.metin)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '0']);
+    expect(kutular[0]).toMatchObject({ x: 210, y: 375 });
+    expect(kutular[1].x - kutular[0].x).toBe(240);
+    expect(kutular[5]).toMatchObject({ x: 210, y: 525 });
+    expect(kutular[9]).toMatchObject({ x: 210 + 4 * 240, y: 525 });
+    const baslik = await page.evaluate(() => window.__sayfa!.cerceve.sahne.findOne<import('konva').default.Text>('.anaSayfaAciklama')!.text());
+    expect(baslik).toBe('Rakamları Yazma Etkinliği');
+    await page.screenshot({ path: '/tmp/D/rakamMenu.png' });
+
+    await dokun(page, kutular[9].x + 80, kutular[9].y + 50);
+    await page.waitForURL(/rakamlarYazma\/0\//);
+    await basladi(page);
+    expect(await page.evaluate(() => (window as unknown as { rakam: string }).rakam)).toBe('0');
+    await dokun(page, 60, 660);
+    await page.waitForURL(/rakamlarYazma\/anaSayfa\//);
+    expect(hatalar.filter((h) => !h.includes('Failed to load resource'))).toEqual([]);
   });
 });

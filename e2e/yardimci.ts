@@ -80,3 +80,14 @@ export async function dugumeDokun(page: Page, secici: string): Promise<void> {
   if (!k) throw new Error(`no node ${secici}`);
   await dokun(page, k.x + k.width / 2, k.y + k.height / 2);
 }
+
+/** A long drag through stage points, one pointer move per point, with the window mapping read once. */
+export async function hizliSurukle(page: Page, noktalar: { x: number; y: number }[]): Promise<void> {
+  if (noktalar.length === 0) return;
+  const c = await page.evaluate(() => { const c = window.__sayfa!.cerceve; return { x: c.solBosluk, y: c.ustBosluk, o: c.olcek }; });
+  const e = (p: { x: number; y: number }) => [c.x + p.x * c.o, c.y + p.y * c.o] as const;
+  await page.mouse.move(...e(noktalar[0]));
+  await page.mouse.down();
+  for (const n of noktalar.slice(1)) await page.mouse.move(...e(n));
+  await page.mouse.up();
+}

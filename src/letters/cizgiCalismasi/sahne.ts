@@ -5,7 +5,7 @@
 import Konva from 'konva';
 import { sayfaKur, cerceve, stage, ciz } from '../../shell/cerceve/sayfa';
 import { butonYap, yazi } from '../../platform/cerceve';
-import { resimLinki, ANA_SAYFA_ADRESI } from '../../shell/alanMenuleri/sahne';
+import { etkinlikLinkMenu } from '../../shell/menuLinkleri/etkinlikLinkMenu';
 import { yolVerisi } from '../izleme/izleme';
 import { yolOlustur } from '../izleme/yol';
 import { cizgiKilavuz } from '../yazma/cizgiKilavuz';
@@ -266,10 +266,6 @@ export function cizgiSayfasiKur(sayfa: CizgiSayfasi): void {
       };
     },
     eylemler() {},
-    etkinlikLinkMenu() {
-      const s = stage()!;
-      s.add(resimLinki('resimler/linkMenuAc.png', 10, 610, '../anaSayfa/', 'menuButon'));
-      s.add(resimLinki('resimler/anaSayfa.png', 10, 700, ANA_SAYFA_ADRESI, 'anaSayfaButon'));
-    },
+    etkinlikLinkMenu,
   });
 }

@@ -1,5 +1,8 @@
 // Files of the digit pages (relative to assetsDosyalar/), shared by the page and its build entry.
 
+import { SAYI_KLASORU, sesDosyasi } from '../../shell/sesKaydi/kurallar';
+import { ETKINLIK_LINK_RESIMLERI } from '../../shell/menuLinkleri/etkinlikLinkMenu';
+
 /** The counting pictures: one of these is drawn per page. */
 export const SAYMA_RESMI_SAYISI = 13;
 export const saymaResmi = (no: number) => `resimler/sekillerResimlerBuyukBoy/${no}.png`;
@@ -7,8 +10,8 @@ export const TUM_SAYMA_RESIMLERI = Array.from({ length: SAYMA_RESMI_SAYISI }, (_
 
 /** The pictures of the page's asset list (besides the counting picture). */
 export const RAKAM_RESIMLERI = [
-  'resimler/manzaraArkaPlan.png', 'resimler/kalemAssets/araba.png', 'resimler/kalemAssets/araba2.png', 'resimler/linkMenuAc.png',
-  'resimler/bilgiResim.png', 'resimler/bilgiResimKapali.png', 'resimler/anaSayfa.png',
+  'resimler/manzaraArkaPlan.png', 'resimler/kalemAssets/araba.png', 'resimler/kalemAssets/araba2.png',
+  'resimler/bilgiResim.png', 'resimler/bilgiResimKapali.png', ...ETKINLIK_LINK_RESIMLERI,
 ];
 
 /** The digit pages' restart picture (the pen loads it from "../../../" + this). */
@@ -16,5 +19,5 @@ export const RAKAM_YENIDEN = 'genelDosyalarMatematik/rakamlarYazmaOrtakDosyalar/
 
 export const RAKAM_KLASORU = 'assetsDosyalar/etkinliklerMatematik/rakamlarYazma/';
 
-/** The digit's name as the number speech says it. */
-export const rakamSesDosyasi = (rakam: string) => `sesler/sayilarSes/${rakam}.mp3`;
+/** The digit's name, from the number speech folder by its stem rule. */
+export const rakamSesDosyasi = (rakam: string) => sesDosyasi(rakam, 'B', SAYI_KLASORU);

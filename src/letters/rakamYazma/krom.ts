@@ -6,12 +6,10 @@ import { Tween, Easing } from '@tweenjs/tween.js';
 import { cerceve, stage, ciz } from '../../shell/cerceve/sayfa';
 import { butonYap } from '../../platform/cerceve';
 import { sesCal, sesDurdur } from '../../platform/ses';
+import { yanipSonmeSayaci } from '../../shell/chrome/kurallar';
 
 const IKON_YERI = { x: 15, y: 520 };
 const IKON_KARESI = 100;
-/** A blink every 31 frames, six in all (the first 30 frames after the hook runs). */
-const YANIP_SONME_KARESI = 30;
-const YANIP_SONME_SAYISI = 6;
 const SOLUK_ALFA = 0.3;
 const SOLUK_BEKLEME_MS = 100;
 const GERI_DONUS_MS = 700;
@@ -57,27 +55,20 @@ export function rakamKromuKur(ayar: { ses: HTMLAudioElement; android: boolean })
     ciz();
   });
 
-  let sayac = 0;
+  // The blink of the instructions icons: six, the first 30 frames after the hook runs, then every 31.
   let sayi = 0;
-  const adim = () => {
-    sayac++;
-    if (sayac <= YANIP_SONME_KARESI) return false;
-    sayac = 0;
-    sayi++;
-    for (const ikon of [bilgiResim, bilgiResimKapali]) {
-      ikon.opacity(SOLUK_ALFA);
-      const a = { alfa: SOLUK_ALFA };
-      new Tween(a, c.ticker.tweenler)
-        .delay(SOLUK_BEKLEME_MS)
-        .to({ alfa: 1 }, GERI_DONUS_MS)
-        .easing(Easing.Linear.None)
-        .onUpdate(() => ikon.opacity(a.alfa))
-        .start();
-    }
+  const adim = yanipSonmeSayaci((kacinci) => {
+    sayi = kacinci;
+    for (const ikon of [bilgiResim, bilgiResimKapali]) ikon.opacity(SOLUK_ALFA);
+    const a = { alfa: SOLUK_ALFA };
+    new Tween(a, c.ticker.tweenler)
+      .delay(SOLUK_BEKLEME_MS)
+      .to({ alfa: 1 }, GERI_DONUS_MS)
+      .easing(Easing.Linear.None)
+      .onUpdate(() => { for (const ikon of [bilgiResim, bilgiResimKapali]) ikon.opacity(a.alfa); })
+      .start();
     ciz();
-    return sayi >= YANIP_SONME_SAYISI;
-  };
-  // The hook's own call counts as the first frame.
+  });
   if (!adim()) c.ticker.herKare(adim);
   return { bilgiResim, bilgiResimKapali, yanipSonme: () => sayi };
 }

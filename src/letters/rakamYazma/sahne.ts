@@ -17,10 +17,10 @@ import { cizgiKilavuz } from '../yazma/cizgiKilavuz';
 import { MurekkepYuzeyi } from '../kalemAraclari/murekkep';
 import { CizgiKalem } from '../kalemAraclari/cizgiKalem';
 import { acikAsamalar, ETIKET, ELLE_YOL_KONUMU, ORNEK_YOL_KONUMU, type RakamVerisi } from './rakamVerisi';
-import { ASAMA_ARASI_MS, ILK_GECIKME_MS, ORNEK_ASAMA_SURESI, OrnekDongu } from './ornekDongu';
+import { ILK_GECIKME_MS, ORNEK_ASAMA_SURESI, OrnekDongu } from './ornekDongu';
 import { rakamKromuKur, type RakamKromu } from './krom';
-import { RAKAM_RESIMLERI, SAYMA_RESMI_SAYISI, saymaResmi } from './dosyalar';
-import { resimLinki, ANA_SAYFA_ADRESI } from '../../shell/alanMenuleri/sahne';
+import { RAKAM_RESIMLERI, SAYMA_RESMI_SAYISI, rakamSesDosyasi, saymaResmi } from './dosyalar';
+import { etkinlikLinkMenu } from '../../shell/menuLinkleri/etkinlikLinkMenu';
 
 /** What the page's data script defines. */
 interface SayfaVerisi extends RakamVerisi {
@@ -60,7 +60,7 @@ declare global {
 export function rakamSayfasiKur(): void {
   const v = window as unknown as SayfaVerisi;
   const rakam = String(v.rakam);
-  const sesDosyasi = `../../../sesler/sayilarSes/${rakam}.mp3`;
+  const sesDosyasi = '../../../' + rakamSesDosyasi(rakam);
   // The sounds exist before the frame starts, as the page's sound script makes them while it loads.
   const harfSesi = sesOlustur('harf_sesi', sesDosyasi);
   const harfSesiTek = sesOlustur('harf_sesi_tek', sesDosyasi);
@@ -154,7 +154,6 @@ export function rakamSayfasiKur(): void {
         if (document.hidden) dongu.gizlendi();
         else dongu.gosterildi();
       });
-      void ASAMA_ARASI_MS;
 
       // The pen of the tracing pages: here it serves for its restart picture; its ink stays empty.
       const kalem = new Kalem({ sahne: c.sahne, ...KALEM_RAKAM });
@@ -203,11 +202,7 @@ export function rakamSayfasiKur(): void {
     sesler() {
       kol.krom = rakamKromuKur({ ses: harfSesi, android: androidCalis });
     },
-    etkinlikLinkMenu() {
-      const s = stage()!;
-      s.add(resimLinki('resimler/linkMenuAc.png', 10, 610, '../anaSayfa/', 'menuButon'));
-      s.add(resimLinki('resimler/anaSayfa.png', 10, 700, ANA_SAYFA_ADRESI, 'anaSayfaButon'));
-    },
+    etkinlikLinkMenu,
     ekKodlar() {},
   });
 }
