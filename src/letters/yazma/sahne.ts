@@ -32,6 +32,8 @@ const KLIP_VARSAYILAN_Y = 500;
 const KLIP_OLCEGI = 1.35;
 const KILAVUZ_KONUMU = { x: 772, y: 316 };
 const KILAVUZ_BOYU = 300;
+/** Room around the guide letter's text box for the parts of glyphs that lie outside it. */
+const KILAVUZ_PAYI = 120;
 const EL_GECIKMESI_MS = 1500;
 const EL_SURESI_MS = 4000;
 
@@ -91,8 +93,10 @@ export function yazmaSayfasiKur(tur: YazmaTuru): void {
       const ust = kalem.ustKatman;
       const kilavuz = yazi({ metin: harfAdi, ...KILAVUZ_KONUMU, boyut: KILAVUZ_BOYU, font: 'Dik_ABC_6_Noktali_Kılavuzlu', renk: 'black', opacity: 0.5, listening: false, name: 'kilavuzHarf' });
       ust.add(kilavuz);
-      // A bitmap of the big dotted letter, so redrawing the movers' layer per drag step stays cheap.
-      kilavuz.cache({ offset: 40, pixelRatio: Math.min(3, Konva.pixelRatio * c.olcek) });
+      // A bitmap of the big dotted letter, so redrawing the movers' layer per drag step stays cheap. The
+      // glyphs reach far outside the text box (descenders and cedillas down to the band's bottom, marks above
+      // capitals), so the bitmap covers the band's whole height and more.
+      kilavuz.cache({ x: -KILAVUZ_PAYI, y: -KILAVUZ_PAYI, width: kilavuz.width() + 2 * KILAVUZ_PAYI, height: 800 - KILAVUZ_KONUMU.y + KILAVUZ_PAYI, pixelRatio: Math.min(3, Konva.pixelRatio * c.olcek) });
       const asamaYollariCont = new Konva.Group({ ...YOL_KAP_KONUMU, listening: false, name: 'asamaYollariCont' });
       ust.add(asamaYollariCont);
 
