@@ -76,6 +76,9 @@ test.describe('digit tracing', () => {
     }
     await page.waitForFunction(() => window.__rakam!.ornekCizimler >= 3, null, { timeout: 10_000 });
     expect(await page.evaluate(() => window.__rakam!.ornekMurekkep.varMi())).toBe(true);
+    // Finished blinks and model strokes leave no tween behind (the page would redraw every frame for good).
+    await page.waitForTimeout(1500);
+    expect(await page.evaluate(() => window.__sayfa!.cerceve.ticker.tweenler.getAll().length)).toBeLessThanOrEqual(1);
     await page.screenshot({ path: '/tmp/D/rakam9.png' });
     expect((await dugumKutusu(page, '.bilgiResim'))?.visible).toBe(true);
     expect((await dugumKutusu(page, '.bilgiResimKapali'))?.visible).toBe(false);

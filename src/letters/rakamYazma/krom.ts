@@ -61,11 +61,13 @@ export function rakamKromuKur(ayar: { ses: HTMLAudioElement; android: boolean })
     sayi = kacinci;
     for (const ikon of [bilgiResim, bilgiResimKapali]) ikon.opacity(SOLUK_ALFA);
     const a = { alfa: SOLUK_ALFA };
-    new Tween(a, c.ticker.tweenler)
+    const tw: Tween<{ alfa: number }> = new Tween(a, c.ticker.tweenler)
       .delay(SOLUK_BEKLEME_MS)
       .to({ alfa: 1 }, GERI_DONUS_MS)
       .easing(Easing.Linear.None)
       .onUpdate(() => { for (const ikon of [bilgiResim, bilgiResimKapali]) ikon.opacity(a.alfa); })
+      // The group keeps finished tweens, and the ticker redraws while the group holds any.
+      .onComplete(() => c.ticker.tweenler.remove(tw))
       .start();
     ciz();
   });
