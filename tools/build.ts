@@ -2,7 +2,7 @@
 // DENEME=1 adds the fixture pages that only the tests open.
 
 import * as esbuild from 'esbuild';
-import { mkdir, writeFile, rm } from 'node:fs/promises';
+import { mkdir, writeFile, rm, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { AILE_GIRISLERI, BUNDLE_YOLU } from './sayfaAgaci';
 import { sayfaYaz } from './sayfaYaz';
@@ -11,9 +11,19 @@ import { SAYFA_CSS } from './sayfaCss';
 
 export const WWW = join(import.meta.dirname, '..', 'www');
 
+/** Removes the previous bundles (scripts and their maps) but keeps the pictures that live beside them. */
+async function eskiBundlelariSil(dizin: string): Promise<void> {
+  const girdiler = await readdir(dizin, { withFileTypes: true }).catch(() => []);
+  await Promise.all(girdiler.map(async (g) => {
+    const yol = join(dizin, g.name);
+    if (g.isDirectory()) return eskiBundlelariSil(yol);
+    if (g.name.endsWith('.js') || g.name.endsWith('.js.map')) await rm(yol, { force: true });
+  }));
+}
+
 export async function sayfalariKur(deneme: boolean): Promise<number> {
   const aileler = AILE_GIRISLERI.filter((a) => deneme || !a.deneme);
-  await rm(join(WWW, BUNDLE_YOLU), { recursive: true, force: true });
+  await eskiBundlelariSil(join(WWW, BUNDLE_YOLU));
   await rm(join(WWW, '__deneme'), { recursive: true, force: true });
   const entryPoints = Object.fromEntries(aileler.map((a) => [`${a.ad}OrtakDosyalar/${a.ad}`, a.giris]));
   await esbuild.build({
