@@ -149,11 +149,17 @@ test.describe('letter tracing', () => {
     await sayfaAc(page, 'assetsDosyalar/etkinlikler/a_harfi/yazma/');
     await harfiYaz(page);
     expect((await durum(page)).bitti).toBe(true);
+    // The end plays the letter's sound alone: the instructions do not follow it.
+    await page.waitForTimeout(1200);
+    expect(await page.evaluate(() => (document.getElementById('bilgilendirme1') as HTMLAudioElement).paused)).toBe(true);
     // After the end a press and a drag anywhere add no ink.
     const oncesi = await page.evaluate(() => window.__yazma!.kalem.murekkepAlfasi(1000, 300));
     expect(oncesi).toBe(0);
     await surukle(page, [{ x: 1000, y: 300 }, { x: 1010, y: 310 }]);
     expect(await page.evaluate(() => window.__yazma!.kalem.murekkepAlfasi(1000, 300))).toBe(0);
+
+    // Each stroke's ink starts at its own car: nothing joins the end of stroke 2 to the start of stroke 3.
+    expect(await page.evaluate(() => window.__yazma!.kalem.murekkepAlfasi(810 + 84.5, 500 + 109))).toBe(0);
 
     const k = (await dugumKutusu(page, '.yenidenButon'))!;
     await dokun(page, k.x + 40, k.y + 40);
@@ -171,6 +177,38 @@ test.describe('letter tracing', () => {
     expect(Math.abs(araba.x + araba.width / 2 - (bas.x + YOL_KAP.x))).toBeLessThan(40);
     await harfiYaz(page);
     expect((await durum(page)).harfSesiTek).toBe(2);
+  });
+
+  test('a press on the car without moving leaves a round dot of ink on it, 14 points across', async ({ page }) => {
+    await sayfaAc(page, 'assetsDosyalar/etkinlikler/o_harfi/yazma/');
+    const [o] = await acikListeler(page);
+    const b = yuzdeNoktasi(yolOlustur(o), 0);
+    const [x, y] = [b.x + YOL_KAP.x, b.y + YOL_KAP.y];
+    expect(await page.evaluate(() => window.__yazma!.kalem.murekkepVarMi())).toBe(false);
+    await dokun(page, x, y);
+    const alfa = (dx: number, dy: number) => page.evaluate(([px, py]) => window.__yazma!.kalem.murekkepAlfasi(px, py), [x + dx, y + dy] as const);
+    expect(await alfa(0, 0)).toBe(255);
+    expect(await alfa(5, 0)).toBeGreaterThan(0);
+    expect(await alfa(0, -5)).toBeGreaterThan(0);
+    expect(await alfa(9, 0)).toBe(0);
+    expect(await alfa(0, 9)).toBe(0);
+  });
+
+  test('instructions: the letter sound comes first; stopping it keeps the instructions from following', async ({ page }) => {
+    await sayfaAc(page, 'assetsDosyalar/etkinlikler/e_harfi/yazma/');
+    const sesler = () => page.evaluate(() => ['harf_sesi', 'bilgilendirme1', 'harf_sesi_tek'].map((id) => !(document.getElementById(id) as HTMLAudioElement).paused));
+    const b = (await dugumKutusu(page, '.bilgiResim'))!;
+    await dokun(page, b.x + 50, b.y + 50);
+    await expect.poll(sesler).toEqual([true, false, false]);
+    await dokun(page, b.x + 50, b.y + 50);
+    expect(await sesler()).toEqual([false, false, false]);
+    expect((await dugumKutusu(page, '.bilgiResim'))!.visible).toBe(true);
+    await page.waitForTimeout(1500);
+    expect(await sesler()).toEqual([false, false, false]);
+    // Played again, the letter sound starts from its beginning and the instructions follow its end.
+    await dokun(page, b.x + 50, b.y + 50);
+    expect(await page.evaluate(() => (document.getElementById('harf_sesi') as HTMLAudioElement).currentTime)).toBeLessThan(0.2);
+    await expect.poll(sesler, { timeout: 8000 }).toEqual([false, true, false]);
   });
 
   test('the hand shows stroke 1 by itself after 1.5 s and hides at the first press', async ({ page }) => {
