@@ -114,7 +114,8 @@ function sayfayiBaslat(kancalar: KancaAdi[], tanimlar: Kancalar): void {
     }
     s.calisanKancalar.push(ad);
   }
-  s.cerceve.ciz();
+  // Drawn at once, not on the next frame, so the first tap already finds its target.
+  s.cerceve.sahne.draw();
   performance.mark('sayfaBasladi');
   document.documentElement.dataset.basladi = '1';
 }
