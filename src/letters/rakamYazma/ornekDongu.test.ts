@@ -35,7 +35,8 @@ function dongu(asamaSayisi: number) {
       s.kayit.push(`${s.simdi} ciz${n}`);
       return s.zamanla(saniye * 1000, bitince);
     },
-    kalemGorunur: (g) => s.kayit.push(`${s.simdi} ${g ? 'goster' : 'gizle'}`),
+    kalemGorunur: (g) => s.kayit.push(`${s.simdi} kalem ${g ? 'goster' : 'gizle'}`),
+    katmanGorunur: (g) => s.kayit.push(`${s.simdi} katman ${g ? 'goster' : 'gizle'}`),
     yazmayiBirak: () => {},
     murekkepTemizle: () => s.kayit.push(`${s.simdi} temizle`),
   });
@@ -64,11 +65,19 @@ describe('model loop timing', () => {
     expect(cizimler(s.kayit)).toEqual(['1000 temizle', '1000 ciz1', '2250 ciz2']);
   });
 
+  it('the finished digit stays on screen, only the pen hides, until the next cycle clears it', () => {
+    const { s, d } = dongu(1);
+    d.baslat(250);
+    s.ilerle(250 + 2250);
+    expect(s.kayit).toEqual(['250 katman goster', '250 kalem goster', '250 temizle', '250 ciz1', '1500 kalem gizle', '2500 katman goster', '2500 kalem goster', '2500 temizle', '2500 ciz1']);
+  });
+
   it('hidden mid-stroke: nothing runs; shown again: stroke 1 after a second on clean ink', () => {
     const { s, d } = dongu(3);
     d.baslat(250);
     s.ilerle(1800); // in stroke 2
     d.gizlendi();
+    expect(s.kayit[s.kayit.length - 1]).toBe('1800 katman gizle');
     s.kayit.length = 0;
     s.ilerle(10_000);
     expect(cizimler(s.kayit)).toEqual([]);

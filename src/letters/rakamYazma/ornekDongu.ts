@@ -23,8 +23,10 @@ export interface OrnekDonguAyari {
    * it and calls `bitince` at the end. Returns a stop that cancels the movement without calling `bitince`.
    */
   asamaCiz: (n: number, saniye: number, bitince: () => void) => () => void;
-  /** Pen and its layer shown or hidden. */
+  /** The model pen shown or hidden (its ink stays). */
   kalemGorunur: (gorunur: boolean) => void;
+  /** The model's layer, pen and ink, shown or hidden. */
+  katmanGorunur: (gorunur: boolean) => void;
   /** The pen stops writing. */
   yazmayiBirak: () => void;
   /** Clears the model's ink. */
@@ -45,6 +47,7 @@ export class OrnekDongu {
 
   /** `ornekCizimBaslat`: a new cycle from stroke 1 on a clean model. */
   ornekCizimBaslat(): void {
+    this.a.katmanGorunur(true);
     this.a.kalemGorunur(true);
     this.beklemeIptal();
     this.a.murekkepTemizle();
@@ -89,7 +92,7 @@ export class OrnekDongu {
     this.hareketDur = null;
     this.beklemeIptal();
     this.donguIptal();
-    this.a.kalemGorunur(false);
+    this.a.katmanGorunur(false);
   }
 
   /** The page shows again: the cycle starts over from stroke 1 a second later. */

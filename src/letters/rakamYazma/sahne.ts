@@ -142,8 +142,11 @@ export function rakamSayfasiKur(): void {
           };
         },
         kalemGorunur: (g) => {
-          ornekKatman.visible(g);
           ornekAraba.visible(g);
+          ornekKatman.batchDraw();
+        },
+        katmanGorunur: (g) => {
+          ornekKatman.visible(g);
           ornekKatman.batchDraw();
         },
         yazmayiBirak: () => ornekKalem.yaz(false),
