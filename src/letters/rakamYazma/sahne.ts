@@ -14,6 +14,7 @@ import { Izleme, yolVerisi } from '../izleme/izleme';
 import { yolOlustur, yuzdeNoktasi, type Yol } from '../izleme/yol';
 import { ARABA_ACI_FARKI, ARABA_BASLANGIC_ACISI } from '../izleme/ayarlar';
 import { cizgiKilavuz } from '../yazma/cizgiKilavuz';
+import { KILAVUZ_ALANI } from '../yazma/kilavuzAlani';
 import { MurekkepYuzeyi } from '../kalemAraclari/murekkep';
 import { CizgiKalem } from '../kalemAraclari/cizgiKalem';
 import { acikAsamalar, ETIKET, ELLE_YOL_KONUMU, ORNEK_YOL_KONUMU, type RakamVerisi } from './rakamVerisi';
@@ -213,7 +214,7 @@ export function rakamSayfasiKur(): void {
 /** The dotted guide digit, placed by its top-left corner, half transparent; a bitmap so redraws stay cheap. */
 function kilavuzEtiketi(rakam: string, x: number, ad: string): Konva.Text {
   const t = yazi({ metin: rakam, x, y: ETIKET.y, boyut: ETIKET.boyut, font: ETIKET.font, renk: 'black', opacity: 0.5, listening: false, name: ad });
-  t.cache({ offset: 40, pixelRatio: Math.min(3, Konva.pixelRatio * cerceve().olcek) });
+  t.cache({ ...KILAVUZ_ALANI, pixelRatio: Math.min(3, Konva.pixelRatio * cerceve().olcek) });
   return t;
 }
 
