@@ -194,6 +194,24 @@ test.describe('letter tracing', () => {
     expect(await alfa(0, 9)).toBe(0);
   });
 
+  test('the ink survives a change of the window size and stays sharp at the new size', async ({ page }) => {
+    await sayfaAc(page, 'assetsDosyalar/etkinlikler/e_harfi/yazma/');
+    const [l1] = await acikListeler(page);
+    const iz = izNoktalari(l1);
+    await surukle(page, iz.slice(0, Math.floor(iz.length / 2)));
+    const ornek = iz[Math.floor(iz.length / 4)];
+    const alfa = () => page.evaluate(([x, y]) => window.__yazma!.kalem.murekkepAlfasi(x, y), [ornek.x, ornek.y] as const);
+    expect(await alfa()).toBeGreaterThan(200);
+    await page.setViewportSize({ width: 720, height: 400 });
+    await page.waitForTimeout(100);
+    // The next piece of ink is drawn at the new resolution, with what was drawn before carried over.
+    await surukle(page, iz.slice(Math.floor(iz.length / 2) - 1));
+    expect(await alfa()).toBeGreaterThan(200);
+    expect((await durum(page)).asama).toBe(2);
+    // One bitmap pixel per device pixel: 1300 stage points at half scale.
+    expect(await page.evaluate(() => (window.__yazma!.kalem.cizim_yeri.image() as HTMLCanvasElement).width)).toBe(650);
+  });
+
   test('instructions: the letter sound comes first; stopping it keeps the instructions from following', async ({ page }) => {
     await sayfaAc(page, 'assetsDosyalar/etkinlikler/e_harfi/yazma/');
     const sesler = () => page.evaluate(() => ['harf_sesi', 'bilgilendirme1', 'harf_sesi_tek'].map((id) => !(document.getElementById(id) as HTMLAudioElement).paused));
