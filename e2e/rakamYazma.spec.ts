@@ -85,6 +85,25 @@ test.describe('digit tracing', () => {
   });
 });
 
+test('hiding the page stops the model and hides it; showing it again starts over from stroke 1 a second later, clean', async ({ page }) => {
+  await sayfaAc(page, adres('7'));
+  await page.waitForFunction(() => window.__rakam!.ornekCizimler >= 2, null, { timeout: 10_000 });
+  const gorunurluk = (gizli: boolean) => page.evaluate((gizli) => {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => gizli });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, gizli);
+  await gorunurluk(true);
+  const once = await page.evaluate(() => ({ n: window.__rakam!.ornekCizimler, katman: window.__sayfa!.cerceve.sahne.findOne('.ornekKatman')!.visible() }));
+  expect(once.katman).toBe(false);
+  await page.waitForTimeout(2500);
+  expect(await page.evaluate(() => window.__rakam!.ornekCizimler)).toBe(once.n);
+  await gorunurluk(false);
+  await page.waitForTimeout(700);
+  expect(await page.evaluate(() => window.__rakam!.ornekCizimler)).toBe(once.n);
+  await page.waitForFunction((n) => window.__rakam!.ornekCizimler === n + 1, once.n, { timeout: 2000 });
+  expect(await page.evaluate(() => window.__sayfa!.cerceve.sahne.findOne('.ornekKatman')!.visible())).toBe(true);
+});
+
 test.describe('digit tracing on Android', () => {
   test.use({ userAgent: ANDROID_UA });
   test('opens with the closed icon; its first tap only swaps the icons', async ({ page }) => {
