@@ -43,7 +43,9 @@ test.describe('pen toolbox', () => {
     await expect(page.locator('#kalem_size')).toBeVisible();
     await expect(page.locator('#kalem_size')).toHaveValue('12');
     await expect(page.locator('#alphaRange')).toBeVisible();
-    expect(await page.locator('#renk_sec').isVisible()).toBe(false);
+    // The colour chooser is never in sight: only the colour square opens it.
+    const secici = await page.locator('#renk_sec').boundingBox();
+    expect(secici === null || secici.x + secici.width <= 0).toBe(true);
     // The fields lie over the tool strip, below the colour square.
     const kutu = (await page.locator('#kalem_size').boundingBox())!;
     const kare = await ekranNoktasi(page, 92, 260);
@@ -63,6 +65,16 @@ test.describe('pen toolbox', () => {
     expect(await renk(page, 500, 300)).toEqual([0, 0, 0, 255]);
     expect(await alfa(page, 504, 300)).toBeGreaterThan(0);
     expect(await alfa(page, 508, 300)).toBe(0);
+
+    // A tap on the colour square opens the chooser and chooses the pen, even from the eraser.
+    await page.evaluate(() => {
+      const el = document.getElementById('renk_sec') as HTMLInputElement & { __acildi?: number };
+      el.showPicker = () => { el.__acildi = (el.__acildi ?? 0) + 1; };
+    });
+    await dokun(page, SILGI.x, SILGI.y);
+    await dokun(page, 50, 240);
+    expect(await page.evaluate(() => (document.getElementById('renk_sec') as HTMLInputElement & { __acildi?: number }).__acildi)).toBe(1);
+    expect(await durum(page)).toMatchObject({ kalem_açık: true, silgi_açık: false });
 
     await alanDegistir(page, 'kalem_size', '30');
     await alanDegistir(page, 'renk_sec', '#ff0000');

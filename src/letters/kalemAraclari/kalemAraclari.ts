@@ -261,7 +261,13 @@ export function kalemAraclariKur(ayar: KalemAraclariAyari = {}): KalemAraclari {
     if (!imlecGuncelleme) imlecGuncelleme = c.ticker.herKare(() => { silgiyi_göster(); c.ticker.ciz(); });
   });
   const renkKaresiTiklandi = () => {
-    renkSec.click();
+    // The chooser lies out of sight but rendered, so that the browser opens its picker for it.
+    try {
+      if (typeof renkSec.showPicker === 'function') renkSec.showPicker();
+      else renkSec.click();
+    } catch {
+      renkSec.click();
+    }
     kalemSec();
     imleciDurdur();
   };
@@ -318,7 +324,8 @@ export function kalemAraclariKur(ayar: KalemAraclariAyari = {}): KalemAraclari {
     kalemSec();
     durum.acik = true;
     for (const d of [cizim_yeri, kalemConteynir, silgiConteynir, tümünüTemizleConteynir, kareSimgeKareConteynir, cizimArkaPlan]) d.visible(true);
-    for (const el of [kalemSizeAlani, alphaRange]) el.style.display = '';
+    // The colour chooser stays out of sight, left of the page.
+    for (const el of [kalemSizeAlani, alphaRange, renkSec]) el.style.display = '';
     katman.batchDraw();
   };
   kalemOgeleriniKapat();
