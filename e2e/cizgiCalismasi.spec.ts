@@ -53,23 +53,31 @@ async function setiIzle(page: Page, kalemUcu: boolean) {
 }
 
 test.describe('line practice', () => {
-  for (const s of SAYFALAR) {
-    test(`${s.ad}: every set is traced to its end with real drags, paged with the next arrow`, async ({ page }) => {
+  // Each page's sets in two halves, so the long traces run side by side.
+  const parcalar = SAYFALAR.flatMap((s) => {
+    const orta = Math.ceil(s.setler / 2);
+    return [{ ...s, ilk: 1, son: orta }, { ...s, ilk: orta + 1, son: s.setler }];
+  });
+  for (const s of parcalar) {
+    test(`${s.ad}: sets ${s.ilk} to ${s.son} are traced to their end with real drags, paged with the next arrow`, async ({ page }) => {
       test.setTimeout(180_000);
       const hatalar = hatalariTopla(page);
       await sayfaAc(page, s.adres);
-      for (let k = 1; k <= s.setler; k++) {
+      const ileri = async () => {
+        const ok = (await dugumKutusu(page, '.sonrakiSet'))!;
+        await dokun(page, ok.x + ok.width / 2, ok.y + ok.height / 2);
+      };
+      for (let k = 1; k < s.ilk; k++) await ileri();
+      for (let k = s.ilk; k <= s.son; k++) {
         expect((await durum(page)).sayac).toBe(`${k} - ${s.setler}`);
         await setiIzle(page, s.ad === 'duzenli');
         const d = await durum(page);
         expect(d, `${s.ad} set ${k}`).toMatchObject({ yeniden: true, murekkep: true });
         if (s.ad === 'duzenli') expect(d.gorunenKalemler).toBe(1);
         if (k === 1 || k === 8) await page.screenshot({ path: `/tmp/D/${s.ad}${k}.png` });
-        const ok = (await dugumKutusu(page, '.sonrakiSet'))!;
-        await dokun(page, ok.x + ok.width / 2, ok.y + ok.height / 2);
+        await ileri();
       }
-      // At the last set the next arrow is half transparent and ignores presses.
-      expect((await durum(page)).set).toBe(s.setler);
+      expect((await durum(page)).set).toBe(s.son === s.setler ? s.setler : s.son + 1);
       expect(hatalar.filter((h) => !h.includes('Failed to load resource'))).toEqual([]);
     });
   }
