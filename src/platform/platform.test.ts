@@ -1,4 +1,5 @@
 import { describe, it, expect, vi } from 'vitest';
+import { Tween } from '@tweenjs/tween.js';
 import { Ticker } from './ticker';
 import { kucukHarf, buyukHarf, harfKlasoru, ogretilenHarfler } from './turkce';
 import { tohumla, rastgele, karistir } from './rastgele';
@@ -45,6 +46,18 @@ describe('ticker', () => {
     t.tik(3);
     t.tik(4);
     expect(cizim).toHaveBeenCalledTimes(3);
+  });
+
+  it('draws while a tween runs, and stops once it has finished (the group keeps finished tweens)', () => {
+    const cizim = vi.fn();
+    const t = new Ticker(cizim);
+    new Tween({ x: 0 }, t.tweenler).to({ x: 1 }, 100).start(0);
+    t.tik(50);
+    t.tik(100);
+    expect(cizim).toHaveBeenCalledTimes(2);
+    t.tik(150);
+    t.tik(200);
+    expect(cizim).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -42,7 +42,8 @@ export class Ticker {
       }
       if (bitti === true) this.geriCagrilar.delete(cb);
     }
-    const tweenVar = this.tweenler.getAll().length > 0;
+    // The group keeps finished tweens; only a running one needs the stage drawn.
+    const tweenVar = this.tweenler.getAll().some((t) => t.isPlaying());
     this.tweenler.update(zaman);
     if (this.cizilecek || tweenVar || this.herKareCiz) {
       this.cizilecek = false;
