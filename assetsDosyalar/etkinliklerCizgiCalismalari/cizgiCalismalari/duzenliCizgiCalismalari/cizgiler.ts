@@ -52,11 +52,11 @@ const KUCUK_YAY: Nokta[] = [
   [119.7, 75.3, 0, 0, -42.2, 19.7, 0, 0],
 ];
 
-/** The bowl bulging to the right, top to bottom. */
+/** The bowl bulging to the right, top to bottom: the small open arc turned round. */
 const SAGA_KASE: Nokta[] = [
-  [29.4, -26.4, 0, 0, 0, 0, 54.5, 9.6],
-  [117, 41.2, 0, 0, 1.9, -55.3, -1.7, 49.2],
-  [25.3, 77, 0, 0, 49, -4.3, 0, 0],
+  [29.4, -26.4, 0, 0, 0, 0, 48.5, -28],
+  [117, 41.2, 0, 0, 0, -56, 0, 51.7],
+  [25.3, 77, 0, 0, 42.2, 19.7, 0, 0],
 ];
 
 /** The arch: up from the left foot, over, down to the right foot. */
