@@ -179,20 +179,23 @@ test.describe('letter tracing', () => {
     expect((await durum(page)).harfSesiTek).toBe(2);
   });
 
-  test('a press on the car without moving leaves a round dot of ink on it, 14 points across', async ({ page }) => {
-    await sayfaAc(page, 'assetsDosyalar/etkinlikler/o_harfi/yazma/');
-    const [o] = await acikListeler(page);
-    const b = yuzdeNoktasi(yolOlustur(o), 0);
-    const [x, y] = [b.x + YOL_KAP.x, b.y + YOL_KAP.y];
-    expect(await page.evaluate(() => window.__yazma!.kalem.murekkepVarMi())).toBe(false);
-    await dokun(page, x, y);
-    const alfa = (dx: number, dy: number) => page.evaluate(([px, py]) => window.__yazma!.kalem.murekkepAlfasi(px, py), [x + dx, y + dy] as const);
-    expect(await alfa(0, 0)).toBe(255);
-    expect(await alfa(5, 0)).toBeGreaterThan(0);
-    expect(await alfa(0, -5)).toBeGreaterThan(0);
-    expect(await alfa(9, 0)).toBe(0);
-    expect(await alfa(0, 9)).toBe(0);
-  });
+  // O starts between stage points; B on a whole one, where the press gives a piece of no length at all.
+  for (const harf of ['o', 'b']) {
+    test(`a press on the car without moving leaves a round dot of ink on it, 14 points across (${harf})`, async ({ page }) => {
+      await sayfaAc(page, `assetsDosyalar/etkinlikler/${harf}_harfi/yazma/`);
+      const [l1] = await acikListeler(page);
+      const b = yuzdeNoktasi(yolOlustur(l1), 0);
+      const [x, y] = [b.x + YOL_KAP.x, b.y + YOL_KAP.y];
+      expect(await page.evaluate(() => window.__yazma!.kalem.murekkepVarMi())).toBe(false);
+      await dokun(page, x, y);
+      const alfa = (dx: number, dy: number) => page.evaluate(([px, py]) => window.__yazma!.kalem.murekkepAlfasi(px, py), [x + dx, y + dy] as const);
+      expect(await alfa(0, 0)).toBe(255);
+      expect(await alfa(5, 0)).toBeGreaterThan(0);
+      expect(await alfa(0, -5)).toBeGreaterThan(0);
+      expect(await alfa(9, 0)).toBe(0);
+      expect(await alfa(0, 9)).toBe(0);
+    });
+  }
 
   test('the ink survives a change of the window size and stays sharp at the new size', async ({ page }) => {
     await sayfaAc(page, 'assetsDosyalar/etkinlikler/e_harfi/yazma/');

@@ -9,7 +9,7 @@ import { etkinlikLinkMenu } from '../../shell/menuLinkleri/etkinlikLinkMenu';
 import { yolVerisi } from '../izleme/izleme';
 import { yolOlustur } from '../izleme/yol';
 import { cizgiKilavuz } from '../yazma/cizgiKilavuz';
-import { MurekkepYuzeyi } from '../kalemAraclari/murekkep';
+import { MurekkepYuzeyi } from '../kalem/murekkep';
 import { CizgiKalem } from '../kalemAraclari/cizgiKalem';
 import { cizgiKutusu, cizgiYeri, setiAc, type CizgiSeti } from './cizgiVerisi';
 import { YolHareketi } from './yolHareketi';

@@ -9,7 +9,7 @@
 
 import type Konva from 'konva';
 import type { Ticker } from '../../platform/ticker';
-import type { MurekkepYuzeyi } from './murekkep';
+import type { MurekkepYuzeyi } from '../kalem/murekkep';
 
 export interface CizgiKalemAyari {
   murekkep: MurekkepYuzeyi;

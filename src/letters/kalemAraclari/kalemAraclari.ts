@@ -13,7 +13,7 @@ import Konva from 'konva';
 import { cerceve } from '../../shell/cerceve/sayfa';
 import { butonYap, yazi } from '../../platform/cerceve';
 import { izBaslat, parcaAl, type KalemIzi } from '../kalem/kalemCizgisi';
-import { MurekkepYuzeyi } from './murekkep';
+import { MurekkepYuzeyi } from '../kalem/murekkep';
 
 /** The page's model clip as the toolbox needs it. */
 export interface ModelKlibi {
@@ -129,14 +129,7 @@ export function kalemAraclariKur(ayar: KalemAraclariAyari = {}): KalemAraclari {
   let iz: KalemIzi = izBaslat({ x: 0, y: 0 });
 
   const segmentCiz = (p: { x: number; y: number }, silgi: boolean) => {
-    const parca = parcaAl(iz, p);
-    murekkep.parcaCiz((ctx) => {
-      ctx.moveTo(parca.bas.x, parca.bas.y);
-      const nokta = parca.bas.x === parca.son.x && parca.bas.y === parca.son.y && parca.bas.x === parca.kontrol.x && parca.bas.y === parca.kontrol.y;
-      // A press on a whole point gives a piece of no length, which the canvas would not cap: a dot needs a hair of line.
-      if (nokta) ctx.lineTo(parca.bas.x + 0.01, parca.bas.y);
-      else ctx.quadraticCurveTo(parca.kontrol.x, parca.kontrol.y, parca.son.x, parca.son.y);
-    }, silgi ? { genislik: durum.silgi_size, renk: '#000', silgi: true } : { genislik: durum.kalem_size, renk: durum.color });
+    murekkep.egriCiz(parcaAl(iz, p), silgi ? { genislik: durum.silgi_size, renk: '#000', silgi: true } : { genislik: durum.kalem_size, renk: durum.color });
   };
   const kalemSec = () => {
     durum.kalem_açık = true;

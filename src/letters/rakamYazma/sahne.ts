@@ -15,7 +15,7 @@ import { yolOlustur, yuzdeNoktasi, type Yol } from '../izleme/yol';
 import { ARABA_ACI_FARKI, ARABA_BASLANGIC_ACISI } from '../izleme/ayarlar';
 import { cizgiKilavuz } from '../yazma/cizgiKilavuz';
 import { KILAVUZ_ALANI } from '../yazma/kilavuzAlani';
-import { MurekkepYuzeyi } from '../kalemAraclari/murekkep';
+import { MurekkepYuzeyi } from '../kalem/murekkep';
 import { CizgiKalem } from '../kalemAraclari/cizgiKalem';
 import { acikAsamalar, ETIKET, ELLE_YOL_KONUMU, ORNEK_YOL_KONUMU, type RakamVerisi } from './rakamVerisi';
 import { ILK_GECIKME_MS, ORNEK_ASAMA_SURESI, OrnekDongu } from './ornekDongu';

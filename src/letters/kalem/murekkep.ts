@@ -1,7 +1,10 @@
-// An ink surface: an off-screen canvas over a rectangle of the stage at the stage's device resolution, shown
-// by one bitmap node. Pens stroke short pieces into it, so the cost of an event never grows with the ink.
+// The ink surface of every pen: an off-screen canvas over a rectangle of the stage at the stage's device
+// resolution (fit scale × device pixel ratio), shown by one bitmap node. Pens stroke short pieces into it,
+// so the cost of an event never grows with the ink. A change of the resolution is taken up at the next
+// piece, with the ink drawn so far scaled over.
 
 import Konva from 'konva';
+import type { KalemParcasi } from './kalemCizgisi';
 
 export interface Dikdortgen {
   x: number;
@@ -10,8 +13,23 @@ export interface Dikdortgen {
   height: number;
 }
 
+export interface MurekkepStili {
+  /** Line width (stage points). */
+  genislik: number;
+  renk: string;
+  /** Erasing removes the ink under the piece instead of adding ink. */
+  silgi?: boolean;
+}
+
 /** Device pixels per stage point are capped, so a big tablet does not hold a huge bitmap. */
 const EN_BUYUK_COZUNURLUK = 3;
+/** Length of the line that stands for a dot (stage points). */
+const NOKTA_KILI = 0.01;
+
+/** A piece whose start, control point and end coincide: it has no length. */
+function noktaMi(p: KalemParcasi): boolean {
+  return p.bas.x === p.son.x && p.bas.y === p.son.y && p.bas.x === p.kontrol.x && p.bas.y === p.kontrol.y;
+}
 
 export class MurekkepYuzeyi {
   /** The bitmap that shows the ink; the page puts it where the ink belongs in its stacking order. */
@@ -34,20 +52,31 @@ export class MurekkepYuzeyi {
   }
 
   /** Strokes one piece: a polyline or a quadratic curve, in a style. */
-  parcaCiz(ciz: (c: CanvasRenderingContext2D) => void, stil: { genislik: number; renk: string; silgi?: boolean }): void {
+  parcaCiz(ciz: (c: CanvasRenderingContext2D) => void, stil: MurekkepStili): void {
     const c = this.baglam();
     c.lineWidth = stil.genislik;
     c.strokeStyle = stil.renk;
     c.lineCap = 'round';
     c.lineJoin = 'round';
     c.miterLimit = 1;
-    // Erasing removes the ink under the piece instead of adding ink.
     c.globalCompositeOperation = stil.silgi ? 'destination-out' : 'source-over';
     c.beginPath();
     ciz(c);
     c.stroke();
     c.globalCompositeOperation = 'source-over';
     this.resim.getLayer()?.batchDraw();
+  }
+
+  /**
+   * Strokes one smoothed pen piece. A press on a whole stage point gives a piece of no length, which the
+   * canvas draws nothing for, round caps or not: there a hair of line makes the dot.
+   */
+  egriCiz(p: KalemParcasi, stil: MurekkepStili): void {
+    this.parcaCiz((c) => {
+      c.moveTo(p.bas.x, p.bas.y);
+      if (noktaMi(p)) c.lineTo(p.bas.x + NOKTA_KILI, p.bas.y);
+      else c.quadraticCurveTo(p.kontrol.x, p.kontrol.y, p.son.x, p.son.y);
+    }, stil);
   }
 
   temizle(): void {
