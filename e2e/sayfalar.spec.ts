@@ -1,18 +1,32 @@
 // Every page of the tree starts in Chromium, draws, and logs no error (a missing file shows up as one).
 import { test, expect } from '@playwright/test';
 import { AILE_GIRISLERI } from '../tools/sayfaAgaci';
-import { hatalariTopla, basladi } from './yardimci';
+import { hatalariTopla, basladi, dugumeDokun, dugumKutusu } from './yardimci';
 
 const aileler = AILE_GIRISLERI.filter((a) => !a.deneme);
 
+/** The stand-in pages are hundreds of copies of one page: a few of them stand for all. */
+const ornekle = <T>(l: T[]): T[] => (l.length <= 3 ? l : [l[0], l[Math.floor(l.length / 2)], l[l.length - 1]]);
+
 for (const aile of aileler) {
   test(`every ${aile.ad} page starts without an error`, async ({ page }) => {
-    test.setTimeout(30_000 + aile.sayfalar().length * 3000);
+    const sayfalar = aile.yerTutucu ? ornekle(aile.sayfalar()) : aile.sayfalar();
+    test.setTimeout(30_000 + sayfalar.length * 3000);
     const hatalar = hatalariTopla(page);
-    for (const s of aile.sayfalar()) {
+    for (const s of sayfalar) {
       await page.goto(s.klasor || 'index.html');
       await basladi(page);
       expect(hatalar, s.klasor || 'index.html').toEqual([]);
     }
   });
 }
+
+test('an activity still to come says so and leads back to its letter menu', async ({ page }) => {
+  const hatalar = hatalariTopla(page);
+  await page.goto('assetsDosyalar/etkinlikler/a_harfi/heceTablosu/');
+  await basladi(page);
+  expect(await dugumKutusu(page, '.yakindaKarti')).not.toBeNull();
+  await dugumeDokun(page, '.menuLinkButon');
+  await page.waitForURL(/a_harfi\/anaSayfa\/$/);
+  expect(hatalar).toEqual([]);
+});

@@ -2,6 +2,8 @@
 // same change; the link test fails on a menu link that leads neither to a built page nor to this table, and
 // on an entry here that is built already, so the table only shrinks.
 
+import { HARF_SAYFALARI } from '../src/shell/harfAnaSayfa/harfler';
+
 /** Letter activities still to come, in the folder of every letter whose home page shows them (assetsDosyalar/etkinlikler/<l>_harfi/<activity>/). */
 export const GELECEK_HARF_ETKINLIKLERI: readonly string[] = [
   'heceBirlestirme', 'heceTablosu', 'ritmikOkuma', 'cumleOkuma', 'metinOkuma', 'yarismaDuello', 'eksikHeceyiBul',
@@ -53,3 +55,11 @@ export const GELECEK_ALAN_SAYFALARI: readonly string[] = [
   'assetsDosyalar/etkinliklerTurkce/zitAnlamliKelimeler/zitAnlamliKelimelerTest/',
   'assetsDosyalar/etkinliklerTurkce/zitAnlamliKelimeler/zitAnlamliKelimelerEslestirme1/',
 ];
+
+/** Every folder (under www/) a menu links to that is still to come; each gets a friendly stand-in page. */
+export function gelecekSayfaKlasorleri(): string[] {
+  return [
+    ...GELECEK_ALAN_SAYFALARI,
+    ...HARF_SAYFALARI.flatMap((h) => GELECEK_HARF_ETKINLIKLERI.filter((e) => !(h.gizli as readonly string[]).includes(e)).map((e) => `assetsDosyalar/etkinlikler/${h.klasor}/${e}/`)),
+  ];
+}

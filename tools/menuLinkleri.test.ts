@@ -3,7 +3,7 @@
 import { describe, expect, test } from 'vitest';
 import { posix } from 'node:path';
 import { AILE_GIRISLERI } from './sayfaAgaci';
-import { GELECEK_ALAN_SAYFALARI, GELECEK_HARF_ETKINLIKLERI } from './gelecekSayfalar';
+import { gelecekSayfaKlasorleri } from './gelecekSayfalar';
 import { anaMenuLinkleri } from '../src/shell/anaMenu/menuVerisi';
 import { HARF_SAYFALARI } from '../src/shell/harfAnaSayfa/harfler';
 import { ALANLAR, alanSayfasi } from '../src/shell/alanMenuleri/alanlar';
@@ -17,11 +17,8 @@ function coz(sayfa: string, link: string): string {
   return y === '.' || y === './' ? '' : y.replace(/\/?$/, '/');
 }
 
-const yapilanlar = new Set(AILE_GIRISLERI.filter((a) => !a.deneme).flatMap((a) => a.sayfalar().map((s) => s.klasor)));
-const gelecek = new Set([
-  ...GELECEK_ALAN_SAYFALARI,
-  ...HARF_SAYFALARI.flatMap((h) => GELECEK_HARF_ETKINLIKLERI.filter((e) => !(h.gizli as string[]).includes(e)).map((e) => `assetsDosyalar/etkinlikler/${h.klasor}/${e}/`)),
-]);
+const yapilanlar = new Set(AILE_GIRISLERI.filter((a) => !a.deneme && !a.yerTutucu).flatMap((a) => a.sayfalar().map((s) => s.klasor)));
+const gelecek = new Set(gelecekSayfaKlasorleri());
 
 /** Every link a menu offers: [page it stands on, where it leads]. */
 function menuLinkleri(): [string, string][] {

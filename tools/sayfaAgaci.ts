@@ -5,6 +5,7 @@ import { anaMenuSayfalari } from '../src/shell/anaMenu/sayfalar';
 import { kromDenemeSayfalari } from '../e2e/fikstur/kromSayfalari';
 import { tanimaSayfalari } from '../src/letters/tanima/sayfalar';
 import { yazmaSayfalari, yazmaKucukSayfalari } from '../src/letters/yazma/sayfalar';
+import { yakindaSayfalari } from '../src/shell/yakinda/sayfalar';
 import { rakamSayfalari } from '../src/letters/rakamYazma/sayfalar';
 import { rakamMenuSayfalari } from '../src/letters/rakamMenu/sayfalar';
 import { duzenliCizgiSayfalari, serbestCizgiSayfalari } from '../src/letters/cizgiCalismasi/sayfalar';
@@ -43,6 +44,8 @@ export interface AileGirisi {
   sayfalar: () => SayfaTanimi[];
   /** Built only for the tests (fixture pages under www/__deneme/). */
   deneme?: boolean;
+  /** Stand-in pages for activities still to come (not counted as built). */
+  yerTutucu?: boolean;
 }
 
 export const AILE_GIRISLERI: AileGirisi[] = [
@@ -56,6 +59,8 @@ export const AILE_GIRISLERI: AileGirisi[] = [
   { ad: 'rakamMenu', giris: 'src/letters/rakamMenu/sayfa.ts', sayfalar: rakamMenuSayfalari },
   { ad: 'duzenliCizgiCalismalari', giris: 'src/letters/cizgiCalismasi/sayfaDuzenli.ts', sayfalar: duzenliCizgiSayfalari },
   { ad: 'serbestCizgiCalismalari', giris: 'src/letters/cizgiCalismasi/sayfaSerbest.ts', sayfalar: serbestCizgiSayfalari },
+  // Activities the menus already offer but that are still to come: a friendly page with the way back.
+  { ad: 'yakinda', giris: 'src/shell/yakinda/sayfa.ts', sayfalar: yakindaSayfalari, yerTutucu: true },
   // Fixture page of the pen toolbox laid over a writing page.
   { ad: 'denemeKalemAraclari', giris: 'e2e/fikstur/kalemAraclariSayfasi.ts', sayfalar: () => [{ klasor: '__deneme/a/b/kalemAraclari/', baslik: 'Deneme kalem araçları' }], deneme: true },
   // Fixture pages for the frame's browser tests.

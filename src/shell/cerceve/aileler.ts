@@ -78,6 +78,8 @@ export const AILELER = {
   turkce: { renk: RENK_ETKINLIK, baslangic: 1, kancalar: ['sekiller', 'eylemler', 'etkinlikLinkMenu'], hostCagrisi: 'etkisiz', fontlar: [], dikeyKoruma: true },
   rakamYazma: { renk: '#F4FEC7', baslangic: 1, kancalar: ['sekiller', 'sesler', 'etkinlikLinkMenu', 'ekKodlar'], hostCagrisi: 'yok', fontlar: ['Dik_ABC_6_Noktali_Kılavuzlu', D1], dikeyKoruma: false },
   matematik: { renk: RENK_MENU, baslangic: 2, kancalar: ['sekiller', 'eylemler', 'sesler', 'etkinlikLinkMenu', 'ekKodlar'], hostCagrisi: 'yok', fontlar: [], dikeyKoruma: false },
+  /** The stand-in page of an activity still to come. */
+  yakinda: { renk: RENK_ETKINLIK, baslangic: 1, kancalar: ['sekiller', 'etkinlikLinkMenu'], hostCagrisi: 'yok', fontlar: [D1], dikeyKoruma: true },
 } satisfies Record<string, AileSatiri>;
 
 export type AileAdi = keyof typeof AILELER;
