@@ -167,6 +167,55 @@ test('clearing the check boxes hides the outlines and the faint picture; ticking
   expect([await gorunur('ipucuParcalari'), await gorunur('silikResim')]).toEqual([true, true]);
 });
 
+test('a tap on the instructions button in the introduction hides it for good and starts the introduction again; the letters come once', async ({ page }) => {
+  await calanlariKaydet(page);
+  await page.goto(adres('l'));
+  await basladi(page);
+  await expect.poll(() => calanlar(page)).toEqual(['harfTanitim']);
+  await page.waitForTimeout(400);
+  const b = (await dugumKutusu(page, '.bilgiResim'))!;
+  expect(b.visible).toBe(true);
+  await dokun(page, b.x + 50, b.y + 50);
+  expect((await dugumKutusu(page, '.bilgiResim'))?.visible).toBe(false);
+  expect(await page.evaluate(() => window.__tanima!.ilkDefaOto)).toBe(true);
+  expect(await page.evaluate(() => (document.getElementById('harfTanitim') as HTMLAudioElement).currentTime)).toBeLessThan(0.3);
+  // The unlock's start-and-stop of the other sounds is not heard; the introduction plays on from its start.
+  expect(await page.evaluate(() => (document.getElementById('harfTanitim') as HTMLAudioElement).paused)).toBe(false);
+  await asamayiBekle(page, 'harfler');
+  // One end of the introduction, one letter stage: the letter's sound, then the instruction, each once.
+  const sonrakiler = async () => (await calanlar(page)).filter((id) => id !== 'harfTanitim');
+  await expect.poll(sonrakiler, { timeout: 10_000 }).toEqual(['harf_sesi', 'bilgilendirme1']);
+  await page.waitForTimeout(500);
+  expect(await sonrakiler()).toEqual(['harf_sesi', 'bilgilendirme1']);
+  expect((await dugumKutusu(page, '.bilgiResim'))?.visible).toBe(false);
+});
+
+test.describe('in a window wider than the stage', () => {
+  test.use({ viewport: { width: 1600, height: 800 } });
+  test('a piece dragged past the edge of the stage keeps its centre on the stage and can be picked up again', async ({ page }) => {
+    await page.goto(adres('e'));
+    await basladi(page);
+    await yapbozaKadar(page);
+    await page.waitForTimeout(400);
+    const merkez = () => page.evaluate(() => {
+      const p = window.__tanima!.yapboz!.parcalar[0].getAbsolutePosition();
+      const c = window.__sayfa!.cerceve;
+      return { x: p.x / c.olcek, y: p.y / c.olcek };
+    });
+    const bas = await merkez();
+    // The stage stands centred with a margin on each side: the finger goes on into the right margin.
+    await surukle(page, [bas, { x: 1400, y: bas.y }, { x: 1515, y: bas.y }], 6);
+    const kenarda = await merkez();
+    expect(kenarda.x).toBeCloseTo(1440, 0);
+    expect(kenarda.y).toBeCloseTo(bas.y, 0);
+    // Pressed 10 points left of its centre and moved away from the edge, it follows the finger again.
+    await surukle(page, [{ x: 1430, y: kenarda.y }, { x: 1200, y: 600 }], 6);
+    const gelen = await merkez();
+    expect(Math.abs(gelen.x - 1210)).toBeLessThan(1);
+    expect(Math.abs(gelen.y - 600)).toBeLessThan(1);
+  });
+});
+
 test('the restart deals again and plays the introduction before the letters', async ({ page }) => {
   test.setTimeout(150_000);
   await calanlariKaydet(page);
