@@ -215,6 +215,20 @@ test.describe('letter tracing', () => {
     expect(await page.evaluate(() => (window.__yazma!.kalem.cizim_yeri.image() as HTMLCanvasElement).width)).toBe(650);
   });
 
+  test.describe('on a phone screen of two device pixels per CSS pixel', () => {
+    test.use({ deviceScaleFactor: 2 });
+    test('the ink bitmap has one pixel per device pixel, and the stroke is inked there', async ({ page }) => {
+      await sayfaAc(page, 'assetsDosyalar/etkinlikler/e_harfi/yazma/');
+      const [l1] = await acikListeler(page);
+      const iz = izNoktalari(l1);
+      await surukle(page, iz.slice(0, Math.floor(iz.length / 2)));
+      const ornek = iz[Math.floor(iz.length / 4)];
+      expect(await page.evaluate(([x, y]) => window.__yazma!.kalem.murekkepAlfasi(x, y), [ornek.x, ornek.y] as const)).toBeGreaterThan(200);
+      // 1300 stage points at scale 1, two device pixels each.
+      expect(await page.evaluate(() => (window.__yazma!.kalem.cizim_yeri.image() as HTMLCanvasElement).width)).toBe(2600);
+    });
+  });
+
   test('instructions: the letter sound comes first; stopping it keeps the instructions from following', async ({ page }) => {
     await sayfaAc(page, 'assetsDosyalar/etkinlikler/e_harfi/yazma/');
     const sesler = () => page.evaluate(() => ['harf_sesi', 'bilgilendirme1', 'harf_sesi_tek'].map((id) => !(document.getElementById(id) as HTMLAudioElement).paused));
