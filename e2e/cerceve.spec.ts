@@ -1,6 +1,6 @@
 import { test, expect } from '@playwright/test';
 import { AILELER } from '../src/shell/cerceve/aileler';
-import { hatalariTopla, sayfaAc, sahteAndroid, hostCagrilari, ANDROID_UA, dugumKutusu } from './yardimci';
+import { hatalariTopla, sayfaAc, sahteAndroid, hostCagrilari, ANDROID_UA, dugumKutusu, ekranNoktasi } from './yardimci';
 
 const kancaKaydi = (page: import('@playwright/test').Page) => page.evaluate(() => (window as unknown as { __kancaKaydi: string[] }).__kancaKaydi);
 
@@ -17,7 +17,7 @@ test.describe('page frame', () => {
     expect(hatalar).toEqual([]);
   });
 
-  test('a missing picture, a missing hook and a throwing hook still give a started, drawn page', async ({ page }) => {
+  test('a missing picture and font, a missing hook and a throwing hook still give a started, drawn page', async ({ page }) => {
     const hatalar = hatalariTopla(page);
     await sayfaAc(page, '__deneme/a/b/eksik/');
     expect(await kancaKaydi(page)).toEqual(['sekiller']);
@@ -109,6 +109,39 @@ test.describe('portrait guard and storage', () => {
     await expect.poll(gorunur).toBe('hidden');
     await page.setViewportSize({ width: 500, height: 900 });
     await expect.poll(gorunur).toBe('visible');
+  });
+
+  test('a second finger is ignored while the first is down, and input is free again after both lift', async ({ browser }) => {
+    const ctx = await browser.newContext({ hasTouch: true });
+    const page = await ctx.newPage();
+    await sayfaAc(page, '__deneme/a/b/aile/');
+    await page.evaluate(() => {
+      const w = window as unknown as { __basislar: number[]; __hareketler: number[] };
+      w.__basislar = [];
+      w.__hareketler = [];
+      const s = window.__sayfa!.cerceve.sahne;
+      s.on('pointerdown', (e) => w.__basislar.push(e.evt.pointerId));
+      s.on('pointermove', (e) => w.__hareketler.push(e.evt.pointerId));
+    });
+    const cdp = await ctx.newCDPSession(page);
+    const [a, b] = [await ekranNoktasi(page, 200, 150), await ekranNoktasi(page, 900, 500)];
+    const parmak = (id: number, p: { x: number; y: number }) => ({ id, x: p.x, y: p.y });
+    const dokunus = (type: string, touchPoints: object[]) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints } as never);
+    await dokunus('touchStart', [parmak(1, a)]);
+    await dokunus('touchStart', [parmak(1, a), parmak(2, b)]);
+    await dokunus('touchMove', [parmak(1, a), parmak(2, { x: b.x + 40, y: b.y + 40 })]);
+    await dokunus('touchEnd', []);
+    await dokunus('touchStart', [parmak(3, b)]);
+    await dokunus('touchEnd', []);
+    const { basislar, hareketler } = await page.evaluate(() => {
+      const w = window as unknown as { __basislar: number[]; __hareketler: number[] };
+      return { basislar: w.__basislar, hareketler: w.__hareketler };
+    });
+    // One press for the first finger, none for the second, and one for the finger after both lifted.
+    expect(basislar).toHaveLength(2);
+    expect(new Set(basislar).size).toBe(2);
+    expect(hareketler.filter((id) => id !== basislar[0])).toEqual([]);
+    await ctx.close();
   });
 
   test('storage that throws still lets the page start', async ({ page }) => {

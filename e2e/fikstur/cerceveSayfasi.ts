@@ -1,5 +1,5 @@
 // Fixture pages for the frame's browser tests. `aile/?aile=<family>` starts a page of that family with every
-// hook defined (each records itself); `eksik/` has a missing picture, a missing hook and a throwing one.
+// hook defined (each records itself); `eksik/` has a missing picture and font, a missing hook and a throwing one.
 import Konva from 'konva';
 import { sayfaKur, stage, devamKancasiKur } from '../../src/shell/cerceve/sayfa';
 import { AILELER, KANCA_SIRASI, type AileAdi } from '../../src/shell/cerceve/aileler';
@@ -14,7 +14,7 @@ const kanca = (ad: string) => () => {
 devamKancasiKur(durum ?? '');
 
 if (durum === 'eksik') {
-  sayfaKur('tanima', { varliklar: ['resimler/yokBoyleBirResim.png'], sekiller: kanca('sekiller'), sesler() { throw new Error('broken hook'); } });
+  sayfaKur('tanima', { varliklar: ['resimler/yokBoyleBirResim.png', { aile: 'YokBoyleBirYazi', dosya: 'fonts/yokBoyleBirYazi.ttf' }], sekiller: kanca('sekiller'), sesler() { throw new Error('broken hook'); } });
 } else {
   const aile = (new URLSearchParams(location.search).get('aile') ?? 'arabaOyunuOkuma') as AileAdi;
   const hepsi = Object.fromEntries(KANCA_SIRASI.map((k) => [k, kanca(k)]));
