@@ -58,6 +58,23 @@ test.describe('pen toolbox', () => {
     expect(hatalar.filter((h) => !h.includes('Failed to load resource'))).toEqual([]);
   });
 
+  test('after the window changes size the two fields still lie over the tool strip, below the colour square', async ({ page }) => {
+    await sayfaAc(page, ADRES);
+    await dokun(page, SIMGE.x, SIMGE.y);
+    for (const boyut of [{ width: 720, height: 400 }, { width: 1600, height: 800 }]) {
+      await page.setViewportSize(boyut);
+      await page.waitForTimeout(100);
+      // The strip ends where the drawing area's frame begins (x 108); the square's bottom is at y 260.
+      const [solUst, kare] = [await ekranNoktasi(page, 0, 0), await ekranNoktasi(page, 108, 260)];
+      for (const id of ['kalem_size', 'alphaRange']) {
+        const k = (await page.locator(`#${id}`).boundingBox())!;
+        expect(k.x, `${id} at ${boyut.width}`).toBeGreaterThanOrEqual(solUst.x - 1);
+        expect(k.x + k.width, `${id} at ${boyut.width}`).toBeLessThanOrEqual(kare.x + 1);
+        expect(k.y, `${id} at ${boyut.width}`).toBeGreaterThanOrEqual(kare.y);
+      }
+    }
+  });
+
   test('a tap with the pen leaves a round black dot 12 across; width, colour and opacity change the ink', async ({ page }) => {
     await sayfaAc(page, ADRES);
     await dokun(page, SIMGE.x, SIMGE.y);
