@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { RAKAM_VERISI, RAKAMLAR, acikAsamalar, type Rakam } from './rakamVerisi';
-import { acikAsamalar as motorunAcikAsamalari } from '../izleme/izleme';
 import { yolOlustur, penceredeEnYakin, yuzdeNoktasi } from '../izleme/yol';
 import { ARAMA_PENCERESI } from '../izleme/ayarlar';
 import { asamaTamamMi } from '../izleme/izleme';
@@ -23,7 +22,8 @@ describe('digit strokes', () => {
   it.each(RAKAMLAR)('%s: the strokes that are on run from stroke 1 and start and end where the digit is written', (r) => {
     const v = RAKAM_VERISI[r];
     const on = acikAsamalar(v);
-    expect(on).toEqual(motorunAcikAsamalari(v));
+    // Every flag that is on belongs to the run from stroke 1: no stroke is on after an off one.
+    expect([v.asama1, v.asama2, v.asama3, v.asama4].filter(Boolean).length).toBe(on.length);
     expect(v.asama4).toBe(false);
     expect(on.map((l) => [l[0].slice(0, 2), l[l.length - 1].slice(0, 2), l.length])).toEqual(UCLAR[r]);
   });

@@ -1,20 +1,15 @@
 // The digits 0–9 as model strokes: one entry per digit with the strokes that are on, their point lists and
 // the model speeds the data gives. The digit page, its model pen and the dotted guide font are made from it.
 
-import type { Nokta } from '../yazma/harfVerisi';
+import type { AsamaVerisi, Nokta } from '../yazma/harfVerisi';
+
+/** The point lists of the strokes that are on, in stroke order: the engine's rule (a digit's flags on are the first ones). */
+export { acikAsamalar } from '../izleme/kurallar';
 
 export type Rakam = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9';
 export const RAKAMLAR: readonly Rakam[] = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
-export interface RakamVerisi {
-  asama1: boolean;
-  asama2: boolean;
-  asama3: boolean;
-  asama4: boolean;
-  asamaListe1: Nokta[];
-  asamaListe2: Nokta[];
-  asamaListe3: Nokta[];
-  asamaListe4: Nokta[];
+export interface RakamVerisi extends AsamaVerisi {
   /** Seconds per model stroke as the data gives them (the page draws every model stroke in one second). */
   asama1Hiz: number;
   asama2Hiz: number;
@@ -213,13 +208,3 @@ export const RAKAM_VERISI: Record<Rakam, RakamVerisi> = {
     asama1Hiz: 4, asama2Hiz: 4, asama3Hiz: 3, asama4Hiz: 4,
   },
 };
-
-/** The point lists of the strokes that are on, in stroke order (a stroke is built only when its flag is on). */
-export function acikAsamalar(v: RakamVerisi): Nokta[][] {
-  const l: Nokta[][] = [];
-  if (v.asama1) l.push(v.asamaListe1);
-  if (v.asama2) l.push(v.asamaListe2);
-  if (v.asama3) l.push(v.asamaListe3);
-  if (v.asama4) l.push(v.asamaListe4);
-  return l;
-}

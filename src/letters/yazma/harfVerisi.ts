@@ -1,4 +1,4 @@
-// The form of a letter's model strokes, shared by the tracing engine, the letter data and the build.
+// The form of the model strokes of letters and digits, shared by the tracing engine, the content and the build.
 
 /**
  * One point of a stroke: x, y (relative to the path container), the anchor offset, the incoming and the
@@ -6,9 +6,8 @@
  */
 export type Nokta = [number, number, number, number, number, number, number, number, ('straight' | 'free' | 'none')?];
 
-export interface HarfCizgiVerisi {
-  /** The page's letter: the capital on the capital page, the small letter on the small page. */
-  harfAdi: string;
+/** The strokes of a letter or a digit: four flags and four point lists; an off stroke's list is ignored. */
+export interface AsamaVerisi {
   asama1: boolean;
   asama2: boolean;
   asama3: boolean;
@@ -17,4 +16,9 @@ export interface HarfCizgiVerisi {
   asamaListe2: Nokta[];
   asamaListe3: Nokta[];
   asamaListe4: Nokta[];
+}
+
+export interface HarfCizgiVerisi extends AsamaVerisi {
+  /** The page's letter: the capital on the capital page, the small letter on the small page. */
+  harfAdi: string;
 }
