@@ -83,6 +83,26 @@ test.describe('digit tracing', () => {
     expect((await dugumKutusu(page, '.bilgiResim'))?.visible).toBe(true);
     expect((await dugumKutusu(page, '.bilgiResimKapali'))?.visible).toBe(false);
   });
+
+  test('the spoken-digit icon: a tap speaks the digit and keeps the icon; each tap starts it again; no other chrome', async ({ page }) => {
+    await sayfaAc(page, adres('5'));
+    const ses = () => page.evaluate(() => {
+      const el = document.getElementById('harf_sesi') as HTMLAudioElement;
+      return { calıyor: !el.paused, an: el.currentTime };
+    });
+    const ikonlar = async () => [(await dugumKutusu(page, '.bilgiResim'))?.visible, (await dugumKutusu(page, '.bilgiResimKapali'))?.visible];
+    await dokun(page, 65, 570);
+    await expect.poll(async () => (await ses()).calıyor).toBe(true);
+    expect(await ikonlar()).toEqual([true, false]);
+    await expect.poll(async () => (await ses()).an).toBeGreaterThan(0.1);
+    await dokun(page, 65, 570);
+    expect((await ses()).an).toBeLessThan(0.1);
+    expect(await ikonlar()).toEqual([true, false]);
+    // Home and menu come from the menu links, once each; there are no next and previous buttons and no sound toggle.
+    const sayilar = await page.evaluate(() => ['anaSayfaButon', 'menuLinkButon', 'linkButon', 'sonrakiEtkinlik', 'oncekiEtkinlik', 'sesAcikButon']
+      .map((ad) => window.__sayfa!.cerceve.sahne.find('.' + ad).length));
+    expect(sayilar).toEqual([1, 1, 0, 0, 0, 0]);
+  });
 });
 
 test('hiding the page stops the model and hides it; showing it again starts over from stroke 1 a second later, clean', async ({ page }) => {

@@ -7,7 +7,7 @@ import Konva from 'konva';
 import { Tween, Easing } from '@tweenjs/tween.js';
 import { sayfaKur, cerceve, stage, ciz, devamKancasiKur, androidCalis, iOS } from '../../shell/cerceve/sayfa';
 import { yazi } from '../../platform/cerceve';
-import { sesOlustur } from '../../platform/ses';
+import { sesCal, sesDurdur, sesOlustur } from '../../platform/ses';
 import { rastgeleTam } from '../../platform/rastgele';
 import { Kalem, KALEM_RAKAM } from '../kalem/kalem';
 import { Izleme, yolVerisi } from '../izleme/izleme';
@@ -19,7 +19,7 @@ import { MurekkepYuzeyi } from '../kalem/murekkep';
 import { CizgiKalem } from '../kalemAraclari/cizgiKalem';
 import { acikAsamalar, ETIKET, ELLE_YOL_KONUMU, ORNEK_YOL_KONUMU, type RakamVerisi } from './rakamVerisi';
 import { ILK_GECIKME_MS, ORNEK_ASAMA_SURESI, OrnekDongu } from './ornekDongu';
-import { rakamKromuKur, type RakamKromu } from './krom';
+import { chromeKur, type Krom } from '../../shell/chrome/chrome';
 import { RAKAM_RESIMLERI, SAYMA_RESMI_SAYISI, rakamSesDosyasi, saymaResmi } from './dosyalar';
 import { etkinlikLinkMenu } from '../../shell/menuLinkleri/etkinlikLinkMenu';
 
@@ -39,6 +39,7 @@ const ELLE_SONUMLEME = 0.5;
 const SAYMA_X = 150;
 const SAYMA_ARALIGI = 70;
 const SAYMA_Y = 250;
+const BILGI_YERI = { x: 15, y: 520 };
 
 /** Test handle of the running digit page. */
 export interface RakamTestKolu {
@@ -46,7 +47,7 @@ export interface RakamTestKolu {
   elleMurekkep: MurekkepYuzeyi;
   ornekMurekkep: MurekkepYuzeyi;
   dongu: OrnekDongu;
-  krom: RakamKromu;
+  krom: Krom;
   /** How often the digit's name was played at the end of a trace. */
   sonSesi: number;
   ornekCizimler: number;
@@ -200,11 +201,17 @@ export function rakamSayfasiKur(): void {
           ciz();
         },
       });
-      kol = { izleme, elleMurekkep, ornekMurekkep, dongu, krom: null as unknown as RakamKromu, sonSesi: 0, ornekCizimler: 0 };
+      kol = { izleme, elleMurekkep, ornekMurekkep, dongu, krom: null as unknown as Krom, sonSesi: 0, ornekCizimler: 0 };
       window.__rakam = kol;
     },
     sesler() {
-      kol.krom = rakamKromuKur({ ses: harfSesi, android: androidCalis });
+      // The spoken-digit icon: every tap speaks the digit's name from the start.
+      kol.krom = chromeKur('rakam', {
+        etkinlik: 'rakamlarYazma',
+        bilgiYeri: BILGI_YERI,
+        bilgilendirmeCal: (bitince) => sesCal(harfSesi, bitince),
+        bilgilendirmeDurdur: () => sesDurdur(harfSesi),
+      });
     },
     etkinlikLinkMenu,
     ekKodlar() {},

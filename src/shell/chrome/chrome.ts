@@ -57,8 +57,8 @@ export interface KromAyari {
   /** The clickable container that holds the speaker, built by the scene. */
   contSesIcon?: Konva.Node | null;
   /**
-   * The page's own instructions sequence (the tracing pages: the letter's sound, then the instructions);
-   * it must call `bitince` once at its end. By default "bilgilendirme1" plays.
+   * The page's own instructions sequence (the tracing pages: the letter's sound, then the instructions; the
+   * digit pages: the digit's name); it must call `bitince` once at its end. By default "bilgilendirme1" plays.
    */
   bilgilendirmeCal?: (bitince: () => void) => void;
   /** Stops the page's own sequence (with `bilgilendirmeCal`). */
@@ -166,8 +166,10 @@ export function chromeKur(bicim: KromBicimi, ayar: KromAyari): Krom {
   };
 
   // 1–3: home, menu, next and previous.
-  krom.anaSayfaButon = resim('resimler/anaSayfa.png', { x: 10, y: 700, name: 'anaSayfaButon' });
-  krom.linkButon = resim('resimler/linkMenuAc.png', { x: 10, y: 610, name: 'linkButon' });
+  if (satir.evDugmeleri) {
+    krom.anaSayfaButon = resim('resimler/anaSayfa.png', { x: 10, y: 700, name: 'anaSayfaButon' });
+    krom.linkButon = resim('resimler/linkMenuAc.png', { x: 10, y: 610, name: 'linkButon' });
+  }
   if (krom.anaSayfaButon && krom.linkButon) {
     butonYap(krom.anaSayfaButon, () => sayfaAc(ANA_SAYFA_ADRESI));
     butonYap(krom.linkButon, () => sayfaAc(HARF_MENUSU_ADRESI));
@@ -211,8 +213,8 @@ export function chromeKur(bicim: KromBicimi, ayar: KromAyari): Krom {
     // Read once: the taps below write the key, the opening does not read it again.
     (acilis.gorunen === 'bilgiResim' ? bilgi : bilgiKapali).visible(true);
     butonYap(bilgi, () => {
-      bilgi!.visible(false);
-      bilgiKapali!.visible(true);
+      bilgi!.visible(!satir.oynarkenDurdurIkonu);
+      bilgiKapali!.visible(satir.oynarkenDurdurIkonu);
       ciz();
       sesiDinleBilgilendirme();
       if (anahtar) yerelDepo.yaz(anahtar, '1');
@@ -280,8 +282,11 @@ function uyariBilgiResim(ikonlar: Konva.Node[]): void {
   const adim = yanipSonmeSayaci(() => {
     for (const d of ikonlar) d.opacity(YANIP_ALFA);
     const a = { o: YANIP_ALFA };
-    new Tween(a, t.tweenler).to({ o: 1 }, YANIP_DONUS_MS).delay(YANIP_BEKLEME_MS)
-      .onUpdate(() => { for (const d of ikonlar) d.opacity(a.o); }).start();
+    const tw: Tween<{ o: number }> = new Tween(a, t.tweenler).to({ o: 1 }, YANIP_DONUS_MS).delay(YANIP_BEKLEME_MS)
+      .onUpdate(() => { for (const d of ikonlar) d.opacity(a.o); })
+      // The group keeps finished tweens; a page holds none once its blinks are over.
+      .onComplete(() => t.tweenler.remove(tw))
+      .start();
     ciz();
   });
   if (!adim()) t.herKare(adim);

@@ -20,6 +20,9 @@ describe('instructions key at opening', () => {
     ['Tbl', false, null, false, false, 'bilgiResim'],
     ['T', true, null, false, false, 'bilgiResim'],
     ['N', true, null, false, false, 'bilgiResim'],
+    // The digit pages open on Android with the stop icon, playing nothing.
+    ['rakam', true, null, false, false, 'bilgiResimKapali'],
+    ['rakam', false, null, false, false, 'bilgiResim'],
   ];
   it.each(durumlar)('%s, android %s, key %j: plays %s, starts %s, shows %s', (bicim, android, deger, oynat, baslat, gorunen) => {
     expect(acilisDurumu(KROM_BICIMLERI[bicim], android, deger)).toEqual({ oynat, baslat, gorunen });
@@ -40,6 +43,7 @@ describe('end of the instructions', () => {
     ['G', false, true, false, false, null, true],
     ['Rd', true, true, false, false, '1', true],
     ['W', true, true, false, false, null, true],
+    ['rakam', true, false, false, false, null, true],
   ];
   it.each(durumlar)('%s, android %s, hook %s, running %s', (bicim, android, kanca, suruyor, baslat, anahtarYaz, ikonlariSifirla) => {
     expect(bitisEylemi(KROM_BICIMLERI[bicim], android, kanca, suruyor)).toEqual({ baslat, anahtarYaz, ikonlariSifirla });

@@ -5,15 +5,18 @@ import { listeMenuEleman } from '../etkinlikListesi';
 
 /**
  * The forms of the chrome. G: games and exercises with an instructions key; Rd: the reading pages (no start
- * hook at the end); Tbl: syllable joining, syllable table, rhythmic reading; W: the tracing pages; T: letter
+ * hook at the end); Tbl: syllable joining, syllable table, rhythmic reading; W: the letter tracing pages; T: letter
  * recognition; N: navigation only (syllable train, bubble game); P: the perspective car game, whose second
- * renderer draws the buttons itself.
+ * renderer draws the buttons itself; rakam: the digit pages, whose only control is the spoken-digit icon (their
+ * home and menu buttons come from the menu links).
  */
-export type KromBicimi = 'G' | 'Rd' | 'Tbl' | 'W' | 'T' | 'N' | 'P';
+export type KromBicimi = 'G' | 'Rd' | 'Tbl' | 'W' | 'T' | 'N' | 'P' | 'rakam';
 
 export interface BicimSatiri {
   /** The chrome draws its buttons on the page's stage (P draws them with its own renderer). */
   sahnede: boolean;
+  /** The home and the letter menu buttons. */
+  evDugmeleri: boolean;
   /** Next and previous buttons. */
   gezintiOklari: boolean;
   /** The sound toggle: not made, made off the stage, or on the stage. */
@@ -22,8 +25,13 @@ export interface BicimSatiri {
   bilgiIkonlari: boolean;
   /** The activity keeps `<activity>OtomatikBilgiAcikmi` in local storage. */
   anahtarli: boolean;
-  /** What opening the page does on Android: play the instructions (keyed forms: when the key is on), run the start hook, or nothing. */
-  androidAcilis: 'bilgilendirme' | 'baslat' | 'yok';
+  /**
+   * What opening the page does on Android: play the instructions (keyed forms: when the key is on), run the
+   * start hook, show the stop icon without playing anything, or nothing.
+   */
+  androidAcilis: 'bilgilendirme' | 'baslat' | 'kapaliIkon' | 'yok';
+  /** A tap on the play icon swaps it for the stop icon; otherwise the play icon stays and every tap plays again. */
+  oynarkenDurdurIkonu: boolean;
   /** On Android the end of the instructions runs the start hook. */
   bitinceBaslat: boolean;
   /** `sesiDinle` speaks only while `seslerAcik` (the bubble game's speaks regardless). */
@@ -31,8 +39,8 @@ export interface BicimSatiri {
 }
 
 const TAM: BicimSatiri = {
-  sahnede: true, gezintiOklari: true, sesDugmesi: 'gizli', bilgiIkonlari: true, anahtarli: true,
-  androidAcilis: 'bilgilendirme', bitinceBaslat: true, sesBayragi: true,
+  sahnede: true, evDugmeleri: true, gezintiOklari: true, sesDugmesi: 'gizli', bilgiIkonlari: true, anahtarli: true,
+  androidAcilis: 'bilgilendirme', oynarkenDurdurIkonu: true, bitinceBaslat: true, sesBayragi: true,
 };
 
 export const KROM_BICIMLERI: Record<KromBicimi, BicimSatiri> = {
@@ -43,6 +51,10 @@ export const KROM_BICIMLERI: Record<KromBicimi, BicimSatiri> = {
   T: { ...TAM, sesDugmesi: 'sahnede', anahtarli: false, androidAcilis: 'yok', bitinceBaslat: false },
   N: { ...TAM, sesDugmesi: 'yok', bilgiIkonlari: false, anahtarli: false, androidAcilis: 'yok', bitinceBaslat: false },
   P: { ...TAM, sahnede: false, sesDugmesi: 'yok', bilgiIkonlari: false, anahtarli: false, androidAcilis: 'yok', bitinceBaslat: false },
+  rakam: {
+    ...TAM, evDugmeleri: false, gezintiOklari: false, sesDugmesi: 'yok', anahtarli: false, androidAcilis: 'kapaliIkon',
+    oynarkenDurdurIkonu: false, bitinceBaslat: false,
+  },
 };
 
 /** The instructions keys of the activities that keep one. */
@@ -100,7 +112,8 @@ export interface AcilisDurumu {
 /** What the chrome does as the page opens, from the form, the platform and the stored key. */
 export function acilisDurumu(satir: BicimSatiri, android: boolean, anahtarDegeri: string | null): AcilisDurumu {
   const oynat = android && satir.bilgiIkonlari && satir.androidAcilis === 'bilgilendirme' && (!satir.anahtarli || anahtarAcik(anahtarDegeri));
-  return { oynat, baslat: android && satir.androidAcilis === 'baslat', gorunen: oynat ? 'bilgiResimKapali' : 'bilgiResim' };
+  const kapali = oynat || (android && satir.androidAcilis === 'kapaliIkon');
+  return { oynat, baslat: android && satir.androidAcilis === 'baslat', gorunen: kapali ? 'bilgiResimKapali' : 'bilgiResim' };
 }
 
 export interface BitisEylemi {
