@@ -15,7 +15,7 @@ import { BIRIM, CAKISMA, kilavuzFontu, NOKTA_ARALIGI, NOKTA_CAPI, noktaMerkezler
 export function kilavuzKaynaklari(): GlifKaynagi[] {
   const harfler = yazmaVerileri().map(({ veri }): GlifKaynagi => ({
     karakter: veri.harfAdi,
-    cizgiler: [veri.asamaListe1, veri.asamaListe2, veri.asamaListe3, veri.asamaListe4].filter((_, i) => [veri.asama1, veri.asama2, veri.asama3, veri.asama4][i]),
+    cizgiler: acikAsamalar(veri),
     kap: YAZMA_KABI,
     etiket: { x: YAZMA_ETIKETI.x, y: YAZMA_ETIKETI.y },
     boyut: YAZMA_ETIKETI.boyut,
