@@ -111,6 +111,14 @@ test.describe('portrait guard and storage', () => {
     await expect.poll(gorunur).toBe('visible');
   });
 
+  test('an area menu and a mathematics page held upright show no turn picture', async ({ page }) => {
+    await page.setViewportSize({ width: 500, height: 900 });
+    for (const adres of ['assetsDosyalar/etkinliklerMatematik/toplama/anaSayfa/', 'assetsDosyalar/etkinliklerMatematik/rakamlarYazma/3/']) {
+      await sayfaAc(page, adres);
+      expect(await page.evaluate(() => document.getElementById('dikeydeResimGoster')), adres).toBeNull();
+    }
+  });
+
   test('a second finger is ignored while the first is down, and input is free again after both lift', async ({ browser }) => {
     const ctx = await browser.newContext({ hasTouch: true });
     const page = await ctx.newPage();

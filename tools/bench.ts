@@ -1,6 +1,7 @@
 // npm run bench: page start of each page family against a baseline (the same page, scripts and asset list,
 // but no hook runs and nothing is drawn), frame script time while dragging across the stage, and the JS
-// bytes each page loads. Headless Chromium, CPU throttled 4x (a mid-range phone). Prints figures; never fails.
+// bytes each page loads. Headless Chromium, CPU throttled 4x (a mid-range phone). Prints figures and fails on
+// none of them.
 import { chromium, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { AILE_GIRISLERI } from './sayfaAgaci';
@@ -92,4 +93,5 @@ async function main() {
   for (const s of satirlar) console.log(s);
 }
 
-main().catch((e) => { console.error(e); process.exitCode = 0; });
+// A page that does not start stops the run: say so and leave, rather than hang on the open browser and server.
+main().catch((e) => { console.error(e); process.exit(1); });
