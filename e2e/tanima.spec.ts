@@ -266,13 +266,18 @@ test.describe('with an Android user agent', () => {
   });
 });
 
-test('an introduction whose file fails to load counts as ended: the letters come all the same', async ({ page }) => {
-  await page.route('**/sesler_tanitim/m_tanitim.mp3', (r) => r.abort());
-  await page.goto(adres('m'));
-  await basladi(page);
-  await asamayiBekle(page, 'harfler', 8000);
-  expect((await dugumKutusu(page, '.harflerTanimaContainer'))?.visible).toBe(true);
-});
+for (const [ne, yanit] of [
+  ['fails to load', (r: import('@playwright/test').Route) => r.abort()],
+  ['never arrives', () => {}],
+] as const) {
+  test(`an introduction whose file ${ne} counts as ended: the letters come all the same`, async ({ page }) => {
+    await page.route('**/sesler_tanitim/m_tanitim.mp3', yanit);
+    await page.goto(adres('m'));
+    await basladi(page);
+    await asamayiBekle(page, 'harfler', 10000);
+    expect((await dugumKutusu(page, '.harflerTanimaContainer'))?.visible).toBe(true);
+  });
+}
 
 test('sound off during the introduction: the letters still come, with no letter sound after', async ({ page }) => {
   await calanlariKaydet(page);

@@ -3,6 +3,37 @@
 
 const bitisDinleyicileri = new WeakMap<HTMLAudioElement, Set<() => void>>();
 
+/** A started sound whose playback has not moved for this long is taken as ended (ms). */
+export const SES_TAKILMA_MS = 3000;
+const YOKLAMA_MS = 250;
+const bekciler = new WeakMap<HTMLAudioElement, ReturnType<typeof setInterval>>();
+
+/**
+ * Watches a sound that was just started: if it is neither paused nor ended and its playback has not moved
+ * for `ms` (a file that hangs while loading, a play the web view stalls without saying so), it is stopped
+ * and an end is sent, so nothing chained on it waits for ever. A pause or a real end stops the watch.
+ */
+export function takilirsaBitir(el: HTMLAudioElement, ms = SES_TAKILMA_MS): void {
+  clearInterval(bekciler.get(el));
+  let sonZaman = -1;
+  let durgun = 0;
+  const bekci = setInterval(() => {
+    if (el.paused || el.ended) {
+      clearInterval(bekci);
+      return;
+    }
+    const z = el.currentTime;
+    durgun = z !== sonZaman ? 0 : durgun + YOKLAMA_MS;
+    sonZaman = z;
+    if (durgun >= ms) {
+      clearInterval(bekci);
+      try { el.pause(); } catch { /* nothing to stop */ }
+      el.dispatchEvent(new Event('ended'));
+    }
+  }, YOKLAMA_MS);
+  bekciler.set(el, bekci);
+}
+
 /** Makes an audio element with an id and a source relative to the page and appends it to the document. */
 export function sesOlustur(id: string, kaynak: string): HTMLAudioElement {
   const el = document.createElement('audio');
@@ -54,6 +85,7 @@ export function sesCal(el: HTMLAudioElement | null | undefined, bitince?: () => 
     if (e instanceof DOMException && e.name === 'AbortError') return;
     bitisiTetikle(el);
   });
+  takilirsaBitir(el);
 }
 
 /** Runs `f` once at the next end (or failure) of `el`. */

@@ -2,7 +2,7 @@
 // letter's introduction, the letter's sound, the two instructions), the audio unlock inside a tap, and the
 // blink of the instructions button.
 
-import { sesOlustur } from '../../platform/ses';
+import { sesOlustur, takilirsaBitir } from '../../platform/ses';
 import { harfSesiDosyasi, kelimeSesi, tanitimDosyasi, BILGI_SES_1, BILGI_SES_2, SES_DOGRU, SES_YANLIS } from './dosyalar';
 
 /** Sources are relative to the page: three folders up is the asset root. */
@@ -47,6 +47,7 @@ export function oynat(el: HTMLAudioElement, sonuc?: (s: OynatmaSonucu) => void):
   if (el.error) return bitmis();
   let p: Promise<void> | undefined;
   try { p = el.play(); } catch { return bitmis(); }
+  takilirsaBitir(el);
   if (!p) return sonuc?.('caliyor');
   p.then(() => sonuc?.('caliyor'), (e: unknown) => {
     const ad = e instanceof DOMException ? e.name : '';

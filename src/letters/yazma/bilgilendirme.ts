@@ -5,17 +5,13 @@
 
 import { sesBitisleriniUnut, sesCal, sesDurdur } from '../../platform/ses';
 
-/** A sound whose playback has not moved for this long is taken as ended (ms). */
-export const SES_TAKILMA_MS = 3000;
-const YOKLAMA_MS = 250;
+export { SES_TAKILMA_MS } from '../../platform/ses';
 
 export class Bilgilendirme {
   /** True while the letter's sound or the instructions play. */
   sesBilgilendirmeAcildi = false;
   /** Called when the sequence ends by itself (the icons go back to "play"). */
   bitince: () => void = () => {};
-
-  private bekci: ReturnType<typeof setInterval> | undefined;
 
   constructor(
     private readonly harfSesi: HTMLAudioElement,
@@ -34,7 +30,6 @@ export class Bilgilendirme {
 
   /** Pauses both sounds where they are (no rewind); nothing follows. */
   durdur(): void {
-    this.bekciyiDurdur();
     sesBitisleriniUnut(this.harfSesi);
     sesBitisleriniUnut(this.bilgi);
     sesDurdur(this.harfSesi);
@@ -43,7 +38,6 @@ export class Bilgilendirme {
   }
 
   private bitir(): void {
-    this.bekciyiDurdur();
     this.sesBilgilendirmeAcildi = false;
     this.bitince();
   }
@@ -54,25 +48,9 @@ export class Bilgilendirme {
     const son = () => {
       if (bitti) return;
       bitti = true;
-      this.bekciyiDurdur();
       sesBitisleriniUnut(el);
       sonra();
     };
-    this.bekciyiDurdur();
     sesCal(el, son);
-    let sonZaman = -1;
-    let durgun = 0;
-    this.bekci = setInterval(() => {
-      if (el.ended) return son();
-      const z = el.currentTime;
-      durgun = z !== sonZaman ? 0 : durgun + YOKLAMA_MS;
-      sonZaman = z;
-      if (durgun >= SES_TAKILMA_MS) son();
-    }, YOKLAMA_MS);
-  }
-
-  private bekciyiDurdur(): void {
-    clearInterval(this.bekci);
-    this.bekci = undefined;
   }
 }
