@@ -1,6 +1,6 @@
 import { test, expect } from '@playwright/test';
 import { AILELER } from '../src/shell/cerceve/aileler';
-import { hatalariTopla, sayfaAc, sahteAndroid, hostCagrilari, ANDROID_UA, dugumKutusu, ekranNoktasi } from './yardimci';
+import { hatalariTopla, sayfaAc, basladi, sahteAndroid, hostCagrilari, ANDROID_UA, dugumKutusu, ekranNoktasi } from './yardimci';
 
 const kancaKaydi = (page: import('@playwright/test').Page) => page.evaluate(() => (window as unknown as { __kancaKaydi: string[] }).__kancaKaydi);
 
@@ -46,6 +46,16 @@ test.describe('page frame', () => {
       expect(disRenk).toBe('rgb(255, 255, 255)');
     });
   }
+
+  test('a waiting indicator shows while the asset list loads and is gone once the page has started', async ({ page }) => {
+    await page.route('**/resimler/manzaraArkaPlan.png', async (r) => { await new Promise((bitti) => setTimeout(bitti, 800)); await r.continue(); });
+    const bekliyor = () => page.evaluate(() => document.querySelector('.beklemeGostergesi') !== null);
+    // Not waiting for the load event: the held picture delays it until the page has started.
+    await page.goto('__deneme/a/b/aile/', { waitUntil: 'commit' });
+    await expect.poll(bekliyor).toBe(true);
+    await basladi(page);
+    expect(await bekliyor()).toBe(false);
+  });
 
   test('resizing fits the stage again and sends the resize notice', async ({ page }) => {
     await sayfaAc(page, '__deneme/a/b/aile/');
