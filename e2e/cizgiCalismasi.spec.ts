@@ -1,7 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import * as duzenli from '../assetsDosyalar/etkinliklerCizgiCalismalari/cizgiCalismalari/duzenliCizgiCalismalari/cizgiler';
 import * as serbest from '../assetsDosyalar/etkinliklerCizgiCalismalari/cizgiCalismalari/serbestCizgiCalismalari/cizgiler';
-import { hatalariTopla, sayfaAc, dugumKutusu, dokun, hizliSurukle } from './yardimci';
+import { hatalariTopla, sayfaAc, dugumKutusu, dokun, hizliSurukle, ekranGoruntusu } from './yardimci';
 
 const KLASOR = 'assetsDosyalar/etkinliklerCizgiCalismalari/cizgiCalismalari/';
 const SAYFALAR = [
@@ -74,7 +74,7 @@ test.describe('line practice', () => {
         const d = await durum(page);
         expect(d, `${s.ad} set ${k}`).toMatchObject({ yeniden: true, murekkep: true });
         if (s.ad === 'duzenli') expect(d.gorunenKalemler).toBe(1);
-        if (k === 1 || k === 8) await page.screenshot({ path: `/tmp/D/${s.ad}${k}.png` });
+        if (k === 1 || k === 8) await ekranGoruntusu(page, `${s.ad}${k}.png`);
         await ileri();
       }
       expect((await durum(page)).set).toBe(s.son === s.setler ? s.setler : s.son + 1);
@@ -130,7 +130,7 @@ test.describe('line practice', () => {
     const y = (await dugumKutusu(page, '.yenidenButon'))!;
     await dokun(page, y.x + 40, y.y + 40);
     expect(await durum(page)).toMatchObject({ set: 1, cizgi: 1, yeniden: false, murekkep: false, gorunenKalemler: 1 });
-    await page.screenshot({ path: '/tmp/D/duzenliBas.png' });
+    await ekranGoruntusu(page, 'duzenliBas.png');
   });
 
   test('free: the goal stands at the end of the line before the child starts; restart sends the mover back', async ({ page }) => {
@@ -140,7 +140,7 @@ test.describe('line practice', () => {
     const son = yol[yol.length - 1];
     expect(hedef.x).toBeCloseTo(son.x, 0);
     expect(hedef.y + hedef.height / 2).toBeCloseTo(son.y, 0);
-    await page.screenshot({ path: '/tmp/D/serbestBas.png' });
+    await ekranGoruntusu(page, 'serbestBas.png');
     await hizliSurukle(page, [...yol, son]);
     const d = await durum(page);
     expect(d).toMatchObject({ yeniden: true, gorunenKalemler: 1 });

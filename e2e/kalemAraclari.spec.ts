@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { hatalariTopla, sayfaAc, surukle, dokun, ekranNoktasi } from './yardimci';
+import { hatalariTopla, sayfaAc, surukle, dokun, ekranNoktasi, ekranGoruntusu } from './yardimci';
 
 const ADRES = '__deneme/a/b/kalemAraclari/';
 const KALEM = { x: 50, y: 70 };
@@ -105,7 +105,7 @@ test.describe('pen toolbox', () => {
     // All ink, also what was drawn before, shows half transparent.
     expect(await page.evaluate(() => window.__sayfa!.cerceve.sahne.findOne('.cizim_yeri')!.opacity())).toBe(0.5);
     expect((await durum(page)).alphaDegeri).toBe(0.5);
-    await page.screenshot({ path: '/tmp/D/kalemAraclari.png' });
+    await ekranGoruntusu(page, 'kalemAraclari.png');
   });
 
   test('the eraser removes ink, widens by a quarter point per event, and starts again at 20; Temizle wipes all', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { RAKAM_VERISI, RAKAMLAR, ELLE_YOL_KONUMU, acikAsamalar } from '../src/letters/rakamYazma/rakamVerisi';
 import { yolOlustur, yuzdeNoktasi } from '../src/letters/izleme/yol';
-import { hatalariTopla, sayfaAc, surukle, dugumKutusu, dokun, sahteAndroid, basladi, hizliSurukle, ANDROID_UA } from './yardimci';
+import { hatalariTopla, sayfaAc, surukle, dugumKutusu, dokun, sahteAndroid, basladi, hizliSurukle, ANDROID_UA, ekranGoruntusu } from './yardimci';
 
 const adres = (r: string) => `assetsDosyalar/etkinliklerMatematik/rakamlarYazma/${r}/`;
 
@@ -35,7 +35,7 @@ test.describe('digit tracing', () => {
       const d = await durum(page);
       expect(d, r).toMatchObject({ bitti: true, sonSesi: 1, murekkep: true });
       expect((await dugumKutusu(page, '.yenidenButon'))?.visible, r).toBe(true);
-      if (r === '8') await page.screenshot({ path: '/tmp/D/rakam8.png' });
+      if (r === '8') await ekranGoruntusu(page, 'rakam8.png');
     }
     // Missing files are the asset check's to report; here the pages must not fail.
     expect(hatalar.filter((h) => !h.includes('Failed to load resource'))).toEqual([]);
@@ -75,11 +75,12 @@ test.describe('digit tracing', () => {
       if (sayi) expect(xler[sayi - 1]).toBe(710);
     }
     await page.waitForFunction(() => window.__rakam!.ornekCizimler >= 3, null, { timeout: 10_000 });
-    expect(await page.evaluate(() => window.__rakam!.ornekMurekkep.varMi())).toBe(true);
+    // A new cycle starts on a clean sheet, so the ink may be gone for a moment right then.
+    await expect.poll(() => page.evaluate(() => window.__rakam!.ornekMurekkep.varMi()), { timeout: 3000 }).toBe(true);
     // Finished blinks and model strokes leave no tween behind (the page would redraw every frame for good).
     await page.waitForTimeout(1500);
     expect(await page.evaluate(() => window.__sayfa!.cerceve.ticker.tweenler.getAll().length)).toBeLessThanOrEqual(1);
-    await page.screenshot({ path: '/tmp/D/rakam9.png' });
+    await ekranGoruntusu(page, 'rakam9.png');
     expect((await dugumKutusu(page, '.bilgiResim'))?.visible).toBe(true);
     expect((await dugumKutusu(page, '.bilgiResimKapali'))?.visible).toBe(false);
   });
@@ -153,7 +154,7 @@ test.describe('digit menu', () => {
     expect(kutular[9]).toMatchObject({ x: 210 + 4 * 240, y: 525 });
     const baslik = await page.evaluate(() => window.__sayfa!.cerceve.sahne.findOne<import('konva').default.Text>('.anaSayfaAciklama')!.text());
     expect(baslik).toBe('Rakamları Yazma Etkinliği');
-    await page.screenshot({ path: '/tmp/D/rakamMenu.png' });
+    await ekranGoruntusu(page, 'rakamMenu.png');
 
     await dokun(page, kutular[9].x + 80, kutular[9].y + 50);
     await page.waitForURL(/rakamlarYazma\/0\//);

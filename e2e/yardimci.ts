@@ -91,3 +91,9 @@ export async function hizliSurukle(page: Page, noktalar: { x: number; y: number 
   for (const n of noktalar.slice(1)) await page.mouse.move(...e(n));
   await page.mouse.up();
 }
+
+/** Keeps a screenshot for a person to look at, only when EKRAN_KLASORU names a folder. */
+export async function ekranGoruntusu(page: Page, ad: string): Promise<void> {
+  const klasor = process.env.EKRAN_KLASORU;
+  if (klasor) await page.screenshot({ path: `${klasor}/${ad}` });
+}

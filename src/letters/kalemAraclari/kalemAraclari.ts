@@ -234,7 +234,8 @@ export function kalemAraclariKur(ayar: KalemAraclariAyari = {}): KalemAraclari {
   const tümünüTemizleConteynir = new Konva.Group({ name: 'tümünüTemizleConteynir' });
   tümünüTemizleConteynir.add(
     new Konva.Rect({ x: 7, y: 170, width: 85, height: 40, fill: 'white', stroke: 'black', strokeWidth: 1, name: 'tümünüTemizleButon' }),
-    yazi({ metin: 'Temizle', font: 'Dik_ABC_1_Normal', boyut: 25, renk: '#000', x: 9, y: 175, listening: false, name: 'tümünüTemizleText' }),
+    // Size 22, not 25: the child-facing face is wider than the box was drawn for.
+    yazi({ metin: 'Temizle', font: 'Dik_ABC_1_Normal', boyut: 22, renk: '#000', x: 7, y: 177, width: 85, align: 'center', listening: false, name: 'tümünüTemizleText' }),
   );
   imlec(tümünüTemizleConteynir, 'grab');
   const kareSimgeKareConteynir = new Konva.Group({ name: 'kareSimgeKareConteynir' });

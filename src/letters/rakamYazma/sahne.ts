@@ -31,6 +31,8 @@ interface SayfaVerisi extends RakamVerisi {
 const MODEL_ARABA = 'resimler/kalemAssets/araba.png';
 const MODEL_ARABA_KAYIT = { x: 20, y: 60 };
 const KALEM_BOYU = 15;
+/** The model pen inks the path in pieces of at most this length (stage points). */
+const ORNEK_ADIM_BOYU = 3;
 /** Ink colours: the model in the teacher's red, the child in blue, so the two sides never look alike. */
 const ORNEK_RENGI = '#e5533d';
 const ELLE_RENGI = '#1f5fd1';
@@ -125,11 +127,20 @@ export function rakamSayfasiKur(): void {
           ornekKalem.yaz(true);
           ornekAraba.rotation(ARABA_BASLANGIC_ACISI);
           const ilerleme = { y: 0 };
+          let cizilen = 0;
+          // A slow frame moves the pen further: the ink follows the path through every few points in
+          // between, so a curve never turns into a row of straight cuts across the guide.
+          const adimYuzdesi = (ORNEK_ADIM_BOYU / Math.max(yol.uzunluk, ORNEK_ADIM_BOYU)) * 100;
           const tw = new Tween(ilerleme, c.ticker.tweenler)
             .to({ y: 100 }, saniye * 1000)
             .easing(Easing.Linear.None)
             .onUpdate(() => {
               const p = yuzdeNoktasi(yol, ilerleme.y);
+              while (cizilen + adimYuzdesi < ilerleme.y) {
+                cizilen += adimYuzdesi;
+                ornekKalem.git(yolNoktasi(ORNEK_YOL_KONUMU, yuzdeNoktasi(yol, cizilen)));
+              }
+              cizilen = ilerleme.y;
               ornekKalem.git(yolNoktasi(ORNEK_YOL_KONUMU, p));
               ornekAraba.rotation(p.aci + ARABA_ACI_FARKI);
             })
