@@ -1,7 +1,7 @@
 // The activity chrome, the sound registries and the widget library on their fixture pages, used as a child
 // would: taps on the icons and arrows, an Android user agent with a recording host bridge, and a plain one.
 import { test, expect, type Page, type BrowserContext, type Browser } from '@playwright/test';
-import { ANDROID_UA, basladi, dokun, dugumKutusu, dugumeDokun, hatalariTopla, hostCagrilari, sahteAndroid, sayfaAc, surukle } from './yardimci';
+import { ANDROID_UA, basladi, dokun, dugumKutusu, dugumeDokun, hatalariTopla, hostCagrilari, sahteAndroid, sayfaAc, surukle, ekranGoruntusu } from './yardimci';
 
 const KOK = '__deneme/krom/k_harfi/';
 const ANAHTAR = 'kamyonOtomatikBilgiAcikmi';
@@ -343,12 +343,12 @@ test('widget options: absent, zero or false take their defaults; sizes and label
   });
 });
 
-test('screenshots of the chrome and the widgets', async ({ page }) => {
+test('the chrome pages and the widgets page start (screenshots kept with EKRAN_KLASORU)', async ({ page }) => {
   await sayfaAc(page, `${KOK}arabaOyunuDikte/`);
   await page.waitForTimeout(600);
-  await page.screenshot({ path: '/tmp/C/krom.png' });
+  await ekranGoruntusu(page, 'krom.png');
   await sayfaAc(page, `${KOK}heceTablosu/`);
-  await page.screenshot({ path: '/tmp/C/kromTbl.png' });
+  await ekranGoruntusu(page, 'kromTbl.png');
   await sayfaAc(page, `${KOK}bilesenler/`);
-  await page.screenshot({ path: '/tmp/C/bilesenler.png' });
+  await ekranGoruntusu(page, 'bilesenler.png');
 });
