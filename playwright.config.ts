@@ -17,6 +17,8 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   timeout: 60_000,
   fullyParallel: true,
+  // One retry on CI: a test that passes on its second run is reported as flaky, not hidden.
+  retries: process.env.CI ? 1 : 0,
   workers: process.env.CI ? 8 : 6,
   reporter: [['list']],
   use: {
