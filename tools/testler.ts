@@ -42,6 +42,7 @@ if (!sadeceBirim) {
       const s = JSON.parse(readFileSync(pJson, 'utf8')).stats ?? {};
       gecen += (s.expected ?? 0) + (s.flaky ?? 0);
       kalan += s.unexpected ?? 0;
+      if (s.flaky) console.log(`browser tests that passed only on their retry (flaky): ${s.flaky}`);
     } else kalan++;
   }
 }
