@@ -14,7 +14,8 @@ import { yapbozKur, type Yapboz } from '../yapboz/yapboz';
 import type { TanimaIcerigi } from './icerik';
 import { kelimeResmi, TANIMA_RESIMLERI } from './dosyalar';
 import { harfYonergesiMetni, resimYonergesiMetni, yapbozEtiketi, yerindeKaristir } from './oyun';
-import { durdur, oynat, sessizAc, sesleriOtoEkle, type TanimaSesleri } from './sesler';
+import { oynat, sessizAc, sesleriOtoEkle, type TanimaSesleri } from './sesler';
+import { sesDurdur } from '../../platform/ses';
 
 const FONT = 'Dik_ABC_1_Normal';
 const ETKINLIK = 'tanima';
@@ -148,13 +149,13 @@ export function tanimaSayfasiKur(): { varliklar: string[]; sekiller: () => void;
   // ---- sounds of the taps ----
   function dogruSesi(sonra?: HTMLAudioElement): void {
     if (!durum.seslerAcik) return;
-    durdur(ses.sesYanlis);
+    sesDurdur(ses.sesYanlis, true);
     kelimeSonrasi = sonra ?? null;
     oynat(ses.sesDogru);
   }
   function yanlisSesi(sonra?: HTMLAudioElement): void {
     if (!durum.seslerAcik) return;
-    durdur(ses.sesDogru);
+    sesDurdur(ses.sesDogru, true);
     kelimeSonrasi = sonra ?? null;
     oynat(ses.sesYanlis);
   }
@@ -171,7 +172,7 @@ export function tanimaSayfasiKur(): { varliklar: string[]; sekiller: () => void;
   function bilgiSes2Ac(): void {
     if (durum.bilgiSes2Acildi) return;
     sessizAc(ses.bilgiSes2);
-    durdur(ses.bilgiSes2);
+    sesDurdur(ses.bilgiSes2, true);
     durum.bilgiSes2Acildi = true;
   }
 
@@ -442,7 +443,7 @@ export function tanimaSayfasiKur(): { varliklar: string[]; sekiller: () => void;
       durum.seslerAcik = seslerAcik;
       for (const el of konusmalar) el.volume = 0;
       // The introduction is muted, never paused, so its end still moves the game on.
-      for (const el of [ses.harfAdiSes, ses.bilgiSes1, ses.bilgiSes2, ...ses.kelimeler.values()]) durdur(el, false);
+      for (const el of [ses.harfAdiSes, ses.bilgiSes1, ses.bilgiSes2, ...ses.kelimeler.values()]) sesDurdur(el);
     });
     sesKapaliButon?.on('pointerdown', () => {
       durum.seslerAcik = seslerAcik;

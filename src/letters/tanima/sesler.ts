@@ -57,10 +57,6 @@ export function oynat(el: HTMLAudioElement, sonuc?: (s: OynatmaSonucu) => void):
   });
 }
 
-export function durdur(el: HTMLAudioElement, basaSar = true): void {
-  try { el.pause(); if (basaSar) el.currentTime = 0; } catch { /* nothing to stop */ }
-}
-
 /** Starts and stops an element inside a tap, so later plays need no touch; a refusal is ignored. */
 export function sessizAc(el: HTMLAudioElement): void {
   try { el.play()?.catch(() => {}); } catch { /* refused */ }

@@ -8,8 +8,9 @@ import { butonYap, yazi } from '../../platform/cerceve';
 import { sayfaAc } from '../../platform/gezinti';
 import { ANA_MENU_BUTONU, type MenuButonTarzi } from '../anaMenu/kutuphane';
 import type { SahneTuru } from './alanlar';
+import { ANA_SAYFA_ADRESI } from '../chrome/kurallar';
 
-export const ANA_SAYFA_ADRESI = '../../../../';
+export { ANA_SAYFA_ADRESI };
 /** The home and menu buttons take touches on this square from their corner. */
 export const LINK_DOKUNMA_KENARI = 100;
 
