@@ -10,6 +10,7 @@ function chromium(): string {
   }
 }
 
+// The test runner picks a free port for each run (E2E_PORT); the tests never reuse a server they did not start.
 const PORT = Number(process.env.E2E_PORT ?? 8791);
 
 export default defineConfig({
@@ -32,6 +33,6 @@ export default defineConfig({
   webServer: {
     command: `PORT=${PORT} npx tsx tools/sunucu.ts`,
     url: `http://127.0.0.1:${PORT}/index.html`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
   },
 });
