@@ -1,0 +1,82 @@
+// The settings of a car race page, one table: the reading car's values here, and what the other car games
+// change (the perspective car, the counting car and the arithmetic car give their own rows).
+
+import type { KupaOyunu } from '../sonucKupalari/kurallar';
+
+export interface ArabaAyari {
+  /** `hizLimiti` at every start. */
+  baslangicHizi: number;
+  /** The climb stops here. */
+  ustHiz: number;
+  /** The decline stops here. */
+  altHiz: number;
+  /** Change of `hizLimiti` per frame while climbing or declining. */
+  hizAdimi: number;
+  /** Frames at top speed before the decline (it starts on the next one). */
+  tutmaKare: number;
+  /** Points the near and the far scenery move per frame, times `hizLimiti`. */
+  yakinKatmanCarpani: number;
+  uzakKatmanCarpani: number;
+  /** A layer at or beyond `sinir` is put back to `yeniX` (driving forward; backwards it mirrors). */
+  sarma: { sinir: number; yeniX: number };
+  /** Degrees each wheel turns per frame, times `hizLimiti`. */
+  tekerCarpani: number;
+  /** Seconds of one game (`oyununSuresi`); null: no time limit. */
+  oyununSuresi: number | null;
+  /**
+   * Time keeping. `oncekiSayac`: the label shows the seconds left by the frame count before this frame, and
+   * the game ends when the count passes the game time (frame 3001 of 50 s). `sonrakiSayac`: the count goes up
+   * first, bar and label follow it, and the game ends when the count reaches the game time.
+   */
+  sureTutma: 'oncekiSayac' | 'sonrakiSayac';
+  /** Wrong answers that end a game (tested on the next frame); null: none. */
+  yanlisSiniri: number | null;
+  /** Frames after a question is put up before the boxes are live and the word is spoken (acts on the next); 0: at once. */
+  soruBekleme: number;
+  /** Frames after an answer before the next question (acts on the next). */
+  sonrakiSoruBekleme: number;
+  /** After a wrong answer: the next pair follows, or the question stays live until the right answer. */
+  yanlistanSonra: 'sonrakiSoru' | 'ayniSoru';
+  /** The right word is spoken when the question goes live. */
+  konusur: boolean;
+  /** Question order of the word pairs: list, random and list in turn, or list order in every game. */
+  soruSirasi: 'donusumlu' | 'hepListe';
+  /** Left edge of both boxes and the two box tops, shuffled for every question. */
+  kutuX: number;
+  kutuYerleri: readonly [number, number];
+  /** Box colours at each question, after a right tap, after a wrong tap. */
+  renkler: { soru: string; dogru: string; yanlis: string };
+  /** Where the tick and the cross appear after an answer; null: no marks in play. */
+  isaretYeri: { x: number; y: number } | null;
+  /** The result: the row of the cups component. */
+  kupaOyunu: KupaOyunu;
+  /** The title before the first start; null: none. */
+  baslik: { metin: string; x: number; y: number; boyut: number } | null;
+}
+
+/** The reading car game. */
+export const OKUMA_ARABASI: ArabaAyari = {
+  baslangicHizi: 5,
+  ustHiz: 30,
+  altHiz: 1,
+  hizAdimi: 0.1,
+  tutmaKare: 240,
+  yakinKatmanCarpani: 0.5,
+  uzakKatmanCarpani: 0.2,
+  sarma: { sinir: -1439, yeniX: 1 },
+  tekerCarpani: 1 / 3,
+  oyununSuresi: 50,
+  sureTutma: 'oncekiSayac',
+  yanlisSiniri: null,
+  soruBekleme: 30,
+  sonrakiSoruBekleme: 40,
+  yanlistanSonra: 'sonrakiSoru',
+  konusur: true,
+  soruSirasi: 'donusumlu',
+  kutuX: 800,
+  kutuYerleri: [600, 700],
+  renkler: { soru: '#FFF', dogru: '#77F724', yanlis: 'red' },
+  isaretYeri: { x: 1150, y: 650 },
+  kupaOyunu: 'araba',
+  baslik: { metin: 'Araba Oyunu Hızlı Okuma', x: 500, y: 230, boyut: 45 },
+};

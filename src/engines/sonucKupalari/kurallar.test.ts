@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { KUPA_SATIRLARI, kupaYerleri, sayilarMetni, sonucSesiBul, type KupaOyunu } from './kurallar';
+
+describe('cup rules of the games', () => {
+  it.each<[KupaOyunu, number, number, number]>([
+    ['araba', 0, 0, 0], ['araba', 2, 0, 0], ['araba', 3, 0, 1], ['araba', 8, 4, 2], ['araba', 9, 1, 3],
+    ['araba', 12, 0, 4], ['araba', 15, 4, 5], ['araba', 15, 5, 0], ['araba', 20, 0, 5],
+    ['baloncuk', 2, 0, 0], ['baloncuk', 3, 0, 1], ['baloncuk', 15, 7, 5], ['baloncuk', 15, 8, 0], ['baloncuk', 11, 2, 3],
+    ['elma', 2, 0, 0], ['elma', 3, 0, 1], ['elma', 4, 0, 1], ['elma', 10, 6, 4], ['elma', 11, 6, 5], ['elma', 11, 7, 0],
+    ['kamyon', 5, 0, 5], ['kamyon', 0, 3, 5], ['kamyon', 0, 4, 4], ['kamyon', 0, 5, 4], ['kamyon', 0, 9, 2],
+    ['kamyon', 0, 11, 1], ['kamyon', 0, 12, 0],
+  ])('%s: %i right, %i wrong give %i cups', (oyun, dogru, yanlis, kupa) => {
+    const satir = KUPA_SATIRLARI[oyun];
+    expect(satir.kupaSayisi(dogru, yanlis)).toBe(kupa);
+    expect(sonucSesiBul(satir, dogru, yanlis, kupa)).toBe(kupa >= 1 ? 'alkis' : 'kotu');
+  });
+
+  it('lays the car out like the others but centres its counts on 745', () => {
+    expect(kupaYerleri(KUPA_SATIRLARI.araba)).toEqual([350, 500, 650, 800, 950].map((x) => ({ x, y: 580 })));
+    expect(KUPA_SATIRLARI.araba.sayilar).toEqual({ x: 745, y: 215, hiza: 'orta' });
+    for (const o of ['baloncuk', 'elma', 'kamyon'] as const) expect(KUPA_SATIRLARI[o].sayilar).toEqual({ x: 600, y: 215, hiza: 'sol' });
+  });
+
+  it('writes the counts with 26 spaces between them', () => {
+    expect(sayilarMetni(5, 0)).toBe(':  5' + ' '.repeat(26) + ':  0');
+  });
+});

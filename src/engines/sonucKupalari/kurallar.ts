@@ -1,0 +1,83 @@
+// The result screen with cups, without a scene: each game that ends with cups is one row of a table (its cup
+// rule, the sound of a result, the cup row and the places of the marks and the counts, and what the end of the
+// result sound gives back). Node-importable, so the rules are table-tested.
+
+/** Cups of a result from the right and the wrong count, 0 to 5. */
+export type KupaKurali = (dogru: number, yanlis: number) => number;
+
+/** The sound of a result: applause, the game-over sound, or none (a game may leave a band of counts silent). */
+export type SonucSesi = 'alkis' | 'kotu' | null;
+
+export interface KupaSatiri {
+  kupaSayisi: KupaKurali;
+  /** The result's sound; by default applause with one cup or more, else the game-over sound. */
+  sonucSesi?: (dogru: number, yanlis: number, kupa: number) => SonucSesi;
+  /** Top of every cup and shadow; x of cup i is `ilkX` + `adim` × i. */
+  kupaSirasi: { y: number; ilkX: number; adim: number };
+  /** The tick and the cross, on the stage, moved here and shown by the result. */
+  onayYeri: { x: number; y: number };
+  yanlisYeri: { x: number; y: number };
+  /** The counts label: its left end at x (`sol`) or centred on x (`orta`), its top at y. */
+  sayilar: { x: number; y: number; hiza: 'sol' | 'orta' };
+}
+
+/**
+ * Cups by thresholds on the right count, with a limit on the wrong count: below `yanlisSiniri` wrong answers,
+ * one cup for each threshold reached; at the limit or above, none.
+ */
+export function dogruEsikleri(esikler: readonly number[], yanlisSiniri: number): KupaKurali {
+  return (dogru, yanlis) => (yanlis >= yanlisSiniri ? 0 : esikler.filter((e) => dogru >= e).length);
+}
+
+/** Cups by thresholds on the wrong count: one cup for each `esik` the wrong count stays below. */
+export function yanlisEsikleri(esikler: readonly number[]): KupaKurali {
+  return (_dogru, yanlis) => esikler.filter((e) => yanlis < e).length;
+}
+
+const GOLGE_SIRASI = { ilkX: 350, adim: 150 } as const;
+const ONAY = { x: 530, y: 200 } as const;
+const YANLIS = { x: 780, y: 200 } as const;
+const SOLDAN = { x: 600, y: 215, hiza: 'sol' } as const;
+
+/** The games that end with cups. Another game adds its row here. */
+export const KUPA_SATIRLARI = {
+  /** The car race: 3, 6, 9, 12, 15 right answers with fewer than 5 wrong. */
+  araba: {
+    kupaSayisi: dogruEsikleri([3, 6, 9, 12, 15], 5),
+    kupaSirasi: { y: 580, ...GOLGE_SIRASI }, onayYeri: ONAY, yanlisYeri: YANLIS,
+    sayilar: { x: 745, y: 215, hiza: 'orta' },
+  },
+  /** The bubble game: 3, 6, 9, 12, 15 right picks with fewer than 8 wrong. */
+  baloncuk: {
+    kupaSayisi: dogruEsikleri([3, 6, 9, 12, 15], 8),
+    kupaSirasi: { y: 330, ...GOLGE_SIRASI }, onayYeri: ONAY, yanlisYeri: YANLIS, sayilar: SOLDAN,
+  },
+  /** Apple catching: 3, 5, 7, 9, 11 right catches with fewer than 7 wrong. */
+  elma: {
+    kupaSayisi: dogruEsikleri([3, 5, 7, 9, 11], 7),
+    kupaSirasi: { y: 350, ...GOLGE_SIRASI }, onayYeri: ONAY, yanlisYeri: YANLIS, sayilar: SOLDAN,
+  },
+  /** Truck dictation: by the wrong drops, five cups below 4 down to one below 12. */
+  kamyon: {
+    kupaSayisi: yanlisEsikleri([12, 10, 8, 6, 4]),
+    kupaSirasi: { y: 350, ...GOLGE_SIRASI }, onayYeri: ONAY, yanlisYeri: YANLIS, sayilar: SOLDAN,
+  },
+} satisfies Record<string, KupaSatiri>;
+
+export type KupaOyunu = keyof typeof KUPA_SATIRLARI;
+
+/** The result's sound by the row's rule. */
+export function sonucSesiBul(satir: KupaSatiri, dogru: number, yanlis: number, kupa: number): SonucSesi {
+  return satir.sonucSesi ? satir.sonucSesi(dogru, yanlis, kupa) : kupa >= 1 ? 'alkis' : 'kotu';
+}
+
+/** The counts label: ":  " and the right count, 26 spaces, ":  " and the wrong count. */
+export function sayilarMetni(dogru: number, yanlis: number): string {
+  return `:  ${dogru}${' '.repeat(26)}:  ${yanlis}`;
+}
+
+/** The cup places of a row, left to right. */
+export function kupaYerleri(satir: KupaSatiri): { x: number; y: number }[] {
+  const { y, ilkX, adim } = satir.kupaSirasi;
+  return [0, 1, 2, 3, 4].map((i) => ({ x: ilkX + adim * i, y }));
+}

@@ -1,0 +1,142 @@
+// The result screen with cups on the stage: `sonucuGoster` empties and fills the result container from the
+// two counts by the game's row, plays applause or the game-over sound, and when that sound ends (or fails, or
+// stalls: the platform counts those as ended) gives the play button back and asks the Android host for one
+// advert. The end reaction runs once per result.
+//
+//   const sonuc = new SonucKupalari('araba', { sonucCont, onayIcon, yanlisIcon, oynatDugmesi: otoOynatButon });
+//   sonuc.sonucuGoster(dogruCevapSayısı, yanlısCevapSayısı);   // at the end of a game
+//   sonuc.gizle();                                              // at the next start
+
+import Konva from 'konva';
+import { hostCagir } from '../../platform/host';
+import { sesCal, sesBitinceKaldir } from '../../platform/ses';
+import { cerceve, ciz } from '../../shell/cerceve/sayfa';
+import { sesElemani } from '../../shell/sesKaydi/sesKaydi';
+import { KUPA_SATIRLARI, kupaYerleri, sayilarMetni, sonucSesiBul, type KupaOyunu, type KupaSatiri } from './kurallar';
+
+export * from './kurallar';
+
+export const KUPA_RESMI = 'resimler/kupa.png';
+export const KUPA_GOLGE_RESMI = 'resimler/kupaGolge.png';
+export const ONAY_RESMI = 'resimler/onayResim.png';
+export const YANLIS_RESMI = 'resimler/uyariYanlis.png';
+/** The pictures of the result, for a page's asset list and its `dosyalar`. */
+export const SONUC_RESIMLERI = [KUPA_GOLGE_RESMI, KUPA_RESMI, ONAY_RESMI, YANLIS_RESMI] as const;
+
+const ISABET = 150;
+const GOLGE_ALFA = 0.5;
+
+export interface SonucNesneleri {
+  /** The result container, on the stage above the game. */
+  sonucCont: Konva.Group;
+  /** The game's tick and cross, on the stage itself. */
+  onayIcon: Konva.Node;
+  yanlisIcon: Konva.Node;
+  /** Shown again when the result sound ends. */
+  oynatDugmesi: Konva.Node;
+  /** The end of the result sound, after the play button is back (a game's own restore). */
+  sonucSesiBittiEk?: () => void;
+}
+
+/** A 150 by 150 tap area without an action, as every cup and mark carries. */
+export function kareIsabetAlani(d: Konva.Shape, boy = ISABET): void {
+  d.hitFunc((ctx, s) => { ctx.beginPath(); ctx.rect(0, 0, boy, boy); ctx.closePath(); ctx.fillStrokeShape(s); });
+}
+
+export class SonucKupalari {
+  readonly satir: KupaSatiri;
+  /** Cups of the last result. */
+  kupaSayisi = 0;
+  readonly sonucAciklamaYazi: Konva.Text;
+  /** Counts results; an end that arrives for an older one does nothing. */
+  private sonucNo = 0;
+  private bekleyen: { el: HTMLAudioElement | null; f: () => void } | null = null;
+
+  constructor(oyun: KupaOyunu | KupaSatiri, private readonly n: SonucNesneleri) {
+    this.satir = typeof oyun === 'string' ? KUPA_SATIRLARI[oyun] : oyun;
+    this.sonucAciklamaYazi = new Konva.Text({
+      name: 'sonucAciklamaYazi', fontFamily: 'Arial', fontSize: 30, fill: '#000000', listening: false,
+      align: this.satir.sayilar.hiza === 'orta' ? 'center' : 'left',
+    });
+  }
+
+  /** Draws the result from the two counts and starts its sound; returns the cups. */
+  sonucuGoster(dogru: number, yanlis: number): number {
+    const { sonucCont, onayIcon, yanlisIcon } = this.n;
+    const c = cerceve();
+    sonucCont.visible(true);
+    // The label is made once and kept; everything else is made anew for each result.
+    this.sonucAciklamaYazi.remove();
+    sonucCont.destroyChildren();
+    const kupa = Math.max(0, Math.min(5, Math.floor(this.satir.kupaSayisi(dogru, yanlis))));
+    this.kupaSayisi = kupa;
+    const yerler = kupaYerleri(this.satir);
+    for (const y of yerler) {
+      const g = c.resim(KUPA_GOLGE_RESMI, { ...y, opacity: GOLGE_ALFA, name: 'kupaGolge' });
+      kareIsabetAlani(g);
+      sonucCont.add(g);
+    }
+    for (const y of yerler.slice(0, kupa)) {
+      const k = c.resim(KUPA_RESMI, { ...y, name: 'kupa' });
+      kareIsabetAlani(k);
+      sonucCont.add(k);
+    }
+    onayIcon.position(this.satir.onayYeri).visible(true);
+    yanlisIcon.position(this.satir.yanlisYeri).visible(true);
+    const yazi = this.sonucAciklamaYazi;
+    yazi.text(sayilarMetni(dogru, yanlis));
+    const { x, y, hiza } = this.satir.sayilar;
+    yazi.position({ x: hiza === 'orta' ? x - yazi.width() / 2 : x, y });
+    sonucCont.add(yazi);
+    ciz();
+
+    const ses = sonucSesiBul(this.satir, dogru, yanlis, kupa);
+    if (ses === 'alkis') this.sesAlkisCal();
+    else if (ses === 'kotu') this.sesKotuCal();
+    return kupa;
+  }
+
+  sesAlkisCal(): void {
+    this.sonucSesiCal('sesAlkis');
+  }
+
+  sesKotuCal(): void {
+    this.sonucSesiCal('sesKotu');
+  }
+
+  /** Hides the result, the tick and the cross (the game's start); a pending end reaction is dropped. */
+  gizle(): void {
+    this.birakBekleyen();
+    this.n.sonucCont.visible(false);
+    this.n.onayIcon.visible(false);
+    this.n.yanlisIcon.visible(false);
+    ciz();
+  }
+
+  private sonucSesiCal(id: 'sesAlkis' | 'sesKotu'): void {
+    this.birakBekleyen();
+    const no = ++this.sonucNo;
+    const el = sesElemani(id);
+    const f = () => { if (no === this.sonucNo) this.sonucSesiBitti(); };
+    this.bekleyen = { el, f };
+    // A missing element, a refused or failed play and a stalled one all end at once or soon (platform rule),
+    // so the play button always comes back.
+    sesCal(el, f);
+  }
+
+  /** The end reaction: play button back, then one advert request on Android. */
+  private sonucSesiBitti(): void {
+    this.bekleyen = null;
+    this.sonucNo++;
+    this.n.oynatDugmesi.visible(true);
+    ciz();
+    this.n.sonucSesiBittiEk?.();
+    hostCagir('showAdFromJs');
+  }
+
+  private birakBekleyen(): void {
+    if (this.bekleyen) sesBitinceKaldir(this.bekleyen.el, this.bekleyen.f);
+    this.bekleyen = null;
+    this.sonucNo++;
+  }
+}
