@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { KUPA_SATIRLARI, kupaYerleri, sayilarMetni, sonucSesiBul, type KupaOyunu } from './kurallar';
+import { KAZANILANLAR_YERLERI, KUPA_SATIRLARI, dogruEsikleri, kupaHesapla, kupaYerleri, sayilarMetni, sonucSesiBul, type KupaOyunu, type KupaSatiri } from './kurallar';
 
 describe('cup rules of the games', () => {
   it.each<[KupaOyunu, number, number, number]>([
@@ -9,6 +9,7 @@ describe('cup rules of the games', () => {
     ['elma', 2, 0, 0], ['elma', 3, 0, 1], ['elma', 4, 0, 1], ['elma', 10, 6, 4], ['elma', 11, 6, 5], ['elma', 11, 7, 0],
     ['kamyon', 5, 0, 5], ['kamyon', 0, 3, 5], ['kamyon', 0, 4, 4], ['kamyon', 0, 5, 4], ['kamyon', 0, 9, 2],
     ['kamyon', 0, 11, 1], ['kamyon', 0, 12, 0],
+    ['tren', 5, 0, 5], ['tren', 5, 4, 4], ['tren', 5, 12, 0],
   ])('%s: %i right, %i wrong give %i cups', (oyun, dogru, yanlis, kupa) => {
     const satir = KUPA_SATIRLARI[oyun];
     expect(satir.kupaSayisi(dogru, yanlis)).toBe(kupa);
@@ -19,6 +20,13 @@ describe('cup rules of the games', () => {
     expect(kupaYerleri(KUPA_SATIRLARI.araba)).toEqual([350, 500, 650, 800, 950].map((x) => ({ x, y: 580 })));
     expect(KUPA_SATIRLARI.araba.sayilar).toEqual({ x: 745, y: 215, hiza: 'orta' });
     for (const o of ['baloncuk', 'elma', 'kamyon'] as const) expect(KUPA_SATIRLARI[o].sayilar).toEqual({ x: 600, y: 215, hiza: 'sol' });
+  });
+
+  it('places the earned cups at 400 + 140 i and holds a rule that strays to 0 … 5', () => {
+    const satir: KupaSatiri = { ...KAZANILANLAR_YERLERI, kupaSayisi: (d) => d - 2, bitis: { oynatmaDugmesi: 'sonucla', reklam: false } };
+    expect(kupaYerleri(satir).map((p) => p.x)).toEqual([400, 540, 680, 820, 960]);
+    expect([kupaHesapla(satir, 0, 0), kupaHesapla(satir, 9, 0), kupaHesapla(satir, 4.5, 0)]).toEqual([0, 5, 2]);
+    expect(dogruEsikleri([3], 1)(3, 0)).toBe(1);
   });
 
   it('writes the counts with 26 spaces between them', () => {

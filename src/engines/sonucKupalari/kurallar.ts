@@ -1,6 +1,6 @@
 // The result screen with cups, without a scene: each game that ends with cups is one row of a table (its cup
-// rule, the sound of a result, the cup row and the places of the marks and the counts, and what the end of the
-// result sound gives back). Node-importable, so the rules are table-tested.
+// rule, the sound of a result, the layout with its places, and what the result gives back at its end).
+// Node-importable, so the rules are table-tested.
 
 /** Cups of a result from the right and the wrong count, 0 to 5. */
 export type KupaKurali = (dogru: number, yanlis: number) => number;
@@ -8,17 +8,31 @@ export type KupaKurali = (dogru: number, yanlis: number) => number;
 /** The sound of a result: applause, the game-over sound, or none (a game may leave a band of counts silent). */
 export type SonucSesi = 'alkis' | 'kotu' | null;
 
+/**
+ * The two layouts. `golgeSirasi`: five shadows always drawn, the cups over the first of them, the tick and the
+ * cross on the stage itself, one counts label. `kazanilanlar`: only the cups won, the tick and the cross put
+ * into the result container, a count label beside each.
+ */
+export type SonucDuzeni = 'golgeSirasi' | 'kazanilanlar';
+
 export interface KupaSatiri {
   kupaSayisi: KupaKurali;
   /** The result's sound; by default applause with one cup or more, else the game-over sound. */
   sonucSesi?: (dogru: number, yanlis: number, kupa: number) => SonucSesi;
-  /** Top of every cup and shadow; x of cup i is `ilkX` + `adim` × i. */
+  duzen: SonucDuzeni;
+  /** Top of every cup (and shadow); x of cup i is `ilkX` + `adim` × i. */
   kupaSirasi: { y: number; ilkX: number; adim: number };
-  /** The tick and the cross, on the stage, moved here and shown by the result. */
+  /** The tick and the cross, moved here and shown by the result. */
   onayYeri: { x: number; y: number };
   yanlisYeri: { x: number; y: number };
-  /** The counts label: its left end at x (`sol`) or centred on x (`orta`), its top at y. */
+  /** The shadow row's counts label: its left end at x (`sol`) or centred on x (`orta`), its top at y. */
   sayilar: { x: number; y: number; hiza: 'sol' | 'orta' };
+  /**
+   * The end reaction: the play button comes back when the result sound ends (`sesBitince`; at once when the
+   * result plays no sound) or with the result itself (`sonucla`); `reklam` asks the Android host for one
+   * advert at that moment.
+   */
+  bitis: { oynatmaDugmesi: 'sesBitince' | 'sonucla'; reklam: boolean };
 }
 
 /**
@@ -38,29 +52,44 @@ const GOLGE_SIRASI = { ilkX: 350, adim: 150 } as const;
 const ONAY = { x: 530, y: 200 } as const;
 const YANLIS = { x: 780, y: 200 } as const;
 const SOLDAN = { x: 600, y: 215, hiza: 'sol' } as const;
+/** Play button back when the result sound ends, then one advert on Android. */
+const SES_BITINCE_REKLAM = { oynatmaDugmesi: 'sesBitince', reklam: true } as const;
+
+/** The earned-cups layout's places: cups at 400 + 140 i on y 350, the tick and the cross low in the middle. */
+export const KAZANILANLAR_YERLERI = {
+  duzen: 'kazanilanlar', kupaSirasi: { y: 350, ilkX: 400, adim: 140 },
+  onayYeri: { x: 450, y: 550 }, yanlisYeri: { x: 750, y: 550 }, sayilar: { x: 0, y: 0, hiza: 'sol' },
+} as const satisfies Partial<KupaSatiri>;
+/** Each count label of the earned-cups layout stands this far from its icon's corner. */
+export const KAZANILAN_SAYI_KAYMASI = { x: 80, y: 18 } as const;
 
 /** The games that end with cups. Another game adds its row here. */
 export const KUPA_SATIRLARI = {
   /** The car race: 3, 6, 9, 12, 15 right answers with fewer than 5 wrong. */
   araba: {
-    kupaSayisi: dogruEsikleri([3, 6, 9, 12, 15], 5),
+    kupaSayisi: dogruEsikleri([3, 6, 9, 12, 15], 5), duzen: 'golgeSirasi',
     kupaSirasi: { y: 580, ...GOLGE_SIRASI }, onayYeri: ONAY, yanlisYeri: YANLIS,
-    sayilar: { x: 745, y: 215, hiza: 'orta' },
+    sayilar: { x: 745, y: 215, hiza: 'orta' }, bitis: SES_BITINCE_REKLAM,
   },
   /** The bubble game: 3, 6, 9, 12, 15 right picks with fewer than 8 wrong. */
   baloncuk: {
-    kupaSayisi: dogruEsikleri([3, 6, 9, 12, 15], 8),
-    kupaSirasi: { y: 330, ...GOLGE_SIRASI }, onayYeri: ONAY, yanlisYeri: YANLIS, sayilar: SOLDAN,
+    kupaSayisi: dogruEsikleri([3, 6, 9, 12, 15], 8), duzen: 'golgeSirasi',
+    kupaSirasi: { y: 330, ...GOLGE_SIRASI }, onayYeri: ONAY, yanlisYeri: YANLIS, sayilar: SOLDAN, bitis: SES_BITINCE_REKLAM,
   },
   /** Apple catching: 3, 5, 7, 9, 11 right catches with fewer than 7 wrong. */
   elma: {
-    kupaSayisi: dogruEsikleri([3, 5, 7, 9, 11], 7),
-    kupaSirasi: { y: 350, ...GOLGE_SIRASI }, onayYeri: ONAY, yanlisYeri: YANLIS, sayilar: SOLDAN,
+    kupaSayisi: dogruEsikleri([3, 5, 7, 9, 11], 7), duzen: 'golgeSirasi',
+    kupaSirasi: { y: 350, ...GOLGE_SIRASI }, onayYeri: ONAY, yanlisYeri: YANLIS, sayilar: SOLDAN, bitis: SES_BITINCE_REKLAM,
   },
   /** Truck dictation: by the wrong drops, five cups below 4 down to one below 12. */
   kamyon: {
-    kupaSayisi: yanlisEsikleri([12, 10, 8, 6, 4]),
-    kupaSirasi: { y: 350, ...GOLGE_SIRASI }, onayYeri: ONAY, yanlisYeri: YANLIS, sayilar: SOLDAN,
+    kupaSayisi: yanlisEsikleri([12, 10, 8, 6, 4]), duzen: 'golgeSirasi',
+    kupaSirasi: { y: 350, ...GOLGE_SIRASI }, onayYeri: ONAY, yanlisYeri: YANLIS, sayilar: SOLDAN, bitis: SES_BITINCE_REKLAM,
+  },
+  /** The syllable and word train: by the words first filled in wrongly, as the truck. */
+  tren: {
+    kupaSayisi: yanlisEsikleri([12, 10, 8, 6, 4]), duzen: 'golgeSirasi',
+    kupaSirasi: { y: 350, ...GOLGE_SIRASI }, onayYeri: ONAY, yanlisYeri: YANLIS, sayilar: SOLDAN, bitis: SES_BITINCE_REKLAM,
   },
 } satisfies Record<string, KupaSatiri>;
 
@@ -71,12 +100,17 @@ export function sonucSesiBul(satir: KupaSatiri, dogru: number, yanlis: number, k
   return satir.sonucSesi ? satir.sonucSesi(dogru, yanlis, kupa) : kupa >= 1 ? 'alkis' : 'kotu';
 }
 
-/** The counts label: ":  " and the right count, 26 spaces, ":  " and the wrong count. */
+/** The cups of a result by the row's rule, held to 0 … 5. */
+export function kupaHesapla(satir: KupaSatiri, dogru: number, yanlis: number): number {
+  return Math.max(0, Math.min(5, Math.floor(satir.kupaSayisi(dogru, yanlis))));
+}
+
+/** The shadow row's counts label: ":  " and the right count, 26 spaces, ":  " and the wrong count. */
 export function sayilarMetni(dogru: number, yanlis: number): string {
   return `:  ${dogru}${' '.repeat(26)}:  ${yanlis}`;
 }
 
-/** The cup places of a row, left to right. */
+/** The places of the row's five cups, left to right. */
 export function kupaYerleri(satir: KupaSatiri): { x: number; y: number }[] {
   const { y, ilkX, adim } = satir.kupaSirasi;
   return [0, 1, 2, 3, 4].map((i) => ({ x: ilkX + adim * i, y }));

@@ -1,7 +1,7 @@
 // The result screen with cups on the stage: `sonucuGoster` empties and fills the result container from the
-// two counts by the game's row, plays applause or the game-over sound, and when that sound ends (or fails, or
-// stalls: the platform counts those as ended) gives the play button back and asks the Android host for one
-// advert. The end reaction runs once per result.
+// two counts by the game's row (its rule and layout), plays applause or the game-over sound, and runs the
+// row's end reaction once per result: the play button back and, on Android, one advert request, when the
+// sound ends (or fails, or stalls: the platform counts those as ended) or with the result itself.
 //
 //   const sonuc = new SonucKupalari('araba', { sonucCont, onayIcon, yanlisIcon, oynatDugmesi: otoOynatButon });
 //   sonuc.sonucuGoster(dogruCevapSayısı, yanlısCevapSayısı);   // at the end of a game
@@ -12,7 +12,10 @@ import { hostCagir } from '../../platform/host';
 import { sesCal, sesBitinceKaldir } from '../../platform/ses';
 import { cerceve, ciz } from '../../shell/cerceve/sayfa';
 import { sesElemani } from '../../shell/sesKaydi/sesKaydi';
-import { KUPA_SATIRLARI, kupaYerleri, sayilarMetni, sonucSesiBul, type KupaOyunu, type KupaSatiri } from './kurallar';
+import { yazi } from '../../platform/cerceve';
+import {
+  KAZANILAN_SAYI_KAYMASI, KUPA_SATIRLARI, kupaHesapla, kupaYerleri, sayilarMetni, sonucSesiBul, type KupaOyunu, type KupaSatiri,
+} from './kurallar';
 
 export * from './kurallar';
 
@@ -29,9 +32,9 @@ const GOLGE_ALFA = 0.5;
 export interface SonucNesneleri {
   /** The result container, on the stage above the game. */
   sonucCont: Konva.Group;
-  /** The game's tick and cross, on the stage itself. */
-  onayIcon: Konva.Node;
-  yanlisIcon: Konva.Node;
+  /** The game's tick and cross (the shadow row leaves them where they are; the other layout moves them in). */
+  onayIcon: Konva.Shape | Konva.Group;
+  yanlisIcon: Konva.Shape | Konva.Group;
   /** Shown again when the result sound ends. */
   oynatDugmesi: Konva.Node;
   /** The end of the result sound, after the play button is back (a game's own restore). */
@@ -47,7 +50,11 @@ export class SonucKupalari {
   readonly satir: KupaSatiri;
   /** Cups of the last result. */
   kupaSayisi = 0;
+  /** The shadow row's counts label (made once, put into the container at each result). */
   readonly sonucAciklamaYazi: Konva.Text;
+  /** The earned-cups layout's two count labels. */
+  readonly dogruSayiYazisi: Konva.Text;
+  readonly yanlisSayiYazisi: Konva.Text;
   /** Counts results; an end that arrives for an older one does nothing. */
   private sonucNo = 0;
   private bekleyen: { el: HTMLAudioElement | null; f: () => void } | null = null;
@@ -58,23 +65,30 @@ export class SonucKupalari {
       name: 'sonucAciklamaYazi', fontFamily: 'Arial', fontSize: 30, fill: '#000000', listening: false,
       align: this.satir.sayilar.hiza === 'orta' ? 'center' : 'left',
     });
+    const sayiYazisi = (name: string) => yazi({ name, font: 'Dik_ABC_1_Normal', boyut: 40, renk: '#000000', listening: false });
+    this.dogruSayiYazisi = sayiYazisi('dogruSayiYazisi');
+    this.yanlisSayiYazisi = sayiYazisi('yanlisSayiYazisi');
   }
 
-  /** Draws the result from the two counts and starts its sound; returns the cups. */
+  /** `sonucuGoster`: draws the result from the two counts and starts its sound; returns the cups. */
   sonucuGoster(dogru: number, yanlis: number): number {
     const { sonucCont, onayIcon, yanlisIcon } = this.n;
     const c = cerceve();
+    const kazanilanlar = this.satir.duzen === 'kazanilanlar';
     sonucCont.visible(true);
-    // The label is made once and kept; everything else is made anew for each result.
-    this.sonucAciklamaYazi.remove();
+    // What is kept from result to result leaves the container before the rest is destroyed.
+    for (const d of [this.sonucAciklamaYazi, this.dogruSayiYazisi, this.yanlisSayiYazisi]) d.remove();
+    if (kazanilanlar) { onayIcon.remove(); yanlisIcon.remove(); }
     sonucCont.destroyChildren();
-    const kupa = Math.max(0, Math.min(5, Math.floor(this.satir.kupaSayisi(dogru, yanlis))));
+    const kupa = kupaHesapla(this.satir, dogru, yanlis);
     this.kupaSayisi = kupa;
     const yerler = kupaYerleri(this.satir);
-    for (const y of yerler) {
-      const g = c.resim(KUPA_GOLGE_RESMI, { ...y, opacity: GOLGE_ALFA, name: 'kupaGolge' });
-      kareIsabetAlani(g);
-      sonucCont.add(g);
+    if (!kazanilanlar) {
+      for (const y of yerler) {
+        const g = c.resim(KUPA_GOLGE_RESMI, { ...y, opacity: GOLGE_ALFA, name: 'kupaGolge' });
+        kareIsabetAlani(g);
+        sonucCont.add(g);
+      }
     }
     for (const y of yerler.slice(0, kupa)) {
       const k = c.resim(KUPA_RESMI, { ...y, name: 'kupa' });
@@ -83,25 +97,37 @@ export class SonucKupalari {
     }
     onayIcon.position(this.satir.onayYeri).visible(true);
     yanlisIcon.position(this.satir.yanlisYeri).visible(true);
-    const yazi = this.sonucAciklamaYazi;
-    yazi.text(sayilarMetni(dogru, yanlis));
-    const { x, y, hiza } = this.satir.sayilar;
-    yazi.position({ x: hiza === 'orta' ? x - yazi.width() / 2 : x, y });
-    sonucCont.add(yazi);
+    if (kazanilanlar) {
+      sonucCont.add(onayIcon, yanlisIcon);
+      const yer = (p: { x: number; y: number }) => ({ x: p.x + KAZANILAN_SAYI_KAYMASI.x, y: p.y + KAZANILAN_SAYI_KAYMASI.y });
+      this.dogruSayiYazisi.text(`: ${dogru}`).position(yer(this.satir.onayYeri));
+      this.yanlisSayiYazisi.text(`: ${yanlis}`).position(yer(this.satir.yanlisYeri));
+      sonucCont.add(this.dogruSayiYazisi, this.yanlisSayiYazisi);
+    } else {
+      const yazi = this.sonucAciklamaYazi;
+      yazi.text(sayilarMetni(dogru, yanlis));
+      const { x, y, hiza } = this.satir.sayilar;
+      yazi.position({ x: hiza === 'orta' ? x - yazi.width() / 2 : x, y });
+      sonucCont.add(yazi);
+    }
     ciz();
 
     const ses = sonucSesiBul(this.satir, dogru, yanlis, kupa);
-    if (ses === 'alkis') this.sesAlkisCal();
-    else if (ses === 'kotu') this.sesKotuCal();
+    const sesBitince = this.satir.bitis.oynatmaDugmesi === 'sesBitince';
+    if (!sesBitince) this.sonucSesiBitti();
+    if (ses === 'alkis') this.sonucSesiCal('sesAlkis', sesBitince);
+    else if (ses === 'kotu') this.sonucSesiCal('sesKotu', sesBitince);
+    // A result without a sound has nothing to wait for.
+    else if (sesBitince) this.sonucSesiBitti();
     return kupa;
   }
 
   sesAlkisCal(): void {
-    this.sonucSesiCal('sesAlkis');
+    this.sonucSesiCal('sesAlkis', true);
   }
 
   sesKotuCal(): void {
-    this.sonucSesiCal('sesKotu');
+    this.sonucSesiCal('sesKotu', true);
   }
 
   /** Hides the result, the tick and the cross (the game's start); a pending end reaction is dropped. */
@@ -113,10 +139,11 @@ export class SonucKupalari {
     ciz();
   }
 
-  private sonucSesiCal(id: 'sesAlkis' | 'sesKotu'): void {
+  private sonucSesiCal(id: 'sesAlkis' | 'sesKotu', bitisBagli: boolean): void {
     this.birakBekleyen();
-    const no = ++this.sonucNo;
     const el = sesElemani(id);
+    if (!bitisBagli) { sesCal(el); return; }
+    const no = ++this.sonucNo;
     const f = () => { if (no === this.sonucNo) this.sonucSesiBitti(); };
     this.bekleyen = { el, f };
     // A missing element, a refused or failed play and a stalled one all end at once or soon (platform rule),
@@ -124,14 +151,14 @@ export class SonucKupalari {
     sesCal(el, f);
   }
 
-  /** The end reaction: play button back, then one advert request on Android. */
+  /** `sonucSesiBitti`, the end reaction: play button back, then (by the row) one advert request on Android. */
   private sonucSesiBitti(): void {
     this.bekleyen = null;
     this.sonucNo++;
     this.n.oynatDugmesi.visible(true);
     ciz();
     this.n.sonucSesiBittiEk?.();
-    hostCagir('showAdFromJs');
+    if (this.satir.bitis.reklam) hostCagir('showAdFromJs');
   }
 
   private birakBekleyen(): void {
