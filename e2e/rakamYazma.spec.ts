@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { RAKAM_VERISI, RAKAMLAR, ELLE_YOL_KONUMU, acikAsamalar } from '../src/letters/rakamYazma/rakamVerisi';
-import { yolOlustur, yuzdeNoktasi } from '../src/letters/izleme/yol';
+import { yolOlustur, yuzdeNoktasi } from '../src/engines/izleme/yol';
 import { hatalariTopla, sayfaAc, surukle, dugumKutusu, dokun, sahteAndroid, basladi, hizliSurukle, ANDROID_UA, ekranGoruntusu } from './yardimci';
 
 const adres = (r: string) => `assetsDosyalar/etkinliklerMatematik/rakamlarYazma/${r}/`;

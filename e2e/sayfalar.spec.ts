@@ -3,7 +3,7 @@ import { test, expect } from '@playwright/test';
 import { AILE_GIRISLERI } from '../tools/sayfaAgaci';
 import { hatalariTopla, basladi, dugumeDokun, dugumKutusu } from './yardimci';
 
-const aileler = AILE_GIRISLERI.filter((a) => !a.deneme);
+const aileler = AILE_GIRISLERI;
 
 /** The stand-in pages are hundreds of copies of one page: a few of them stand for all. */
 const ornekle = <T>(l: T[]): T[] => (l.length <= 3 ? l : [l[0], l[Math.floor(l.length / 2)], l[l.length - 1]]);

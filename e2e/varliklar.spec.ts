@@ -4,7 +4,8 @@
 import { test, expect } from '@playwright/test';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize } from 'node:path';
-import { AILE_GIRISLERI } from '../tools/sayfaAgaci';
+import { tumAileler } from '../tools/sayfaAgaci';
+import './fikstur/aileler';
 import { FONT_DOSYALARI } from '../src/shell/cerceve/aileler';
 
 const WWW = join(import.meta.dirname, '..', 'www');
@@ -24,7 +25,7 @@ function cssAdresleri(css: string): string[] {
 }
 
 // The tests run on a build with the fixture pages, so every family of the tree is there.
-const aileler = AILE_GIRISLERI;
+const aileler = tumAileler();
 
 for (const aile of aileler) {
   test(`every asset of the ${aile.ad} pages is built`, () => {
@@ -74,7 +75,7 @@ test('the browser decodes the effect sounds and the speech, and loads every font
   await page.goto('index.html');
   const sesler = [
     ...['dogru', 'yanlis', 'alkis', 'oyun_bitti'].map((a) => `sesler/uygulamaSesleri/${a}.mp3`),
-    ...orneklem([...new Set(AILE_GIRISLERI.flatMap((a) => a.sayfalar().flatMap((s) => (s.sesler ?? []).map((k) => k.dosya))))], 40),
+    ...orneklem([...new Set(aileler.flatMap((a) => a.sayfalar().flatMap((s) => (s.sesler ?? []).map((k) => k.dosya))))], 40),
   ];
   const sonuc = await page.evaluate(async ({ sesler, fontlar }) => {
     const ctx = new OfflineAudioContext(1, 22050, 22050);

@@ -4,7 +4,7 @@ import { test, expect, type Page } from '@playwright/test';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { OGRETIM_SIRASI, harfKlasoru, kucukHarf } from '../src/platform/turkce';
-import { yolOlustur, yuzdeNoktasi } from '../src/letters/izleme/yol';
+import { yolOlustur, yuzdeNoktasi } from '../src/engines/izleme/yol';
 import type { Nokta } from '../src/letters/yazma/harfVerisi';
 import { hatalariTopla, sayfaAc, basladi, ekranNoktasi, dokun, dugumKutusu, sahteAndroid, ANDROID_UA } from './yardimci';
 

@@ -4,7 +4,7 @@
 import * as esbuild from 'esbuild';
 import { mkdir, writeFile, rm, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { AILE_GIRISLERI, BUNDLE_YOLU } from './sayfaAgaci';
+import { BUNDLE_YOLU, tumAileler } from './sayfaAgaci';
 import { sayfaYaz } from './sayfaYaz';
 import { varliklariUret } from './varliklar/index';
 import { SAYFA_CSS } from './sayfaCss';
@@ -22,7 +22,8 @@ async function eskiBundlelariSil(dizin: string): Promise<void> {
 }
 
 export async function sayfalariKur(deneme: boolean): Promise<number> {
-  const aileler = AILE_GIRISLERI.filter((a) => deneme || !a.deneme);
+  if (deneme) await import('../e2e/fikstur/aileler');
+  const aileler = tumAileler();
   await eskiBundlelariSil(join(WWW, BUNDLE_YOLU));
   await rm(join(WWW, '__deneme'), { recursive: true, force: true });
   const entryPoints = Object.fromEntries(aileler.map((a) => [`${a.ad}OrtakDosyalar/${a.ad}`, a.giris]));

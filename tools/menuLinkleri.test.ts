@@ -3,13 +3,13 @@
 import { describe, expect, test } from 'vitest';
 import { posix } from 'node:path';
 import { AILE_GIRISLERI } from './sayfaAgaci';
-import { gelecekSayfaKlasorleri } from './gelecekSayfalar';
+import { gelecekSayfaKlasorleri } from '../src/shell/yakinda/sayfalar';
 import { anaMenuLinkleri } from '../src/shell/anaMenu/menuVerisi';
 import { HARF_SAYFALARI } from '../src/shell/harfAnaSayfa/harfler';
 import { ALANLAR, alanSayfasi } from '../src/shell/alanMenuleri/alanlar';
 import { ALAN_MENUSU_ADRESI } from '../src/shell/menuLinkleri/etkinlikLinkMenu';
 import { ANA_SAYFA_ADRESI } from '../src/shell/alanMenuleri/sahne';
-import { listeMenuEleman } from '../src/shell/etkinlikListesi';
+import { listeMenuEleman } from '../src/shell/etkinlikKaydi';
 
 /** A relative link from a page folder, as a folder under www/ ('' for the main page). */
 function coz(sayfa: string, link: string): string {
@@ -17,7 +17,7 @@ function coz(sayfa: string, link: string): string {
   return y === '.' || y === './' ? '' : y.replace(/\/?$/, '/');
 }
 
-const yapilanlar = new Set(AILE_GIRISLERI.filter((a) => !a.deneme && !a.yerTutucu).flatMap((a) => a.sayfalar().map((s) => s.klasor)));
+const yapilanlar = new Set(AILE_GIRISLERI.filter((a) => !a.yerTutucu).flatMap((a) => a.sayfalar().map((s) => s.klasor)));
 const gelecek = new Set(gelecekSayfaKlasorleri());
 
 /** Every link a menu offers: [page it stands on, where it leads]. */
@@ -54,7 +54,7 @@ describe('menu links', () => {
     expect([...new Set(kopuk)]).toEqual([]);
   });
 
-  test('nothing still to come is built already (remove a page from tools/gelecekSayfalar.ts when you build it)', () => {
+  test('nothing still to come is built already (mark its registry row built when you build it)', () => {
     expect([...gelecek].filter((g) => yapilanlar.has(g))).toEqual([]);
   });
 

@@ -1,8 +1,9 @@
-// The page tree: every page family lists its pages here, one entry a family. The build writes each page's
-// index.html and data script (veri.js) into www/, and bundles each family's entry once.
+// The page tree: every built activity of the registry (src/shell/etkinlikKaydi.ts) with its page list. The
+// build writes each page's index.html and data script (veri.js) into www/, and bundles each entry once.
 
+import type { SayfaTanimi } from '../src/platform/sayfaVerisi';
+import { ETKINLIKLER, type EtkinlikSatiri, type HazirEtkinlik } from '../src/shell/etkinlikKaydi';
 import { anaMenuSayfalari } from '../src/shell/anaMenu/sayfalar';
-import { kromDenemeSayfalari } from '../e2e/fikstur/kromSayfalari';
 import { tanimaSayfalari } from '../src/letters/tanima/sayfalar';
 import { yazmaSayfalari, yazmaKucukSayfalari } from '../src/letters/yazma/sayfalar';
 import { yakindaSayfalari } from '../src/shell/yakinda/sayfalar';
@@ -12,34 +13,27 @@ import { duzenliCizgiSayfalari, serbestCizgiSayfalari } from '../src/letters/ciz
 import { harfAnaSayfalari } from '../src/shell/harfAnaSayfa/sayfalar';
 import { alanMenuSayfalari } from '../src/shell/alanMenuleri/sayfalar';
 
-export interface SayfaTanimi {
-  /** Folder of the page under www/, with a trailing slash ('' for the main page). */
-  klasor: string;
-  baslik: string;
-  /** Page-wide globals of the page's data script, in the order given. */
-  veri?: Record<string, unknown>;
-  /** Font style sheets of font/ that the page links ("stylesheet", "stylesheetKilavuz"). */
-  stiller?: string[];
-  /**
-   * Speech the page can play: every text with the file its registry computes (relative to assetsDosyalar/).
-   * The asset build synthesises each one; the page registers the same list at run time.
-   */
-  sesler?: KonusmaIstegi[];
-  /** Every picture or sound file the page loads by path (relative to assetsDosyalar/), for the asset check. */
-  dosyalar?: string[];
-}
+export type { KonusmaIstegi, SayfaTanimi } from '../src/platform/sayfaVerisi';
 
-export interface KonusmaIstegi {
-  /** The text to speak, exactly as the page shows or registers it. */
-  metin: string;
-  /** Its file, relative to assetsDosyalar/ (e.g. "sesler/seslerHeceKelime/elma.mp3"). */
-  dosya: string;
-}
+/** The page list of every built activity: a row marked 'hazir' without one does not type-check. */
+export const SAYFA_LISTELERI: Record<HazirEtkinlik, () => SayfaTanimi[]> = {
+  anaMenu: anaMenuSayfalari,
+  link: harfAnaSayfalari,
+  alanMenu: alanMenuSayfalari,
+  rakamMenu: rakamMenuSayfalari,
+  yakinda: yakindaSayfalari,
+  tanima: tanimaSayfalari,
+  yazma: yazmaSayfalari,
+  yazmaKucuk: yazmaKucukSayfalari,
+  duzenliCizgiCalismalari: duzenliCizgiSayfalari,
+  serbestCizgiCalismalari: serbestCizgiSayfalari,
+  rakamYazma: rakamSayfalari,
+};
 
 export interface AileGirisi {
   /** Bundle name; the bundle lands in genelDosyalar/<ad>OrtakDosyalar/<ad>.js. */
   ad: string;
-  /** The family's browser entry. */
+  /** The browser entry. */
   giris: string;
   sayfalar: () => SayfaTanimi[];
   /** Built only for the tests (fixture pages under www/__deneme/). */
@@ -48,29 +42,26 @@ export interface AileGirisi {
   yerTutucu?: boolean;
 }
 
-export const AILE_GIRISLERI: AileGirisi[] = [
-  { ad: 'anaMenu', giris: 'src/shell/anaMenu/sayfa.ts', sayfalar: anaMenuSayfalari },
-  { ad: 'tanima', giris: 'src/letters/tanima/sayfa.ts', sayfalar: tanimaSayfalari },
-  { ad: 'yazma', giris: 'src/letters/yazma/sayfa.ts', sayfalar: yazmaSayfalari },
-  { ad: 'yazmaKucuk', giris: 'src/letters/yazma/sayfaKucuk.ts', sayfalar: yazmaKucukSayfalari },
-  { ad: 'link', giris: 'src/shell/harfAnaSayfa/sayfa.ts', sayfalar: harfAnaSayfalari },
-  { ad: 'alanMenu', giris: 'src/shell/alanMenuleri/sayfa.ts', sayfalar: alanMenuSayfalari },
-  { ad: 'rakamYazma', giris: 'src/letters/rakamYazma/sayfa.ts', sayfalar: rakamSayfalari },
-  { ad: 'rakamMenu', giris: 'src/letters/rakamMenu/sayfa.ts', sayfalar: rakamMenuSayfalari },
-  { ad: 'duzenliCizgiCalismalari', giris: 'src/letters/cizgiCalismasi/sayfaDuzenli.ts', sayfalar: duzenliCizgiSayfalari },
-  { ad: 'serbestCizgiCalismalari', giris: 'src/letters/cizgiCalismasi/sayfaSerbest.ts', sayfalar: serbestCizgiSayfalari },
-  // Activities the menus already offer but that are still to come: a friendly page with the way back.
-  { ad: 'yakinda', giris: 'src/shell/yakinda/sayfa.ts', sayfalar: yakindaSayfalari, yerTutucu: true },
-  // Fixture page of the pen toolbox laid over a writing page.
-  { ad: 'denemeKalemAraclari', giris: 'e2e/fikstur/kalemAraclariSayfasi.ts', sayfalar: () => [{ klasor: '__deneme/a/b/kalemAraclari/', baslik: 'Deneme kalem araçları' }], deneme: true },
-  // Fixture pages for the frame's browser tests.
-  { ad: 'denemeCerceve', giris: 'e2e/fikstur/cerceveSayfasi.ts', sayfalar: () => denemeSayfalari(), deneme: true },
-  // Fixture pages of the activity chrome, the sound registries and the widgets.
-  { ad: 'denemeKrom', giris: 'e2e/fikstur/kromSayfasi.ts', sayfalar: kromDenemeSayfalari, deneme: true },
-];
+/** The app's bundles: one per built activity of the registry. */
+export const AILE_GIRISLERI: AileGirisi[] = (ETKINLIKLER as readonly EtkinlikSatiri[])
+  .filter((e) => e.durum === 'hazir')
+  .map((e) => ({
+    ad: e.ad,
+    giris: e.giris!,
+    sayfalar: SAYFA_LISTELERI[e.ad as HazirEtkinlik],
+    ...(e.ad === 'yakinda' ? { yerTutucu: true } : {}),
+  }));
 
-function denemeSayfalari(): SayfaTanimi[] {
-  return ['aile', 'eksik'].map((ad) => ({ klasor: `__deneme/a/b/${ad}/`, baslik: `Deneme ${ad}` }));
+const denemeAileleri: AileGirisi[] = [];
+
+/** A test build adds the fixture families (e2e/fikstur/aileler.ts) before it builds. */
+export function denemeAilesiEkle(...aileler: AileGirisi[]): void {
+  for (const a of aileler) if (!denemeAileleri.some((d) => d.ad === a.ad)) denemeAileleri.push({ ...a, deneme: true });
+}
+
+/** Every family of this build: the app's, and the fixtures once a test build added them. */
+export function tumAileler(): AileGirisi[] {
+  return [...AILE_GIRISLERI, ...denemeAileleri];
 }
 
 /** Bundles that hold no page of their own. */

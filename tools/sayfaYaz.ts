@@ -13,7 +13,7 @@ export function kokeGoreli(klasor: string): string {
 }
 
 /** The data script: one page-wide `var` per value, so the page's globals exist before its bundle runs. */
-export function veriBetigi(veri: Record<string, unknown>): string {
+export function veriBetigi(veri: object): string {
   return Object.entries(veri)
     .map(([ad, deger]) => {
       if (!/^[\p{L}_$][\p{L}\p{N}_$]*$/u.test(ad)) throw new Error(`not a script name: ${ad}`);

@@ -3,7 +3,7 @@
 import { sayfaKur, stage, cerceve } from '../../src/shell/cerceve/sayfa';
 import { yazi } from '../../src/platform/cerceve';
 import { cizgiKilavuz } from '../../src/letters/yazma/cizgiKilavuz';
-import { kalemAraclariKur, type ModelKlibi } from '../../src/letters/kalemAraclari/kalemAraclari';
+import { kalemAraclariKur, type ModelKlibi } from '../../src/engines/kalemAraclari/kalemAraclari';
 
 const kayit: string[] = ((window as unknown as { __klipKaydi: string[] }).__klipKaydi = []);
 

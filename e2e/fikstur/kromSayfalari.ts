@@ -1,7 +1,7 @@
 // The chrome's fixture pages (built only for the tests): activity folders side by side, as a letter's are,
 // so that previous and next lead to real neighbours; a mathematics page; a page of the library's widgets.
 
-import type { SayfaTanimi } from '../../tools/sayfaAgaci';
+import type { SayfaTanimi } from '../../src/platform/sayfaVerisi';
 import { KROM_RESIMLERI } from '../../src/shell/chrome/kurallar';
 import { konusmaListesi, sabitSesDosyalari } from '../../src/shell/sesKaydi/kurallar';
 import { SES_ICON_RESIMLERI } from '../../src/shell/sesIcon/zamanCizelgesi';

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import fonteditor from 'fonteditor-core';
 import type { Nokta } from '../../src/letters/yazma/harfVerisi';
-import { yolOlustur } from '../../src/letters/izleme/yol';
+import { yolOlustur } from '../../src/engines/izleme/yol';
 import { BIRIM, fontBirimi, IM_BUYUKLUGU, kilavuzFontu, NOKTA_ARALIGI, NOKTA_CAPI, noktaMerkezleri, YAZMA_ETIKETI, YAZMA_KABI, type GlifKaynagi } from './kilavuzFontu';
 
 const cizgi = (x0: number, y0: number, x1: number, y1: number): Nokta[] => [

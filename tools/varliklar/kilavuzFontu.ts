@@ -6,7 +6,7 @@
 
 import fonteditor from 'fonteditor-core';
 import type { Nokta } from '../../src/letters/yazma/harfVerisi';
-import { yolOlustur, yuzdeNoktasi } from '../../src/letters/izleme/yol';
+import { yolOlustur, yuzdeNoktasi } from '../../src/engines/izleme/yol';
 
 export interface Konum {
   x: number;

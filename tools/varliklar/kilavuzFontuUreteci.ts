@@ -1,7 +1,7 @@
 // The request for the dotted guide face: its glyph sources are the letter of every tracing page and the digits
 // of the digit pages, each where its page draws the label and the paths.
 
-import { yolOlustur, yuzdeNoktasi } from '../../src/letters/izleme/yol';
+import { yolOlustur, yuzdeNoktasi } from '../../src/engines/izleme/yol';
 import { yazmaVerileri } from '../../src/letters/yazma/harfVerileri';
 import { acikAsamalar, ELLE_YOL_KONUMU, ETIKET, RAKAM_VERISI, RAKAMLAR } from '../../src/letters/rakamYazma/rakamVerisi';
 import { FONT_DOSYALARI } from '../../src/shell/cerceve/aileler';

@@ -4,7 +4,7 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 import type { Uretec, VarlikIstegi } from './istekler';
-import { AILE_GIRISLERI, type AileGirisi } from '../sayfaAgaci';
+import { tumAileler, type AileGirisi } from '../sayfaAgaci';
 import { FONT_DOSYALARI } from '../../src/shell/cerceve/aileler';
 import { EFEKTLER } from './efektler';
 import { andikaAnahtari, andikaTtf, DSEG7, type Agirlik } from './fontlar';
@@ -25,19 +25,19 @@ export const KELIME_RESMI_KLASORU = 'resimler/kelimeResimler/';
 export const KELIME_RESMI_BOYU = 250;
 
 /** Every page of the tree with its family, fixture pages included (they are built for the tests). */
-function tumSayfalar(aileler: AileGirisi[] = AILE_GIRISLERI) {
+function tumSayfalar(aileler: AileGirisi[] = tumAileler()) {
   return aileler.flatMap((a) => a.sayfalar().map((s) => ({ aile: a.ad, sayfa: s })));
 }
 
 /** The speech every page registers, at the file its registry computes. */
-export function sayfaKonusmalari(aileler: AileGirisi[] = AILE_GIRISLERI): VarlikIstegi[] {
+export function sayfaKonusmalari(aileler: AileGirisi[] = tumAileler()): VarlikIstegi[] {
   return tumSayfalar(aileler).flatMap(({ sayfa }) =>
     (sayfa.sesler ?? []).map((k): VarlikIstegi => ({ tur: 'konusma', yol: k.dosya, metin: k.metin, sayfa: `page ${sayfa.klasor || '(main)'}` })),
   );
 }
 
 /** Every spoken instruction of the content table; a page asking for one that has no text is an error. */
-export function bilgilendirmeler(aileler: AileGirisi[] = AILE_GIRISLERI, metinler = BILGILENDIRME_METINLERI): VarlikIstegi[] {
+export function bilgilendirmeler(aileler: AileGirisi[] = tumAileler(), metinler = BILGILENDIRME_METINLERI): VarlikIstegi[] {
   const eksik: string[] = [];
   for (const { sayfa } of tumSayfalar(aileler)) {
     for (const d of sayfa.dosyalar ?? []) {
@@ -51,7 +51,7 @@ export function bilgilendirmeler(aileler: AileGirisi[] = AILE_GIRISLERI, metinle
 }
 
 /** The word pictures the pages list; a word without a picture is an error naming it. */
-export function kelimeResimleri(aileler: AileGirisi[] = AILE_GIRISLERI, tablo = KELIME_RESIMLERI): VarlikIstegi[] {
+export function kelimeResimleri(aileler: AileGirisi[] = tumAileler(), tablo = KELIME_RESIMLERI): VarlikIstegi[] {
   const eksik: string[] = [];
   const istekler: VarlikIstegi[] = [];
   for (const { sayfa } of tumSayfalar(aileler)) {

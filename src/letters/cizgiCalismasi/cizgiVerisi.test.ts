@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import * as duzenli from '../../../assetsDosyalar/etkinliklerCizgiCalismalari/cizgiCalismalari/duzenliCizgiCalismalari/cizgiler';
 import * as serbest from '../../../assetsDosyalar/etkinliklerCizgiCalismalari/cizgiCalismalari/serbestCizgiCalismalari/cizgiler';
 import { cizgiKutusu, cizgiYeri, setiAc, type CizgiSeti } from './cizgiVerisi';
-import { yolOlustur, penceredeEnYakin } from '../izleme/yol';
-import { ARAMA_PENCERESI } from '../izleme/ayarlar';
-import { asamaTamamMi } from '../izleme/izleme';
+import { yolOlustur, penceredeEnYakin } from '../../engines/izleme/yol';
+import { ARAMA_PENCERESI } from '../../engines/izleme/ayarlar';
+import { asamaTamamMi } from '../../engines/izleme/izleme';
 import { serbestResimleri } from './dosyalar';
 
 const CIZGI_KAP_Y = 565;

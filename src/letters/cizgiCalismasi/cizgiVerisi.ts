@@ -1,7 +1,7 @@
 // The form of the line-practice data and the rule that places a set's lines on the page.
 
 import type { Nokta } from '../yazma/harfVerisi';
-import { yolOlustur } from '../izleme/yol';
+import { yolOlustur } from '../../engines/izleme/yol';
 
 /**
  * A set: its lines in tracing order, then `tekrarDizilim` as [true] (copies of one shape laid side by side in

@@ -1,5 +1,5 @@
 // The two line-practice pages for the build: their data scripts and the files they load.
-import type { SayfaTanimi } from '../../../tools/sayfaAgaci';
+import type { SayfaTanimi } from '../../platform/sayfaVerisi';
 import * as duzenli from '../../../assetsDosyalar/etkinliklerCizgiCalismalari/cizgiCalismalari/duzenliCizgiCalismalari/cizgiler';
 import * as serbest from '../../../assetsDosyalar/etkinliklerCizgiCalismalari/cizgiCalismalari/serbestCizgiCalismalari/cizgiler';
 import { CIZGI_KLASORU, DUZENLI_RESIMLERI, serbestResimleri } from './dosyalar';

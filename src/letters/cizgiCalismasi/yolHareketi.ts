@@ -3,9 +3,9 @@
 // start. Progress and completion use the engine's path measure and its rule (strictly above 98 percent).
 
 import type Konva from 'konva';
-import { ARAMA_PENCERESI } from '../izleme/ayarlar';
-import { asamaTamamMi } from '../izleme/izleme';
-import { penceredeEnYakin, yuzdeNoktasi, type Yol } from '../izleme/yol';
+import { ARAMA_PENCERESI } from '../../engines/izleme/ayarlar';
+import { asamaTamamMi } from '../../engines/izleme/izleme';
+import { penceredeEnYakin, yuzdeNoktasi, type Yol } from '../../engines/izleme/yol';
 
 export interface YolHareketiAyari {
   /** The measured path, in the coordinates of `cizgi`. */

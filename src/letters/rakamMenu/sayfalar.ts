@@ -1,5 +1,5 @@
 // The digit menu page for the build.
-import type { SayfaTanimi } from '../../../tools/sayfaAgaci';
+import type { SayfaTanimi } from '../../platform/sayfaVerisi';
 import { RAKAM_KLASORU } from '../rakamYazma/dosyalar';
 import { RAKAM_MENU_RESIMLERI } from './menuVerisi';
 

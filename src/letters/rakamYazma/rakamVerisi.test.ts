@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { RAKAM_VERISI, RAKAMLAR, acikAsamalar, type Rakam } from './rakamVerisi';
-import { yolOlustur, penceredeEnYakin, yuzdeNoktasi } from '../izleme/yol';
-import { ARAMA_PENCERESI } from '../izleme/ayarlar';
-import { asamaTamamMi } from '../izleme/izleme';
+import { yolOlustur, penceredeEnYakin, yuzdeNoktasi } from '../../engines/izleme/yol';
+import { ARAMA_PENCERESI } from '../../engines/izleme/ayarlar';
+import { asamaTamamMi } from '../../engines/izleme/izleme';
 
 /** Per digit, per stroke that is on: first point, last point, number of points. */
 const UCLAR: Record<Rakam, [number[], number[], number][]> = {

@@ -4,7 +4,7 @@
 import type { AsamaVerisi, Nokta } from '../yazma/harfVerisi';
 
 /** The point lists of the strokes that are on, in stroke order: the engine's rule (a digit's flags on are the first ones). */
-export { acikAsamalar } from '../izleme/kurallar';
+export { acikAsamalar } from '../../engines/izleme/kurallar';
 
 export type Rakam = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9';
 export const RAKAMLAR: readonly Rakam[] = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];

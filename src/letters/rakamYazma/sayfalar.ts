@@ -1,6 +1,6 @@
 // The ten digit tracing pages for the build: their data scripts, the digit's name they speak and the files
 // they load.
-import type { SayfaTanimi } from '../../../tools/sayfaAgaci';
+import type { SayfaTanimi } from '../../platform/sayfaVerisi';
 import { RAKAM_VERISI, RAKAMLAR } from './rakamVerisi';
 import { RAKAM_KLASORU, RAKAM_RESIMLERI, RAKAM_YENIDEN, TUM_SAYMA_RESIMLERI, rakamSesDosyasi } from './dosyalar';
 

@@ -10,7 +10,7 @@ import { rastgele } from '../../platform/rastgele';
 import { cerceve, ciz, devamKancasiKur } from '../../shell/cerceve/sayfa';
 import { chromeKur, seslerAcik } from '../../shell/chrome/chrome';
 import { agizAcmaKur, jResmiKur } from '../agizAcma/agizAcma';
-import { yapbozKur, type Yapboz } from '../yapboz/yapboz';
+import { yapbozKur, type Yapboz } from '../../engines/yapboz/yapboz';
 import type { TanimaIcerigi } from './icerik';
 import { kelimeResmi, TANIMA_RESIMLERI } from './dosyalar';
 import { harfYonergesiMetni, resimYonergesiMetni, yapbozEtiketi, yerindeKaristir } from './oyun';

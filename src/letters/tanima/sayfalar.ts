@@ -1,7 +1,7 @@
 // The recognition page of every letter for the build: its data script, the speech it plays and the files
 // it loads.
 
-import type { KonusmaIstegi, SayfaTanimi } from '../../../tools/sayfaAgaci';
+import type { KonusmaIstegi, SayfaTanimi } from '../../platform/sayfaVerisi';
 import type { TanimaIcerigi } from './icerik';
 import { TANIMA_ICERIKLERI } from './icerikler';
 import { BILGI_SES_1, BILGI_SES_2, SES_DOGRU, SES_YANLIS, TANIMA_RESIMLERI, harfSesiDosyasi, harfSesiMetni, kelimeResmi, kelimeSesi, tanitimDosyasi, tanitimMetni, J_RESMI } from './dosyalar';

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buyukHarf, harfKlasoru, kucukHarf, OGRETIM_SIRASI } from '../../platform/turkce';
 import type { HarfCizgiVerisi, Nokta } from './harfVerisi';
-import { yolOlustur } from '../izleme/yol';
+import { yolOlustur } from '../../engines/izleme/yol';
 
 type Modul = { default: HarfCizgiVerisi; klipY: number };
 const dosyalar = new Map<string, Modul>();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Nokta } from './harfVerisi';
 import { kareIlerlemesi, modelKaresiSvg, modelYollari, resimNoktasi } from './modelKareleri';
 import { yazmaVerileri } from './harfVerileri';
-import { acikAsamalar } from '../izleme/kurallar';
+import { acikAsamalar } from '../../engines/izleme/kurallar';
 
 const duz = (x: number, y: number): Nokta => [x, y, 0, 0, 0, 0, 0, 0];
 // Two strokes of 100 points each; the pen lifts between them.

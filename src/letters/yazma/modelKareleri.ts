@@ -5,7 +5,7 @@
 // the child's side.
 
 import type { Nokta } from './harfVerisi';
-import { yolOlustur, yolParcasi, yuzdeNoktasi, type Nokta2, type Yol } from '../izleme/yol';
+import { yolOlustur, yolParcasi, yuzdeNoktasi, type Nokta2, type Yol } from '../../engines/izleme/yol';
 import { KLIP_KARE_SAYISI } from './harfAnimasyon';
 
 const OLCEK = 1 / 1.35;

@@ -7,10 +7,10 @@ import { sayfaKur, cerceve, stage, ciz, devamKancasiKur } from '../../shell/cerc
 import { yazi } from '../../platform/cerceve';
 import { sesOlustur } from '../../platform/ses';
 import { kucukHarf } from '../../platform/turkce';
-import { Kalem, KALEM_HARF } from '../kalem/kalem';
-import { Izleme, acikAsamalar } from '../izleme/izleme';
-import { yolOlustur, yuzdeNoktasi } from '../izleme/yol';
-import { ElKaydirma } from '../elKaydirma/elKaydirma';
+import { Kalem, KALEM_HARF } from '../../engines/kalem/kalem';
+import { Izleme, acikAsamalar } from '../../engines/izleme/izleme';
+import { yolOlustur, yuzdeNoktasi } from '../../engines/izleme/yol';
+import { ElKaydirma } from '../../engines/elKaydirma/elKaydirma';
 import type { HarfCizgiVerisi } from './harfVerisi';
 import { harfAnimasyonBuyuk, harfAnimasyonKucuk, klipResimleri } from './harfAnimasyon';
 import { cizgiKilavuz } from './cizgiKilavuz';

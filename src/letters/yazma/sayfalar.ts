@@ -1,7 +1,7 @@
 // The capital and small letter tracing pages of every letter for the build: their data scripts, the speech
 // they play and the files they load.
 
-import type { KonusmaIstegi, SayfaTanimi } from '../../../tools/sayfaAgaci';
+import type { KonusmaIstegi, SayfaTanimi } from '../../platform/sayfaVerisi';
 import { yazmaVerileri, type YazmaTuru, type YazmaVerisi } from './harfVerileri';
 import { klipResimleri } from './harfAnimasyon';
 import { KALEM_HARF_YENIDEN, YAZMA_BILGI, YAZMA_RESIMLERI, harfSesiDosyasi, harfSesiMetni } from './dosyalar';

@@ -2,7 +2,7 @@
 // page, made from its stroke data.
 
 import type { VarlikIstegi } from '../../../tools/varliklar/istekler';
-import { acikAsamalar } from '../izleme/kurallar';
+import { acikAsamalar } from '../../engines/izleme/kurallar';
 import { yazmaVerileri } from './harfVerileri';
 import { KLIP_KARE_SAYISI, klipResmi } from './harfAnimasyon';
 import { modelKaresiSvg, modelYollari } from './modelKareleri';

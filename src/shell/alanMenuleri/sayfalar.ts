@@ -1,4 +1,4 @@
-import type { SayfaTanimi } from '../../../tools/sayfaAgaci';
+import type { SayfaTanimi } from '../../platform/sayfaVerisi';
 import { ALANLAR, alanResimleri, alanSayfasi } from './alanlar';
 
 export function alanMenuSayfalari(): SayfaTanimi[] {

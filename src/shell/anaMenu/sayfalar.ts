@@ -1,4 +1,4 @@
-import type { SayfaTanimi } from '../../../tools/sayfaAgaci';
+import type { SayfaTanimi } from '../../platform/sayfaVerisi';
 import { ANA_MENU_RESIMLERI } from './menuVerisi';
 
 export function anaMenuSayfalari(): SayfaTanimi[] {

@@ -1,7 +1,7 @@
 // The chrome's rules without a scene: its forms as a settings table, the neighbouring activity addresses,
 // the instructions key at opening and at the end of the instructions, and the blink counter. Node-importable.
 
-import { listeMenuEleman } from '../etkinlikListesi';
+import { listeMenuEleman } from '../etkinlikKaydi';
 
 /**
  * The forms of the chrome. G: games and exercises with an instructions key; Rd: the reading pages (no start
@@ -57,19 +57,7 @@ export const KROM_BICIMLERI: Record<KromBicimi, BicimSatiri> = {
   },
 };
 
-/** The instructions keys of the activities that keep one. */
-export const BILGI_ANAHTARLARI: Partial<Record<string, string>> = {
-  arabaOyunuDikte: 'kamyonOtomatikBilgiAcikmi',
-  arabaOyunuOkuma: 'arabaOtomatikBilgiAcikmi',
-  elmaOyunuOkuma: 'elmaOtomatikBilgiAcikmi',
-  bulDuzenle: 'bulDuzenleOtomatikBilgiAcikmi',
-  carcikFelekOyunu: 'carkiFelekOtomatikBilgiAcikmi',
-  cumleOkuma: 'cumleOtomatikBilgiAcikmi',
-  dikte: 'dikteOtomatikBilgiAcikmi',
-  eksikHeceyiBul: 'eksikHeceOtomatikBilgiAcikmi',
-  metinOkuma: 'metinOtomatikBilgiAcikmi',
-  yarismaDuello: 'yarismaOtomatikBilgiAcikmi',
-};
+export { BILGI_ANAHTARLARI } from '../etkinlikKaydi';
 
 /** The chrome's pictures under resimler/, for the page's asset list. */
 export const KROM_RESIMLERI = [

@@ -2,7 +2,7 @@
 // Node-importable: the page list and the link test read it.
 
 import { OGRETIM_SIRASI, harfKlasoru, kucukHarf } from '../../platform/turkce';
-import { IZGARA_RESIMLERI, listeMenuEleman, type EtkinlikKlasoru } from '../etkinlikListesi';
+import { IZGARA_RESIMLERI, listeMenuEleman, type EtkinlikKlasoru } from '../etkinlikKaydi';
 
 export interface HarfSayfasi {
   buyuk: string;

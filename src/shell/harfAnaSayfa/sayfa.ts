@@ -6,7 +6,7 @@ import Konva from 'konva';
 import { sayfaKur, stage, cerceve, ciz, devamKancasiKur } from '../cerceve/sayfa';
 import { butonYap, yazi, SAHNE_GENISLIK, SAHNE_YUKSEKLIK } from '../../platform/cerceve';
 import { sayfaAc } from '../../platform/gezinti';
-import { IZGARA_RESIMLERI, listeMenuEleman } from '../etkinlikListesi';
+import { IZGARA_RESIMLERI, listeMenuEleman } from '../etkinlikKaydi';
 import { BASLIK_EKI, HARF_ANA_SAYFA_RESIMLERI, IZGARA_RESIM_KLASORU } from './harfler';
 import { resimLinki, ANA_SAYFA_ADRESI } from '../alanMenuleri/sahne';
 import { DokunmaTakibi, IZGARA_SATIR_ARALIGI, IZGARA_SUTUN, PENCERE_YUKSEKLIK, izgaraYSinirla, sonSatirYHesapla } from './kaydirma';

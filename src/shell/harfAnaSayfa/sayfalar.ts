@@ -1,4 +1,4 @@
-import type { SayfaTanimi } from '../../../tools/sayfaAgaci';
+import type { SayfaTanimi } from '../../platform/sayfaVerisi';
 import { HARF_ANA_SAYFA_RESIMLERI, HARF_SAYFALARI } from './harfler';
 
 /** The A and B pages link no font style sheet; the others link "stylesheet". */

@@ -8,23 +8,11 @@
 import type Konva from 'konva';
 import { butonYap } from '../../platform/cerceve';
 import { cerceve } from '../cerceve/sayfa';
+import { MATEMATIK_KROM, type MatematikKromSatiri } from '../etkinlikKaydi';
 
-export interface MatematikKromSatiri {
-  /** Page-wide `bilgiResim` and `bilgiResimKapali`, off the stage. */
-  bilgiIkonlari: boolean;
-  /** A click action on the page's (empty) speaker container. */
-  sesIconTikla: boolean;
-}
+export { MATEMATIK_KROM, type MatematikKromSatiri };
 
 const HICBIRI: MatematikKromSatiri = { bilgiIkonlari: false, sesIconTikla: false };
-
-/** The mathematics pages by "area/activity"; any other page gets a hook that does nothing. */
-export const MATEMATIK_KROM: Record<string, MatematikKromSatiri> = {
-  'cikarma/arabaOyunuCikarma': { bilgiIkonlari: true, sesIconTikla: false },
-  'toplama/arabaOyunuToplama': { bilgiIkonlari: true, sesIconTikla: false },
-  'sayma/arabaOyunuRitmikSayma': { bilgiIkonlari: true, sesIconTikla: true },
-  'toplama/yarisma': { bilgiIkonlari: false, sesIconTikla: true },
-};
 
 export interface MatematikIkonlari {
   bilgiResim: Konva.Image | null;

@@ -2,7 +2,7 @@
 // sentences (a number, a number with a case ending, a few words of the operation), by page. Node-importable:
 // the page registers these lists and the build synthesises the same files.
 
-import type { KonusmaIstegi } from '../../../tools/sayfaAgaci';
+import type { KonusmaIstegi } from '../../platform/sayfaVerisi';
 import { SAYI_KLASORU, konusmaListesi } from '../sesKaydi/kurallar';
 
 export type SayiSayfasi = 'cikarmaAnlatim' | 'toplamaAnlatim' | 'geriSayma' | 'ileriSayma';

@@ -2,7 +2,7 @@
 // build (which synthesises each text's file), so the two can never disagree on a file name. Node-importable.
 
 import { kucukHarf } from '../../platform/turkce';
-import type { KonusmaIstegi } from '../../../tools/sayfaAgaci';
+import type { KonusmaIstegi } from '../../platform/sayfaVerisi';
 
 /** The two stem rules an activity chooses from. */
 export type KokKurali = 'A' | 'B';

@@ -19,7 +19,7 @@
 // the engine's own press and drag steps. The windowed search is `penceredeEnYakin` in ./yol.
 
 import Konva from 'konva';
-import type { Nokta } from '../yazma/harfVerisi';
+import type { Nokta } from './asamaVerisi';
 import { asamaTamamMi, acikAsamalar } from './kurallar';
 import type { Kalem } from '../kalem/kalem';
 import { ARABA_ACI_FARKI, ARABA_BASLANGIC_ACISI, ARABA_KAYIT_NOKTASI, ARAMA_PENCERESI } from './ayarlar';

@@ -1,7 +1,7 @@
 // Stroke paths as numbers: the open chain of cubic Bézier segments a point list describes, measured by arc
 // length, so that a mover's progress (0–100) and the point nearest a finger are cheap to find per event.
 
-import type { Nokta } from '../yazma/harfVerisi';
+import type { Nokta } from './asamaVerisi';
 import { ORNEK_ARALIGI, SEGMENT_EN_COK_ORNEK } from './ayarlar';
 
 export interface Nokta2 {

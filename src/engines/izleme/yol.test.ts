@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Nokta } from '../yazma/harfVerisi';
+import type { Nokta } from './asamaVerisi';
 import { bezierNoktasi, ilkCapa, penceredeEnYakin, segmentlereAyir, yolOlustur, yuzdeNoktasi } from './yol';
 import { asamaTamamMi, acikAsamalar } from './kurallar';
 

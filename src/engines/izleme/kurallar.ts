@@ -1,6 +1,6 @@
 // The engine's rules on plain data: which strokes are on, and when a stroke is complete.
 
-import type { AsamaVerisi, Nokta } from '../yazma/harfVerisi';
+import type { AsamaVerisi, Nokta } from './asamaVerisi';
 import { TAMAMLAMA_YUZDESI } from './ayarlar';
 
 /** A stroke is complete strictly above the limit: 98 itself leaves it open. */

@@ -1,0 +1,175 @@
+// The activity registry: one row per activity, built or still to come. Every other table of activities is
+// derived from it (the letter activity list and its grid pictures, the instructions keys, the mathematics
+// chrome, the pages still to come, the build's bundles). Node- and browser-importable: plain data only; the
+// build binds each built row to its page list in tools/sayfaAgaci.ts (SAYFA_LISTELERI).
+//
+// Adding an activity: its folder src/<subsystem>/<activity>/ (sayfa.ts, sayfalar.ts, its scene and rules) and
+// its row here, `durum: 'hazir'` with its `giris`; a row that was 'gelecek' simply changes its status.
+
+import type { AileAdi } from './cerceve/aileler';
+import type { KromBicimi } from './chrome/kurallar';
+
+/** The mathematics pages' `sesler` hook: what it makes (see matematikChrome.ts). */
+export interface MatematikKromSatiri {
+  /** Page-wide `bilgiResim` and `bilgiResimKapali`, off the stage. */
+  bilgiIkonlari: boolean;
+  /** A click action on the page's (empty) speaker container. */
+  sesIconTikla: boolean;
+}
+
+export interface EtkinlikSatiri {
+  /**
+   * The activity's name: its folder under a letter for a letter activity, its bundle name when built
+   * (genelDosyalar/<ad>OrtakDosyalar/<ad>.js), "area/activity" for an area page still to come.
+   */
+  ad: string;
+  /** Its page family: the frame's row in AILELER (background, start, hooks, fonts). */
+  aile: AileAdi;
+  /** Built (its entry bundles and its pages are written) or still to come (a stand-in page). */
+  durum: 'hazir' | 'gelecek';
+  /** The browser entry of a built activity, from the repository root. */
+  giris?: string;
+  /** The chrome's form (`chromeKur`). */
+  krom?: KromBicimi;
+  /** The local-storage key of the instructions (keyed chrome forms). */
+  bilgiAnahtari?: string;
+  /**
+   * A letter activity: its grid picture under resimler/harfMenuResimler/. The rows that have one make
+   * `listeMenuEleman`, in the order they stand here.
+   */
+  harfMenusu?: { resim: string };
+  /** An area page: its folder under www/. */
+  klasor?: string;
+  /** A mathematics page's `sesler` hook. */
+  matematikKrom?: MatematikKromSatiri;
+  /** A page family that is no activity of its own (menus, the stand-in page). */
+  kabuk?: true;
+}
+
+const harf = <const A extends string & AileAdi, const E extends Partial<EtkinlikSatiri> = { durum: 'gelecek' }>(ad: A, resim: string, ek?: E) =>
+  ({ ad, aile: ad, durum: 'gelecek' as const, harfMenusu: { resim }, ...ek }) as { ad: A; aile: A; harfMenusu: { resim: string } } & Omit<{ durum: 'gelecek' }, keyof E> & E;
+
+const MATEMATIK = 'assetsDosyalar/etkinliklerMatematik/';
+const TURKCE = 'assetsDosyalar/etkinliklerTurkce/';
+const alanSayfasi = (kok: string, aile: AileAdi) => (yol: string, ek: Partial<EtkinlikSatiri> = {}): EtkinlikSatiri =>
+  ({ ad: yol, aile, durum: 'gelecek', klasor: `${kok}${yol}/`, ...ek });
+const matematik = alanSayfasi(MATEMATIK, 'matematik');
+const turkce = alanSayfasi(TURKCE, 'turkce');
+
+export const ETKINLIKLER = [
+  // The shell: menus and the stand-in page.
+  { ad: 'anaMenu', aile: 'anaMenu', durum: 'hazir', giris: 'src/shell/anaMenu/sayfa.ts', kabuk: true },
+  { ad: 'link', aile: 'anaSayfa', durum: 'hazir', giris: 'src/shell/harfAnaSayfa/sayfa.ts', kabuk: true },
+  { ad: 'alanMenu', aile: 'alanMenu', durum: 'hazir', giris: 'src/shell/alanMenuleri/sayfa.ts', kabuk: true },
+  { ad: 'rakamMenu', aile: 'alanMenu', durum: 'hazir', giris: 'src/letters/rakamMenu/sayfa.ts', kabuk: true },
+  { ad: 'yakinda', aile: 'yakinda', durum: 'hazir', giris: 'src/shell/yakinda/sayfa.ts', kabuk: true },
+
+  // The 20 letter activities, in the order of the letter home page's grid and of next and previous.
+  harf('tanima', 'harfiTanima.png', { durum: 'hazir', giris: 'src/letters/tanima/sayfa.ts', krom: 'T' }),
+  harf('yazma', 'yazma.png', { durum: 'hazir', giris: 'src/letters/yazma/sayfa.ts', krom: 'W' }),
+  harf('yazmaKucuk', 'yazma.png', { durum: 'hazir', giris: 'src/letters/yazma/sayfaKucuk.ts', krom: 'W' }),
+  harf('heceBirlestirme', 'harf_heceBirlestirme.png', { krom: 'Tbl' }),
+  harf('heceTablosu', 'heceTablosu.png', { krom: 'Tbl' }),
+  harf('ritmikOkuma', 'ritmikOkuma.png', { krom: 'Tbl' }),
+  harf('cumleOkuma', 'cumleOkuma.png', { bilgiAnahtari: 'cumleOtomatikBilgiAcikmi' }),
+  harf('metinOkuma', 'metinOkuma.png', { bilgiAnahtari: 'metinOtomatikBilgiAcikmi' }),
+  harf('yarismaDuello', 'yarisma.png', { bilgiAnahtari: 'yarismaOtomatikBilgiAcikmi' }),
+  harf('eksikHeceyiBul', 'eksikOlaniBul.png', { bilgiAnahtari: 'eksikHeceOtomatikBilgiAcikmi' }),
+  harf('arabaOyunuOkuma', 'arabaOyunuOkuma.png', { bilgiAnahtari: 'arabaOtomatikBilgiAcikmi' }),
+  harf('elmaOyunuOkuma', 'elmaOyunuOkuma.png', { bilgiAnahtari: 'elmaOtomatikBilgiAcikmi' }),
+  harf('arabaOyunuDikte', 'kamyonOyunu.png', { bilgiAnahtari: 'kamyonOtomatikBilgiAcikmi' }),
+  harf('carcikFelekOyunu', 'heceKelimeCarki.png', { bilgiAnahtari: 'carkiFelekOtomatikBilgiAcikmi' }),
+  harf('heceTreni', 'heceKelimeTreni.png', { krom: 'N' }),
+  harf('puzzle', 'yapBoz.png'),
+  harf('hizliOkumaZamanKarsi', 'hizliOkumaZamanKarsi.png'),
+  harf('baloncukOyunu', 'baloncukOyunu.png', { krom: 'N' }),
+  harf('bulDuzenle', 'bulDuzenle.png', { bilgiAnahtari: 'bulDuzenleOtomatikBilgiAcikmi' }),
+  harf('dikte', 'dikteIcon.png', { bilgiAnahtari: 'dikteOtomatikBilgiAcikmi' }),
+
+  // Line practice.
+  { ad: 'duzenliCizgiCalismalari', aile: 'cizgiDuzenli', durum: 'hazir', giris: 'src/letters/cizgiCalismasi/sayfaDuzenli.ts' },
+  { ad: 'serbestCizgiCalismalari', aile: 'cizgiSerbest', durum: 'hazir', giris: 'src/letters/cizgiCalismasi/sayfaSerbest.ts' },
+
+  // Mathematics.
+  { ad: 'rakamYazma', aile: 'rakamYazma', durum: 'hazir', giris: 'src/letters/rakamYazma/sayfa.ts', krom: 'rakam' },
+  matematik('cikarma/anlatim'),
+  matematik('cikarma/nesnelerleCikarmaIslemi'),
+  matematik('cikarma/arabaOyunuCikarma', { matematikKrom: { bilgiIkonlari: true, sesIconTikla: false } }),
+  matematik('cikarma/balonOyunuCikarma'),
+  matematik('cikarma/yarisma'),
+  matematik('nesnelerleSayma/nesneIleriSayma1'),
+  matematik('nesnelerleSayma/nesneIleriSayma2'),
+  matematik('nesnelerleSayma/nesneGeriSayma1'),
+  matematik('nesnelerleSayma/nesneGeriSayma2'),
+  matematik('saatler/saatleriOgrenme'),
+  matematik('saatler/oyun1'),
+  matematik('saatler/oyun2'),
+  matematik('sayma/ileriSayma'),
+  matematik('sayma/geriSayma'),
+  matematik('sayma/arabaOyunuRitmikSayma', { matematikKrom: { bilgiIkonlari: true, sesIconTikla: true } }),
+  matematik('sayma/fareOyunuSayma'),
+  matematik('sayma/ritmikSaymaTopSektirme'),
+  matematik('toplama/anlatim'),
+  matematik('toplama/nesnelerleToplamaIslemi'),
+  matematik('toplama/arabaOyunuToplama', { matematikKrom: { bilgiIkonlari: true, sesIconTikla: false } }),
+  matematik('toplama/balonOyunuToplama'),
+  matematik('toplama/yarisma', { matematikKrom: { bilgiIkonlari: false, sesIconTikla: true } }),
+
+  // Turkish.
+  turkce('dilBilgisi/hecelerineAyirmaTest'),
+  turkce('dilBilgisi/hecelerineAyirma2'),
+  turkce('dilBilgisi/heceSayisiEslestirme'),
+  turkce('dilBilgisi/sozcukleriSiralama'),
+  turkce('dilBilgisi/noktalamaSurukleBirak1'),
+  turkce('dilBilgisi/noktalamaSurukleBirak2'),
+  turkce('karisikTest/karisikTest1'),
+  turkce('karisikTest/karisikTest2'),
+  turkce('kuralliCumleOlusturma/kuralliCumleOlusturma1'),
+  turkce('kuralliCumleOlusturma/kuralliCumleOlusturma2'),
+  turkce('okumaAnlamaTest/okumaAnlama1'),
+  turkce('okumaAnlamaTest/okumaAnlama2'),
+  turkce('okumaAnlamaTest/okumaAnlama3'),
+  turkce('okumaAnlamaTest/okumaAnlama4'),
+  turkce('okumaAnlamaTest/okumaAnlama5'),
+  turkce('olaylariSiralama/olaylariSiralama1'),
+  turkce('olaylariSiralama/olaylariSiralama2'),
+  turkce('zitAnlamliKelimeler/zitAnlamliKelimelerTest'),
+  turkce('zitAnlamliKelimeler/zitAnlamliKelimelerEslestirme1'),
+] as const satisfies readonly EtkinlikSatiri[];
+
+type Satir = (typeof ETKINLIKLER)[number];
+
+/** The name of a built activity: the key of its page list in the build. */
+export type HazirEtkinlik = Extract<Satir, { durum: 'hazir' }>['ad'];
+
+/** A letter activity's folder name. */
+export type EtkinlikKlasoru = Extract<Satir, { harfMenusu: object }>['ad'];
+
+const satirlar: readonly EtkinlikSatiri[] = ETKINLIKLER;
+
+/** The row of an activity, or undefined. */
+export function etkinlikSatiri(ad: string): EtkinlikSatiri | undefined {
+  return satirlar.find((s) => s.ad === ad);
+}
+
+/** The 20 letter activities in their fixed order (the letter home page's grid, next and previous). */
+export const listeMenuEleman: readonly EtkinlikKlasoru[] = satirlar.filter((s) => s.harfMenusu).map((s) => s.ad as EtkinlikKlasoru);
+
+/** The grid picture of each letter activity, under resimler/harfMenuResimler/. */
+export const IZGARA_RESIMLERI = Object.fromEntries(satirlar.filter((s) => s.harfMenusu).map((s) => [s.ad, s.harfMenusu!.resim])) as Record<EtkinlikKlasoru, string>;
+
+/** The instructions keys of the activities that keep one. */
+export const BILGI_ANAHTARLARI: Partial<Record<string, string>> = Object.fromEntries(
+  satirlar.filter((s) => s.bilgiAnahtari).map((s) => [s.ad, s.bilgiAnahtari!]),
+);
+
+/** The mathematics pages' hook rows by "area/activity". */
+export const MATEMATIK_KROM: Partial<Record<string, MatematikKromSatiri>> = Object.fromEntries(
+  satirlar.filter((s) => s.matematikKrom).map((s) => [s.ad, s.matematikKrom!]),
+);
+
+/** Letter activities still to come (in every letter folder whose home page shows them). */
+export const GELECEK_HARF_ETKINLIKLERI: readonly EtkinlikKlasoru[] = listeMenuEleman.filter((e) => etkinlikSatiri(e)!.durum === 'gelecek');
+
+/** Area pages still to come, as folders under www/. */
+export const GELECEK_ALAN_SAYFALARI: readonly string[] = satirlar.filter((s) => s.durum === 'gelecek' && s.klasor).map((s) => s.klasor!);
