@@ -36,9 +36,13 @@ export function sayfaTanimi<T extends SayfaVerisiTuru>(tanim: SayfaTanimi<T>): S
 }
 
 /**
- * The running page's data as its data script defined it. Every value may be missing (a page opened without
- * its data script, a fixture page): the page falls back where it must still start.
+ * The running page's data as its data script defined it: each key of `varsayilan` takes the page-wide value of
+ * that name, or the default when the script did not define it (a page opened without its data script, a
+ * fixture page), so the page still starts.
  */
-export function sayfaVerisi<T extends SayfaVerisiTuru>(): Partial<T> {
-  return globalThis as unknown as Partial<T>;
+export function sayfaVerisi<T extends SayfaVerisiTuru>(varsayilan: T): T {
+  const g = globalThis as unknown as Record<string, unknown>;
+  const sonuc = { ...varsayilan } as Record<string, unknown>;
+  for (const ad of Object.keys(sonuc)) if (g[ad] !== undefined) sonuc[ad] = g[ad];
+  return sonuc as T;
 }

@@ -15,6 +15,20 @@ export function setiAc(set: CizgiSeti): { cizgiler: Nokta[][]; tekrarDizilim: bo
   return { cizgiler: set.slice(0, -1) as Nokta[][], tekrarDizilim: son[0] === true };
 }
 
+/** The data script of a line page: the sets, and on the free page the movers' pictures. */
+export interface CizgiSayfaVerisi {
+  tumCizgilerListesi: CizgiSeti[];
+  /** Regular page: each set's extra offset [dx, dy]. */
+  cizgiEkPozisyonListesi?: [number, number][];
+  /** Free page: the folder of the movers' pictures. */
+  resimYolu?: string;
+  /** Free page: each set's mover and goal pictures. */
+  cizgiNesneListesi?: [string, string][];
+}
+
+/** A line page without its data: no sets. */
+export const CIZGI_VERISI_YOK: CizgiSayfaVerisi = { tumCizgilerListesi: [], cizgiEkPozisyonListesi: undefined, resimYolu: undefined, cizgiNesneListesi: undefined };
+
 export interface Kutu {
   x: number;
   y: number;

@@ -11,19 +11,12 @@ import { yolOlustur } from '../../engines/izleme/yol';
 import { cizgiKilavuz } from '../yazma/cizgiKilavuz';
 import { MurekkepYuzeyi } from '../../engines/kalem/murekkep';
 import { CizgiKalem } from '../../engines/kalemAraclari/cizgiKalem';
-import { cizgiKutusu, cizgiYeri, setiAc, type CizgiSeti } from './cizgiVerisi';
+import { CIZGI_VERISI_YOK, cizgiKutusu, cizgiYeri, setiAc, type CizgiSayfaVerisi } from './cizgiVerisi';
+import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { YolHareketi } from './yolHareketi';
 import { DUZENLI_RESIMLERI, KALEM_RESMI, serbestResimleri } from './dosyalar';
 
 export type CizgiSayfasi = 'duzenli' | 'serbest';
-
-/** What the pages' data scripts define. */
-interface CizgiVerisi {
-  tumCizgilerListesi: CizgiSeti[];
-  cizgiEkPozisyonListesi?: [number, number][];
-  resimYolu?: string;
-  cizgiNesneListesi?: [string, string][];
-}
 
 const AYAR = {
   duzenli: { cizgiKap: { x: 250, y: 565 }, yeniden: { x: 1250, y: 650 }, kesik: [10, 12], aile: 'cizgiDuzenli' },
@@ -66,7 +59,7 @@ const kareIsabet = (kenar: number) => (ctx: Konva.Context, sekil: Konva.Shape) =
 };
 
 export function cizgiSayfasiKur(sayfa: CizgiSayfasi): void {
-  const v = window as unknown as CizgiVerisi;
+  const v = sayfaVerisi<CizgiSayfaVerisi>(CIZGI_VERISI_YOK);
   const ayar = AYAR[sayfa];
   const setler = v.tumCizgilerListesi;
   const duzenli = sayfa === 'duzenli';

@@ -17,6 +17,17 @@ export interface RakamVerisi extends AsamaVerisi {
   asama4Hiz: number;
 }
 
+/** The data script of a digit tracing page. */
+export interface RakamSayfaVerisi extends RakamVerisi {
+  rakam: string;
+}
+
+/** A digit page without its data: no strokes. */
+export const RAKAM_VERISI_YOK: RakamSayfaVerisi = {
+  rakam: '', asama1: false, asama2: false, asama3: false, asama4: false,
+  asamaListe1: [], asamaListe2: [], asamaListe3: [], asamaListe4: [], asama1Hiz: 1, asama2Hiz: 1, asama3Hiz: 1, asama4Hiz: 1,
+};
+
 /** The dotted guide labels: the digit as text, placed by its top-left corner. */
 export const ETIKET = { font: 'Dik_ABC_6_Noktali_Kılavuzlu', boyut: 300, ornekX: 215, elleX: 771, y: 390 } as const;
 

@@ -17,16 +17,13 @@ import { cizgiKilavuz } from '../yazma/cizgiKilavuz';
 import { KILAVUZ_ALANI } from '../yazma/kilavuzAlani';
 import { MurekkepYuzeyi } from '../../engines/kalem/murekkep';
 import { CizgiKalem } from '../../engines/kalemAraclari/cizgiKalem';
-import { acikAsamalar, ETIKET, ELLE_YOL_KONUMU, ORNEK_YOL_KONUMU, type RakamVerisi } from './rakamVerisi';
+import { acikAsamalar, ETIKET, ELLE_YOL_KONUMU, ORNEK_YOL_KONUMU, RAKAM_VERISI_YOK, type RakamSayfaVerisi } from './rakamVerisi';
+import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { ILK_GECIKME_MS, ORNEK_ASAMA_SURESI, OrnekDongu } from './ornekDongu';
 import { chromeKur, type Krom } from '../../shell/chrome/chrome';
 import { RAKAM_RESIMLERI, SAYMA_RESMI_SAYISI, rakamSesDosyasi, saymaResmi } from './dosyalar';
 import { etkinlikLinkMenu } from '../../shell/menuLinkleri/etkinlikLinkMenu';
 
-/** What the page's data script defines. */
-interface SayfaVerisi extends RakamVerisi {
-  rakam: string;
-}
 
 const MODEL_ARABA = 'resimler/kalemAssets/araba.png';
 const MODEL_ARABA_KAYIT = { x: 20, y: 60 };
@@ -62,7 +59,7 @@ declare global {
 }
 
 export function rakamSayfasiKur(): void {
-  const v = window as unknown as SayfaVerisi;
+  const v = sayfaVerisi<RakamSayfaVerisi>(RAKAM_VERISI_YOK);
   const rakam = String(v.rakam);
   const sesDosyasi = '../../../' + rakamSesDosyasi(rakam);
   // The sounds exist before the frame starts, as the page's sound script makes them while it loads.

@@ -7,6 +7,7 @@ import { Tween } from '@tweenjs/tween.js';
 import { butonYap, yazi } from '../../platform/cerceve';
 import { androidCalis, iOS } from '../../platform/host';
 import { rastgele } from '../../platform/rastgele';
+import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { cerceve, ciz, devamKancasiKur } from '../../shell/cerceve/sayfa';
 import { chromeKur, seslerAcik } from '../../shell/chrome/chrome';
 import { agizAcmaKur, jResmiKur } from '../agizAcma/agizAcma';
@@ -49,17 +50,11 @@ declare global {
   interface Window { __tanima?: TanimaDurumu }
 }
 
-function veriOku(): TanimaIcerigi {
-  const w = window as unknown as Record<string, unknown>;
-  const metin = (ad: string) => (typeof w[ad] === 'string' ? (w[ad] as string) : '');
-  const liste = (ad: string) => (Array.isArray(w[ad]) ? (w[ad] as unknown[]).map(String) : []);
-  return {
-    harfAdiSesIcin: metin('harfAdiSesIcin') || 'a',
-    dogruHarfler: liste('dogruHarfler'), yanlisHarfler: liste('yanlisHarfler'),
-    resimAdi1: metin('resimAdi1'), resimAdi2: metin('resimAdi2'), resimAdi3: metin('resimAdi3'), resimAdi4: metin('resimAdi4'),
-    resimYanlisAdi1: metin('resimYanlisAdi1'), resimYanlisAdi2: metin('resimYanlisAdi2'),
-  };
-}
+/** What the page shows when its data script is missing: no letters, no pictures. */
+const VERI_YOK: TanimaIcerigi = {
+  harfAdiSesIcin: 'a', dogruHarfler: [], yanlisHarfler: [],
+  resimAdi1: '', resimAdi2: '', resimAdi3: '', resimAdi4: '', resimYanlisAdi1: '', resimYanlisAdi2: '',
+};
 
 /** A square touch area over a node, from its corner. */
 function kareIsabet(d: Konva.Shape, boy: number): void {
@@ -86,8 +81,8 @@ class daireButon {
 }
 
 export function tanimaSayfasiKur(): { varliklar: string[]; sekiller: () => void; sesler: () => void; ekKodlar: () => void; sonGenelKodlar: () => void } {
-  const v = veriOku();
-  const harf = v.harfAdiSesIcin;
+  const v = sayfaVerisi<TanimaIcerigi>(VERI_YOK);
+  const harf = v.harfAdiSesIcin || 'a';
   const dogruKelimeler = [v.resimAdi1, v.resimAdi2, v.resimAdi3, v.resimAdi4];
   const yanlisKelimeler = [v.resimYanlisAdi1, v.resimYanlisAdi2];
   const ses: TanimaSesleri = sesleriOtoEkle(harf, [...dogruKelimeler, ...yanlisKelimeler]);

@@ -1,7 +1,7 @@
 // The recognition page of every letter for the build: its data script, the speech it plays and the files
 // it loads.
 
-import type { KonusmaIstegi, SayfaTanimi } from '../../platform/sayfaVerisi';
+import { sayfaTanimi, type KonusmaIstegi, type SayfaTanimi } from '../../platform/sayfaVerisi';
 import type { TanimaIcerigi } from './icerik';
 import { TANIMA_ICERIKLERI } from './icerikler';
 import { BILGI_SES_1, BILGI_SES_2, SES_DOGRU, SES_YANLIS, TANIMA_RESIMLERI, harfSesiDosyasi, harfSesiMetni, kelimeResmi, kelimeSesi, tanitimDosyasi, tanitimMetni, J_RESMI } from './dosyalar';
@@ -21,7 +21,7 @@ export function tanimaSayfasi(v: TanimaIcerigi): SayfaTanimi {
     ...(h === 'j' ? [J_RESMI.kaynak.replace(/^(\.\.\/)+/, '')] : []),
     ...sesler.map((s) => s.dosya), BILGI_SES_1, BILGI_SES_2, SES_DOGRU, SES_YANLIS,
   ];
-  return {
+  return sayfaTanimi<TanimaIcerigi>({
     klasor: `assetsDosyalar/etkinlikler/${h}_harfi/tanima/`,
     baslik: 'Harfi Tanıma',
     veri: {
@@ -32,7 +32,7 @@ export function tanimaSayfasi(v: TanimaIcerigi): SayfaTanimi {
     stiller: ['stylesheet'],
     sesler,
     dosyalar: [...new Set(dosyalar)],
-  };
+  });
 }
 
 export const tanimaSayfalari = (): SayfaTanimi[] => TANIMA_ICERIKLERI.map(tanimaSayfasi);

@@ -11,24 +11,19 @@ import { Kalem, KALEM_HARF } from '../../engines/kalem/kalem';
 import { Izleme, acikAsamalar } from '../../engines/izleme/izleme';
 import { yolOlustur, yuzdeNoktasi } from '../../engines/izleme/yol';
 import { ElKaydirma } from '../../engines/elKaydirma/elKaydirma';
-import type { HarfCizgiVerisi } from './harfVerisi';
+import { YAZMA_VERISI_YOK, type YazmaSayfaVerisi } from './harfVerisi';
+import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { harfAnimasyonBuyuk, harfAnimasyonKucuk, klipResimleri } from './harfAnimasyon';
 import { cizgiKilavuz } from './cizgiKilavuz';
 import { Bilgilendirme } from './bilgilendirme';
 import { YAZMA_RESIMLERI } from './dosyalar';
 import { yazmaKromuKur, type YazmaKromu } from './krom';
 
-/** What the page's data script defines. */
-interface SayfaVerisi extends HarfCizgiVerisi {
-  klipY: number;
-  sonrakiAdres?: string;
-}
-
 export type YazmaTuru = 'yazma' | 'yazmaKucuk';
 
 const YOL_KAP_KONUMU = { x: 810, y: 500 };
 const KLIP_X = 250;
-const KLIP_VARSAYILAN_Y = 500;
+const KLIP_VARSAYILAN_Y = YAZMA_VERISI_YOK.klipY;
 const KLIP_OLCEGI = 1.35;
 const KILAVUZ_KONUMU = { x: 772, y: 316 };
 const KILAVUZ_BOYU = 300;
@@ -54,7 +49,7 @@ declare global {
 }
 
 export function yazmaSayfasiKur(tur: YazmaTuru): void {
-  const v = window as unknown as SayfaVerisi;
+  const v = sayfaVerisi<YazmaSayfaVerisi>(YAZMA_VERISI_YOK);
   const buyukMu = tur === 'yazma';
   const harfAdi = v.harfAdi;
   const sesDosyasi = `../../../sesler/seslerHeceKelime/${kucukHarf(harfAdi)}.mp3`;

@@ -1,7 +1,8 @@
 // The capital and small letter tracing pages of every letter for the build: their data scripts, the speech
 // they play and the files they load.
 
-import type { KonusmaIstegi, SayfaTanimi } from '../../platform/sayfaVerisi';
+import { sayfaTanimi, type KonusmaIstegi, type SayfaTanimi } from '../../platform/sayfaVerisi';
+import type { YazmaSayfaVerisi } from './harfVerisi';
 import { yazmaVerileri, type YazmaTuru, type YazmaVerisi } from './harfVerileri';
 import { klipResimleri } from './harfAnimasyon';
 import { KALEM_HARF_YENIDEN, YAZMA_BILGI, YAZMA_RESIMLERI, harfSesiDosyasi, harfSesiMetni } from './dosyalar';
@@ -18,7 +19,7 @@ export function yazmaSayfasi(v: YazmaVerisi): SayfaTanimi {
   const d = v.veri;
   const ses: KonusmaIstegi = { metin: harfSesiMetni(d.harfAdi), dosya: harfSesiDosyasi(d.harfAdi) };
   const sonraki = SONRAKI_ADRESLER[`${v.klasor}/${v.tur}`];
-  return {
+  return sayfaTanimi<YazmaSayfaVerisi>({
     klasor: `assetsDosyalar/etkinlikler/${v.klasor}/${v.tur}/`,
     baslik: 'Harfi Yazma Animation',
     veri: {
@@ -31,7 +32,7 @@ export function yazmaSayfasi(v: YazmaVerisi): SayfaTanimi {
     stiller: ['stylesheet', 'stylesheetKilavuz'],
     sesler: [ses],
     dosyalar: [...YAZMA_RESIMLERI, ...klipResimleri(d.harfAdi, v.tur === 'yazma'), KALEM_HARF_YENIDEN, ses.dosya, YAZMA_BILGI],
-  };
+  });
 }
 
 function sayfalar(tur: YazmaTuru): SayfaTanimi[] {

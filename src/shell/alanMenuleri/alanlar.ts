@@ -11,6 +11,11 @@ export interface AlanGirisi {
   klasor: string;
 }
 
+/** The data script of an area menu page: which area of ALANLAR it shows. */
+export interface AlanMenuVerisi {
+  alanAdi: string;
+}
+
 export interface Alan {
   /** The area's folder under assetsDosyalar/, without a trailing slash. */
   yol: string;

@@ -4,11 +4,11 @@
 import Konva from 'konva';
 import { sayfaKur } from '../cerceve/sayfa';
 import { MenuButonExtend } from '../anaMenu/kutuphane';
-import { ALANLAR, alanResimleri } from './alanlar';
+import { sayfaVerisi } from '../../platform/sayfaVerisi';
+import { ALANLAR, alanResimleri, type AlanMenuVerisi } from './alanlar';
 import { alanSahnesi, izgaraYerlestir } from './sahne';
 
-declare const alanAdi: unknown;
-
+const { alanAdi } = sayfaVerisi<AlanMenuVerisi>({ alanAdi: 'cizgiCalismalari' });
 const alan = ALANLAR[typeof alanAdi === 'string' && Object.hasOwn(ALANLAR, alanAdi) ? alanAdi : 'cizgiCalismalari'];
 
 let anaSayfaAciklama: Konva.Text;

@@ -1,8 +1,8 @@
-import type { SayfaTanimi } from '../../platform/sayfaVerisi';
-import { ALANLAR, alanResimleri, alanSayfasi } from './alanlar';
+import { sayfaTanimi, type SayfaTanimi } from '../../platform/sayfaVerisi';
+import { ALANLAR, alanResimleri, alanSayfasi, type AlanMenuVerisi } from './alanlar';
 
 export function alanMenuSayfalari(): SayfaTanimi[] {
-  return Object.entries(ALANLAR).map(([ad, alan]) => ({
+  return Object.entries(ALANLAR).map(([ad, alan]) => sayfaTanimi<AlanMenuVerisi>({
     klasor: alanSayfasi(alan),
     baslik: alan.baslik,
     veri: { alanAdi: ad },

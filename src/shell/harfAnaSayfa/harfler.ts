@@ -19,6 +19,13 @@ const E_GIZLI: EtkinlikKlasoru[] = [
   'arabaOyunuDikte', 'carcikFelekOyunu', 'heceTreni', 'puzzle', 'hizliOkumaZamanKarsi', 'baloncukOyunu', 'bulDuzenle', 'dikte',
 ];
 
+/** The data script of a letter home page. */
+export interface HarfAnaSayfaVerisi {
+  harfBuyuk: string;
+  harfKucuk: string;
+  gizliEtkinlikler: string[];
+}
+
 export const HARF_SAYFALARI: HarfSayfasi[] = OGRETIM_SIRASI.map((b) => ({
   buyuk: b, kucuk: kucukHarf(b), klasor: harfKlasoru(b), gizli: b === 'E' ? E_GIZLI : [],
 }));

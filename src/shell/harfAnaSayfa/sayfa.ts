@@ -7,20 +7,13 @@ import { sayfaKur, stage, cerceve, ciz, devamKancasiKur } from '../cerceve/sayfa
 import { butonYap, yazi, SAHNE_GENISLIK, SAHNE_YUKSEKLIK } from '../../platform/cerceve';
 import { sayfaAc } from '../../platform/gezinti';
 import { IZGARA_RESIMLERI, listeMenuEleman } from '../etkinlikKaydi';
-import { BASLIK_EKI, HARF_ANA_SAYFA_RESIMLERI, IZGARA_RESIM_KLASORU } from './harfler';
+import { sayfaVerisi } from '../../platform/sayfaVerisi';
+import { BASLIK_EKI, HARF_ANA_SAYFA_RESIMLERI, IZGARA_RESIM_KLASORU, type HarfAnaSayfaVerisi } from './harfler';
 import { resimLinki, ANA_SAYFA_ADRESI } from '../alanMenuleri/sahne';
 import { DokunmaTakibi, IZGARA_SATIR_ARALIGI, IZGARA_SUTUN, PENCERE_YUKSEKLIK, izgaraYSinirla, sonSatirYHesapla } from './kaydirma';
 
-declare const harfBuyuk: unknown;
-declare const harfKucuk: unknown;
-declare const gizliEtkinlikler: unknown;
-
-const metinMi = (v: unknown): v is string => typeof v === 'string';
-const harf = {
-  buyuk: typeof harfBuyuk !== 'undefined' && metinMi(harfBuyuk) ? harfBuyuk : '',
-  kucuk: typeof harfKucuk !== 'undefined' && metinMi(harfKucuk) ? harfKucuk : '',
-  gizli: typeof gizliEtkinlikler !== 'undefined' && Array.isArray(gizliEtkinlikler) ? gizliEtkinlikler.filter(metinMi) : [],
-};
+const veri = sayfaVerisi<HarfAnaSayfaVerisi>({ harfBuyuk: '', harfKucuk: '', gizliEtkinlikler: [] });
+const harf = { buyuk: String(veri.harfBuyuk), kucuk: String(veri.harfKucuk), gizli: Array.isArray(veri.gizliEtkinlikler) ? veri.gizliEtkinlikler : [] };
 
 const PENCERE = { x: 120, y: 190, width: 1300, height: PENCERE_YUKSEKLIK, kose: 25 };
 
