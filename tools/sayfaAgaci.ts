@@ -42,15 +42,31 @@ export interface AileGirisi {
   yerTutucu?: boolean;
 }
 
-/** The app's bundles: one per built activity of the registry. */
-export const AILE_GIRISLERI: AileGirisi[] = (ETKINLIKLER as readonly EtkinlikSatiri[])
-  .filter((e) => e.durum === 'hazir')
-  .map((e) => ({
-    ad: e.ad,
-    giris: e.giris!,
-    sayfalar: SAYFA_LISTELERI[e.ad as HazirEtkinlik],
-    ...(e.ad === 'yakinda' ? { yerTutucu: true } : {}),
+/**
+ * The app's bundles from the registry's built rows: one per bundle name (`paket`, else `ad`), with the pages
+ * of every row that shares it. A bundle name that is no plain name, or one bundle with two entries, fails.
+ */
+export function aileGirisleri(satirlar: readonly EtkinlikSatiri[], listeler: Partial<Record<string, () => SayfaTanimi[]>>): AileGirisi[] {
+  const paketler = new Map<string, { giris: string; listeler: (() => SayfaTanimi[])[] }>();
+  for (const e of satirlar.filter((s) => s.durum === 'hazir')) {
+    const ad = e.paket ?? e.ad;
+    const liste = listeler[e.ad];
+    if (!/^[A-Za-z][A-Za-z0-9]*$/.test(ad)) throw new Error(`${e.ad}: the bundle name "${ad}" must be a plain name (set paket)`);
+    if (!e.giris || !liste) throw new Error(`${e.ad}: a built activity needs its entry and its page list`);
+    const p = paketler.get(ad);
+    if (!p) paketler.set(ad, { giris: e.giris, listeler: [liste] });
+    else if (p.giris !== e.giris) throw new Error(`bundle ${ad} has two entries: ${p.giris} and ${e.giris}`);
+    else p.listeler.push(liste);
+  }
+  return [...paketler].map(([ad, p]) => ({
+    ad,
+    giris: p.giris,
+    sayfalar: () => p.listeler.flatMap((l) => l()),
+    ...(ad === 'yakinda' ? { yerTutucu: true } : {}),
   }));
+}
+
+export const AILE_GIRISLERI: AileGirisi[] = aileGirisleri(ETKINLIKLER, SAYFA_LISTELERI);
 
 const denemeAileleri: AileGirisi[] = [];
 

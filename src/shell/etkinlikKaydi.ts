@@ -3,8 +3,9 @@
 // chrome, the pages still to come, the build's bundles). Node- and browser-importable: plain data only; the
 // build binds each built row to its page list in tools/sayfaAgaci.ts (SAYFA_LISTELERI).
 //
-// Adding an activity: its folder src/<subsystem>/<activity>/ (sayfa.ts, sayfalar.ts, its scene and rules) and
-// its row here, `durum: 'hazir'` with its `giris`; a row that was 'gelecek' simply changes its status.
+// Adding an activity: its folder src/<subsystem>/<activity>/ (sayfa.ts, sayfalar.ts, its scene and rules), its
+// row here with `durum: 'hazir'` and its `giris` (a row that was 'gelecek' flips in place), and its page list in
+// SAYFA_LISTELERI (tools/sayfaAgaci.ts). One row per line, so rows are added and flipped in small diffs.
 
 import type { AileAdi } from './cerceve/aileler';
 import type { KromBicimi } from './chrome/kurallar';
@@ -23,6 +24,11 @@ export interface EtkinlikSatiri {
    * (genelDosyalar/<ad>OrtakDosyalar/<ad>.js), "area/activity" for an area page still to come.
    */
   ad: string;
+  /**
+   * The bundle's name when it differs from `ad` (an area page's `ad` has a slash): the bundle lands in
+   * genelDosyalar/<paket>OrtakDosyalar/<paket>.js. Rows that share one entry may share one bundle.
+   */
+  paket?: string;
   /** Its page family: the frame's row in AILELER (background, start, hooks, fonts). */
   aile: AileAdi;
   /** Built (its entry bundles and its pages are written) or still to come (a stand-in page). */
@@ -51,8 +57,9 @@ const harf = <const A extends string & AileAdi, const E extends Partial<Etkinlik
 
 const MATEMATIK = 'assetsDosyalar/etkinliklerMatematik/';
 const TURKCE = 'assetsDosyalar/etkinliklerTurkce/';
-const alanSayfasi = (kok: string, aile: AileAdi) => (yol: string, ek: Partial<EtkinlikSatiri> = {}): EtkinlikSatiri =>
-  ({ ad: yol, aile, durum: 'gelecek', klasor: `${kok}${yol}/`, ...ek });
+const alanSayfasi = <const Al extends AileAdi>(kok: string, aile: Al) =>
+  <const Y extends string, const E extends Partial<EtkinlikSatiri> = { durum: 'gelecek' }>(yol: Y, ek?: E) =>
+    ({ ad: yol, aile, durum: 'gelecek' as const, klasor: `${kok}${yol}/`, ...ek }) as { ad: Y; aile: Al; klasor: string } & Omit<{ durum: 'gelecek' }, keyof E> & E;
 const matematik = alanSayfasi(MATEMATIK, 'matematik');
 const turkce = alanSayfasi(TURKCE, 'turkce');
 
