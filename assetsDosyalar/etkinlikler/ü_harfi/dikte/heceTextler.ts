@@ -1,0 +1,8 @@
+// Keyboard dictation of Ü: the words in the order of the first round, and the proper names among them.
+import type { DikteIcerigi } from '../../../../src/dictation/dikte/icerik';
+
+export default {
+  harf: 'ü',
+  kelimeler: ['ün', 'kül', 'tül', 'tüm', 'ütü', 'ülke', 'Ümit', 'ünlü', 'tünel', 'ütüle'],
+  ozelAdlar: ['Ümit'],
+} satisfies DikteIcerigi;
