@@ -11,4 +11,6 @@ export const BILGILENDIRME_METINLERI: Record<string, string> = {
   'elmaBiligi.mp3': 'Kelimeyi dinle. Sepeti sürükle ve o kelimenin yazılı olduğu elmayı yakala.',
   // Truck dictation.
   'kamyonBilgi.mp3': 'Kelimeyi dinle. Doğru heceleri sürükle ve yoldaki boşluklara sırayla yerleştir.',
+  // Keyboard dictation.
+  'dikteBilgi.mp3': 'Kelimeyi dinle. Harflere dokunarak kelimeyi yaz, sonra onay düğmesine bas.',
 };

@@ -12,6 +12,7 @@ import { rakamMenuSayfalari } from '../src/letters/rakamMenu/sayfalar';
 import { duzenliCizgiSayfalari, serbestCizgiSayfalari } from '../src/letters/cizgiCalismasi/sayfalar';
 import { harfAnaSayfalari } from '../src/shell/harfAnaSayfa/sayfalar';
 import { alanMenuSayfalari } from '../src/shell/alanMenuleri/sayfalar';
+import { dikteSayfalari } from '../src/dictation/dikte/sayfalar';
 
 export type { KonusmaIstegi, SayfaTanimi } from '../src/platform/sayfaVerisi';
 
@@ -28,6 +29,7 @@ export const SAYFA_LISTELERI: Record<HazirEtkinlik, () => SayfaTanimi[]> = {
   duzenliCizgiCalismalari: duzenliCizgiSayfalari,
   serbestCizgiCalismalari: serbestCizgiSayfalari,
   rakamYazma: rakamSayfalari,
+  dikte: dikteSayfalari,
 };
 
 export interface AileGirisi {

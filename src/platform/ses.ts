@@ -74,6 +74,21 @@ export function sesCal(el: HTMLAudioElement | null | undefined, bitince?: () => 
     /* not seekable yet */
   }
   if (el.error) return bitisiTetikle(el);
+  baslat(el);
+}
+
+/**
+ * Plays a sound from where it stands, without rewinding: a paused one goes on, an ended one starts again, a
+ * playing one plays on. `reddedilince` runs when the web view refuses to start it (a phone that allows no
+ * sound before the first touch); the refusal also counts as an end, as every failed play does.
+ */
+export function sesSurdur(el: HTMLAudioElement | null | undefined, reddedilince?: () => void): void {
+  if (!el) return;
+  if (el.error) return bitisiTetikle(el);
+  baslat(el, reddedilince);
+}
+
+function baslat(el: HTMLAudioElement, reddedilince?: () => void): void {
   let sonuc: Promise<void> | undefined;
   try {
     sonuc = el.play();
@@ -84,6 +99,7 @@ export function sesCal(el: HTMLAudioElement | null | undefined, bitince?: () => 
     // A pause during the start rejects with AbortError: that is a stop, not an end.
     if (e instanceof DOMException && e.name === 'AbortError') return;
     bitisiTetikle(el);
+    if (e instanceof DOMException && e.name === 'NotAllowedError') reddedilince?.();
   });
   takilirsaBitir(el);
 }

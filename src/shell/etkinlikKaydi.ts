@@ -91,7 +91,7 @@ export const ETKINLIKLER = [
   harf('hizliOkumaZamanKarsi', 'hizliOkumaZamanKarsi.png'),
   harf('baloncukOyunu', 'baloncukOyunu.png', { krom: 'N' }),
   harf('bulDuzenle', 'bulDuzenle.png', { bilgiAnahtari: 'bulDuzenleOtomatikBilgiAcikmi' }),
-  harf('dikte', 'dikteIcon.png', { bilgiAnahtari: 'dikteOtomatikBilgiAcikmi' }),
+  harf('dikte', 'dikteIcon.png', { bilgiAnahtari: 'dikteOtomatikBilgiAcikmi', durum: 'hazir', giris: 'src/dictation/dikte/sayfa.ts', krom: 'G' }),
 
   // Line practice.
   { ad: 'duzenliCizgiCalismalari', aile: 'cizgiDuzenli', durum: 'hazir', giris: 'src/letters/cizgiCalismasi/sayfaDuzenli.ts' },

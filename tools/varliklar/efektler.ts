@@ -110,6 +110,19 @@ export const EFEKTLER: Record<string, Tarif> = {
     });
     return bitir(s, o, 0.6);
   },
+  /** The on-screen key's click: a soft wooden tock, over in a few hundredths of a second. */
+  tusPress: (o) => {
+    const s = new Float32Array(Math.floor(0.22 * o));
+    const r = tohumlu(3);
+    let onceki = 0;
+    for (let i = 0; i < s.length; i++) {
+      const t = i / o;
+      onceki += 0.3 * (r() * 2 - 1 - onceki);
+      const govde = 0.8 * Math.sin(TAM_TUR * 1250 * t) + 0.5 * Math.sin(TAM_TUR * 2100 * t) * Math.exp(-t * 60);
+      s[i] = Math.exp(-t * 70) * govde + 0.6 * onceki * Math.exp(-t * 200);
+    }
+    return bitir(s, o, 0.45, 0.002);
+  },
 };
 
 /** What a recipe is made from, for the cache: its name and its code. */

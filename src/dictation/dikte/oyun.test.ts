@@ -53,7 +53,7 @@ function bekle(o: DikteOyunu): SoruSonucu {
 
 describe('a round', () => {
   const liste = ['el', 'ele', 'elle', 'ele'];
-  const yeni = (r = sirali(0)) => new DikteOyunu(() => [...liste], r, []);
+  const yeni = (r = sirali(0)) => new DikteOyunu(() => [...liste], r);
 
   it('the next word comes on the 91st frame after the answer, and the check button waits till then', () => {
     const o = yeni();
@@ -79,10 +79,10 @@ describe('a round', () => {
     expect([o.dogruCevapSayısı, o.yanlısCevapSayısı]).toEqual([1, 1]);
   });
 
-  it('a name right in any case shows as listed, and the third wrong try puts it in as stored', () => {
-    const o = new DikteOyunu(() => ['Nur', 'Ömer'], sirali(0), ['Nur', 'Ömer']);
+  it('a name is right in any case, and the third wrong try puts it in as stored', () => {
+    const o = new DikteOyunu(() => ['Nur', 'Ömer'], sirali(0));
     o.soruEkle();
-    expect(o.kontrolEt('NUR')).toEqual({ tur: 'dogru', alan: 'Nur' });
+    expect(o.kontrolEt('NUR')).toEqual({ tur: 'dogru' });
     bekle(o);
     o.kontrolEt('o'); o.kontrolEt('om');
     expect(o.kontrolEt('ome')).toEqual({ tur: 'yanlis', hakBitti: true, alan: 'Ömer' });
@@ -113,7 +113,7 @@ describe('a round', () => {
 
   it('a round of 6 ends after the 6th answer in both kinds', () => {
     const alti = ['e', 'el', 'el', 'ele', 'ele', 'elle'];
-    const o = new DikteOyunu(() => [...alti], sirali(0.3, 0.7), []);
+    const o = new DikteOyunu(() => [...alti], sirali(0.3, 0.7));
     for (const [k, tur] of ['in order', 'at random', 'in order'].entries()) {
       let s = k === 0 ? o.soruEkle() : o.yenidenBaslat();
       let n = 0;

@@ -36,7 +36,8 @@ export function sonucSesi(dogru: number, yanlis: number): 'sesAlkis' | 'sesKotu'
 export type SoruSonucu = { tur: 'soru'; metin: string } | { tur: 'sonuc'; dogru: number; yanlis: number };
 
 export type CevapSonucu =
-  | { tur: 'dogru'; alan: string }
+  /** Right: the scene runs the letter's name hook on the field. */
+  | { tur: 'dogru' }
   | { tur: 'yanlis'; hakBitti: false }
   /** The third wrong try: the field shows the word as stored. */
   | { tur: 'yanlis'; hakBitti: true; alan: string };
@@ -63,7 +64,6 @@ export class DikteOyunu {
   constructor(
     private readonly kelimeleriYukle: () => string[],
     private readonly rastgele: () => number,
-    private readonly ozelAdlar: readonly string[] = [],
   ) {
     this.kelimeler = kelimeleriYukle();
     this.soruSayisi = this.kelimeler.length;
@@ -99,7 +99,7 @@ export class DikteOyunu {
       this.onayDokunulur = false;
       this.dogruCevapSayısı++;
       this.beklemeyeBasla();
-      return { tur: 'dogru', alan: ozelAdGoster(this.ozelAdlar, this.soruMetni, alan) };
+      return { tur: 'dogru' };
     }
     this.yanlisYapilmaSayisi++;
     if (this.yanlisYapilmaSayisi < DENEME_HAKKI) return { tur: 'yanlis', hakBitti: false };

@@ -65,6 +65,8 @@ export interface KromAyari {
   bilgilendirmeDurdur?: () => void;
   /** Changes of the form's row for this page (the syllable strip has no next and previous). */
   satir?: Partial<BicimSatiri>;
+  /** Only the play icon blinks (keyboard dictation); by default both icons do. */
+  yalnizBilgiResimYanar?: boolean;
 }
 
 export interface Krom {
@@ -207,7 +209,7 @@ export function chromeKur(bicim: KromBicimi, ayar: KromAyari): Krom {
     for (const d of [bilgi, bilgiKapali]) { isabetKutusu(d, BILGI_KARE, BILGI_KARE); butonYap(d); }
     krom.bilgiResim = bilgi;
     krom.bilgiResimKapali = bilgiKapali;
-    uyariBilgiResim([bilgi, bilgiKapali]);
+    uyariBilgiResim(ayar.yalnizBilgiResimYanar ? [bilgi] : [bilgi, bilgiKapali]);
 
     const acilis = acilisDurumu(satir, androidCalis, anahtar ? yerelDepo.al(anahtar) : null);
     // Read once: the taps below write the key, the opening does not read it again.

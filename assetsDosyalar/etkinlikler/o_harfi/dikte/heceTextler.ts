@@ -3,6 +3,6 @@ import type { DikteIcerigi } from '../../../../src/dictation/dikte/icerik';
 
 export default {
   harf: 'o',
-  kelimeler: ['on', 'ok', 'ol', 'kol', 'kilo', 'kano', 'olan', 'Okan', 'kilo', 'konak'],
+  kelimeler: ['on', 'ok', 'ol', 'kol', 'kilo', 'kano', 'koli', 'Okan', 'kilo', 'konak'],
   ozelAdlar: ['Okan'],
 } satisfies DikteIcerigi;

@@ -3,6 +3,6 @@ import type { DikteIcerigi } from '../../../../src/dictation/dikte/icerik';
 
 export default {
   harf: 'ö',
-  kelimeler: ['ön', 'köy', 'kök', 'öte', 'öykü', 'kötü', 'öyle', 'önlük', 'ötmek', 'önemli'],
+  kelimeler: ['ön', 'köy', 'kök', 'yön', 'öte', 'öykü', 'kötü', 'önlük', 'ötmek', 'önemli'],
   ozelAdlar: [],
 } satisfies DikteIcerigi;

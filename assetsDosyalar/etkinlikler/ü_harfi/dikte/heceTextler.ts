@@ -3,6 +3,6 @@ import type { DikteIcerigi } from '../../../../src/dictation/dikte/icerik';
 
 export default {
   harf: 'ü',
-  kelimeler: ['ün', 'kül', 'tül', 'tüm', 'ütü', 'ülke', 'Ümit', 'ünlü', 'tünel', 'ütüle'],
+  kelimeler: ['ün', 'kül', 'tüm', 'ütü', 'ülke', 'Ümit', 'ünlü', 'kütük', 'tünel', 'ütüle'],
   ozelAdlar: ['Ümit'],
 } satisfies DikteIcerigi;

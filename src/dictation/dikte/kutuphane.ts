@@ -1,0 +1,158 @@
+// The dictation page's widget library (`kutuphane`): the letter key, the caps, layout and delete keys and the
+// one-line writing field. Each is a container with its box (`genişlik`, `yükseklik`), its body `buton` and its
+// labels; a touch anywhere on a key reaches the key itself (labels take no touches).
+
+import Konva from 'konva';
+import { yazi } from '../../platform/cerceve';
+
+const FONT = 'Dik_ABC_1_Normal';
+const TUS_RENGI = '#1C2833';
+const ETIKET_RENGI = '#FFF';
+/** The arrow of the function keys: the combining double rightwards arrow below, then a space. */
+export const OK_GLIFI = '\u0362 ';
+/** The arrow hangs below its baseline in our face: lifted this much, the lowest one stays inside its key. */
+const OK_YUKARI = 8;
+/** Keys are cached as pictures with this margin, so the font's overhang is not cut. */
+const ONBELLEK_PAYI = 12;
+
+const govde = (ayar: Konva.RectConfig) =>
+  new Konva.Rect({ fill: TUS_RENGI, stroke: '#000000', strokeWidth: 1, cornerRadius: 5, name: 'buton', ...ayar });
+
+const etiket = (metin: string, boyut: number, renk = ETIKET_RENGI) =>
+  yazi({ metin, boyut, font: FONT, renk, listening: false });
+
+/** The letter key: 90 by 90, centred on its own origin, so a key's position is its centre. */
+export class harf extends Konva.Group {
+  readonly genişlik = 90;
+  readonly yükseklik = 90;
+  readonly buton: Konva.Rect;
+  readonly yazı: Konva.Text;
+
+  constructor(ayar: Konva.ContainerConfig = {}) {
+    super(ayar);
+    this.buton = govde({ x: -45, y: -45, width: 90, height: 90 });
+    this.yazı = etiket('', 60);
+    this.add(this.buton, this.yazı);
+  }
+
+  /** Centres the label across the origin, its vertical middle 5 points below it. */
+  yaziyiOrtala(): void {
+    this.yazı.position({ x: -this.yazı.width() / 2, y: 5 - this.yazı.height() / 2 });
+    onbellegeAl(this);
+  }
+}
+
+interface EtiketYeri { x: number; y: number; aynali?: boolean }
+
+/** A function key: 150 by 90 from its top-left corner, every label placed by its centre. */
+class fonksiyonTusu extends Konva.Group {
+  readonly genişlik = 150;
+  readonly yükseklik = 90;
+  readonly buton: Konva.Rect;
+
+  constructor(ayar: Konva.ContainerConfig) {
+    super(ayar);
+    this.buton = govde({ width: 150, height: 90 });
+    this.add(this.buton);
+  }
+
+  /** Adds a label with its centre at a point; a mirrored one is flipped about its left edge. */
+  protected etiketKoy(metin: string, boyut: number, yer: EtiketYeri): Konva.Text {
+    const e = etiket(metin, boyut);
+    e.position({ x: yer.x - e.width() / 2, y: yer.y - e.height() / 2 });
+    if (metin === OK_GLIFI) e.offset({ x: -okMurekkebiSolu(boyut), y: OK_YUKARI });
+    if (yer.aynali) e.scaleX(-1);
+    this.add(e);
+    return e;
+  }
+
+  protected hazir(): void {
+    onbellegeAl(this);
+  }
+}
+
+/** The caps key: "a" and "A" with two arrows between them. */
+export class harfBuyukKucuk extends fonksiyonTusu {
+  readonly yazıa: Konva.Text;
+  readonly yazıAA: Konva.Text;
+  readonly yazısolYon: Konva.Text;
+  readonly yazısagYon: Konva.Text;
+
+  constructor(ayar: Konva.ContainerConfig = {}) {
+    super(ayar);
+    this.yazıa = this.etiketKoy('a', 60, { x: 30, y: 50 });
+    this.yazıAA = this.etiketKoy('A', 60, { x: 120, y: 50 });
+    this.yazısagYon = this.etiketKoy(OK_GLIFI, 80, { x: 110, y: -15, aynali: true });
+    this.yazısolYon = this.etiketKoy(OK_GLIFI, 80, { x: 40, y: 45 });
+    this.hazir();
+  }
+}
+
+/** The layout key: the teaching order's "e l a" and the keyboard's "e r t" with two arrows. */
+export class klavyeDegis extends fonksiyonTusu {
+  readonly yazıa: Konva.Text;
+  readonly yazıAA: Konva.Text;
+  readonly yazısolYon: Konva.Text;
+  readonly yazısagYon: Konva.Text;
+
+  constructor(ayar: Konva.ContainerConfig = {}) {
+    super(ayar);
+    this.yazıa = this.etiketKoy('e l a ', 35, { x: 70, y: 30 });
+    this.yazıAA = this.etiketKoy('e r t', 35, { x: 65, y: 60 });
+    this.yazısagYon = this.etiketKoy(OK_GLIFI, 80, { x: 145, y: -25, aynali: true });
+    this.yazısolYon = this.etiketKoy(OK_GLIFI, 80, { x: 40, y: 48 });
+    this.hazir();
+  }
+}
+
+/** The delete key: "Sil" with an arrow. */
+export class temizle extends fonksiyonTusu {
+  readonly yazı: Konva.Text;
+  readonly yazısagYon: Konva.Text;
+
+  constructor(ayar: Konva.ContainerConfig = {}) {
+    super(ayar);
+    this.yazı = this.etiketKoy('Sil', 35, { x: 70, y: 30 });
+    this.yazısagYon = this.etiketKoy(OK_GLIFI, 80, { x: 105, y: 35, aynali: true });
+    this.hazir();
+  }
+}
+
+/** The writing field: a white 450 by 90 box, its text 20 points in from the left, centred in height. */
+export class harfYazimYeri extends Konva.Group {
+  readonly genişlik = 450;
+  readonly yükseklik = 90;
+  readonly buton: Konva.Rect;
+  readonly yazı: Konva.Text;
+
+  constructor(ayar: Konva.ContainerConfig = {}) {
+    super(ayar);
+    this.buton = govde({ width: 450, height: 90, fill: '#fff' });
+    this.yazı = etiket('', 60, '#000');
+    this.add(this.buton, this.yazı);
+  }
+
+  yaziyiOrtala(): void {
+    this.yazı.position({ x: 20, y: 45 - this.yazı.height() / 2 });
+  }
+}
+
+/**
+ * How far the arrow's ink reaches left of its label's origin. Our face centres the combining arrow on the
+ * origin (it has no letter to sit under); the keys want it drawn from the label's left edge, as a spacing
+ * arrow would be, so that the two arrows of a key stand between its letters and inside its box.
+ */
+function okMurekkebiSolu(boyut: number): number {
+  const ctx = document.createElement('canvas').getContext('2d');
+  if (!ctx) return 0;
+  ctx.font = `${boyut}px ${FONT}`;
+  return Math.max(0, ctx.measureText(OK_GLIFI).actualBoundingBoxLeft || 0);
+}
+
+/** Draws a key once into a picture: the stage redraws often (the speaker's animation), the keys rarely change. */
+function onbellegeAl(d: Konva.Group): void {
+  d.clearCache();
+  d.cache({ offset: ONBELLEK_PAYI, pixelRatio: 2 });
+}
+
+export const kutuphane = { harf, harfBuyukKucuk, klavyeDegis, temizle, harfYazimYeri };
