@@ -3,7 +3,7 @@
 // delete tapped and held, both layouts, the result with its counts and sound, the restart in the other order;
 // and on Android the instructions that cut the first word, the key, the icons and the resume hook.
 import { test, expect, type Page } from '@playwright/test';
-import { ANDROID_UA, basladi, dokun, dugumKutusu, ekranGoruntusu, ekranNoktasi, hatalariTopla, hostCagrilari, sahteAndroid } from './yardimci';
+import { ANDROID_UA, basladi, devamKancasiylaAc, dokun, dugumKutusu, ekranGoruntusu, ekranNoktasi, hatalariTopla, hostCagrilari, sahteAndroid } from './yardimci';
 
 const adres = (harf: string) => `assetsDosyalar/etkinlikler/${harf}_harfi/dikte/`;
 
@@ -358,13 +358,7 @@ test.describe('keyboard dictation', () => {
       expect(await page.evaluate(() => localStorage.getItem('dikteOtomatikBilgiAcikmi'))).toBe('2');
       expect(await gorunur(page, '.bilgiResim')).toBe(true);
 
-      await page.evaluate(() => { (window as unknown as { __eski: boolean }).__eski = true; });
-      await Promise.all([
-        page.waitForEvent('load'),
-        page.evaluate(() => window.arkaPlandanBaslatirkenFpsSorunuOnleme!()).catch(() => {}),
-      ]);
-      await basladi(page);
-      expect(await page.evaluate(() => (window as unknown as { __eski?: boolean }).__eski)).toBeUndefined();
+      await devamKancasiylaAc(page);
       expect(page.url()).toMatch(/a_harfi\/dikte\/$/);
       expect(await soru(page)).toBe('al');
     });

@@ -97,3 +97,17 @@ export async function ekranGoruntusu(page: Page, ad: string): Promise<void> {
   const klasor = process.env.EKRAN_KLASORU;
   if (klasor) await page.screenshot({ path: `${klasor}/${ad}` });
 }
+
+/**
+ * Calls the host's resume hook and waits for the page it opens: a fresh page (nothing of the old one left),
+ * started again.
+ */
+export async function devamKancasiylaAc(page: Page): Promise<void> {
+  await page.evaluate(() => { (window as unknown as { __eski: boolean }).__eski = true; });
+  await Promise.all([
+    page.waitForEvent('load'),
+    page.evaluate(() => window.arkaPlandanBaslatirkenFpsSorunuOnleme!()).catch(() => {}),
+  ]);
+  await basladi(page);
+  expect(await page.evaluate(() => (window as unknown as { __eski?: boolean }).__eski)).toBeUndefined();
+}

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { OGRETIM_SIRASI, harfKlasoru, kucukHarf } from '../src/platform/turkce';
 import { yolOlustur, yuzdeNoktasi } from '../src/engines/izleme/yol';
 import type { Nokta } from '../src/letters/yazma/harfVerisi';
-import { hatalariTopla, sayfaAc, basladi, ekranNoktasi, dokun, dugumKutusu, sahteAndroid, ANDROID_UA } from './yardimci';
+import { hatalariTopla, sayfaAc, ekranNoktasi, dokun, dugumKutusu, sahteAndroid, ANDROID_UA, devamKancasiylaAc } from './yardimci';
 
 const KOK = join(import.meta.dirname, '..');
 const YOL_KAP = { x: 810, y: 500 };
@@ -304,13 +304,7 @@ test.describe('letter tracing', () => {
       // Back from the background, the host reopens the page that was shown: a fresh page at the same address.
       for (const tur of ['yazma', 'yazmaKucuk']) {
         await sayfaAc(page, `assetsDosyalar/etkinlikler/a_harfi/${tur}/`);
-        await page.evaluate(() => { (window as unknown as { __eski: boolean }).__eski = true; });
-        await Promise.all([
-          page.waitForEvent('load'),
-          page.evaluate(() => window.arkaPlandanBaslatirkenFpsSorunuOnleme!()).catch(() => {}),
-        ]);
-        await basladi(page);
-        expect(await page.evaluate(() => (window as unknown as { __eski?: boolean }).__eski)).toBeUndefined();
+        await devamKancasiylaAc(page);
         expect(page.url()).toMatch(new RegExp(`a_harfi/${tur}/$`));
       }
     });

@@ -71,37 +71,52 @@ class fonksiyonTusu extends Konva.Group {
   }
 }
 
-/** The caps key: "a" and "A" with two arrows between them. */
-export class harfBuyukKucuk extends fonksiyonTusu {
+/** The labels of a key that swaps between two things: two texts, and an arrow each way between them. */
+interface IkiYonEtiketleri {
+  a: { metin: string; boyut: number; yer: EtiketYeri };
+  AA: { metin: string; boyut: number; yer: EtiketYeri };
+  sagYon: EtiketYeri;
+  solYon: EtiketYeri;
+}
+
+/** The caps and layout keys: two texts with an arrow each way. */
+class ikiYonluTus extends fonksiyonTusu {
   readonly yazıa: Konva.Text;
   readonly yazıAA: Konva.Text;
   readonly yazısolYon: Konva.Text;
   readonly yazısagYon: Konva.Text;
 
-  constructor(ayar: Konva.ContainerConfig = {}) {
+  constructor(ayar: Konva.ContainerConfig, e: IkiYonEtiketleri) {
     super(ayar);
-    this.yazıa = this.etiketKoy('a', 60, { x: 30, y: 50 });
-    this.yazıAA = this.etiketKoy('A', 60, { x: 120, y: 50 });
-    this.yazısagYon = this.etiketKoy(OK_GLIFI, 80, { x: 110, y: -15, aynali: true });
-    this.yazısolYon = this.etiketKoy(OK_GLIFI, 80, { x: 40, y: 45 });
+    this.yazıa = this.etiketKoy(e.a.metin, e.a.boyut, e.a.yer);
+    this.yazıAA = this.etiketKoy(e.AA.metin, e.AA.boyut, e.AA.yer);
+    this.yazısagYon = this.etiketKoy(OK_GLIFI, 80, { ...e.sagYon, aynali: true });
+    this.yazısolYon = this.etiketKoy(OK_GLIFI, 80, e.solYon);
     this.hazir();
   }
 }
 
-/** The layout key: the teaching order's "e l a" and the keyboard's "e r t" with two arrows. */
-export class klavyeDegis extends fonksiyonTusu {
-  readonly yazıa: Konva.Text;
-  readonly yazıAA: Konva.Text;
-  readonly yazısolYon: Konva.Text;
-  readonly yazısagYon: Konva.Text;
-
+/** The caps key: "a" and "A" with two arrows between them. */
+export class harfBuyukKucuk extends ikiYonluTus {
   constructor(ayar: Konva.ContainerConfig = {}) {
-    super(ayar);
-    this.yazıa = this.etiketKoy('e l a ', 35, { x: 70, y: 30 });
-    this.yazıAA = this.etiketKoy('e r t', 35, { x: 65, y: 60 });
-    this.yazısagYon = this.etiketKoy(OK_GLIFI, 80, { x: 145, y: -25, aynali: true });
-    this.yazısolYon = this.etiketKoy(OK_GLIFI, 80, { x: 40, y: 48 });
-    this.hazir();
+    super(ayar, {
+      a: { metin: 'a', boyut: 60, yer: { x: 30, y: 50 } },
+      AA: { metin: 'A', boyut: 60, yer: { x: 120, y: 50 } },
+      sagYon: { x: 110, y: -15 },
+      solYon: { x: 40, y: 45 },
+    });
+  }
+}
+
+/** The layout key: the teaching order's "e l a" and the keyboard's "e r t" with two arrows. */
+export class klavyeDegis extends ikiYonluTus {
+  constructor(ayar: Konva.ContainerConfig = {}) {
+    super(ayar, {
+      a: { metin: 'e l a ', boyut: 35, yer: { x: 70, y: 30 } },
+      AA: { metin: 'e r t', boyut: 35, yer: { x: 65, y: 60 } },
+      sagYon: { x: 145, y: -25 },
+      solYon: { x: 40, y: 48 },
+    });
   }
 }
 
