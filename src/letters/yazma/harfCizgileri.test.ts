@@ -30,14 +30,14 @@ const TABLO: [string, string, number, number | null, string, number, number | nu
   ['N', '2·2·2', 0, null, '2·4', 0, 502],
   ['O', '4', 0, 402, '4', 0, 503],
   ['M', '2·2·2·2', 2, null, '2·3·4', 0, 504],
-  ['U', '5·2', 1, null, '5·2', 1, null],
+  ['U', '5', 1, null, '5·2', 1, null],
   ['T', '2·2', 0, null, '4·2', 2, 450],
-  ['Ü', '5·2·2·2', 1, 347, '5·2·2·2', 2, null],
+  ['Ü', '5·2·2', 1, 347, '5·2·2·2', 2, null],
   ['Y', '2·2·2', 0, null, '5·5', 1, null],
   ['Ö', '4·2·2', 0, 345, '4·2·2', 0, 445],
   ['R', '2·5·2', 1, null, '2·2', 0, 498],
   ['I', '2 (2·2)', 0, null, '2 (2)', 0, null],
-  ['D', '2·6', 1, null, '2·3', 0, 403],
+  ['D', '2·6', 1, null, '3·2', 0, 403],
   ['S', '10', 2, null, '9 (2)', 0, null],
   ['B', '2·4·4', 4, 400, '2·5', 3, 405],
   ['Z', '2·2·2', 0, 400, '2·2·2', 0, null],
@@ -116,7 +116,7 @@ describe('stroke data of the tracing pages', () => {
 
   it('stands letters on the band: capitals and ascenders from the top line, small letters from the middle zone, all to the baseline', () => {
     // The base letter's strokes (marks excluded) as the extent of its points.
-    const IMLER: Record<string, number[]> = { İ: [2], i: [2], j: [2], Ö: [2, 3], ö: [2, 3], Ü: [3, 4], ü: [3, 4], Ğ: [3], ğ: [3], Ç: [2], ç: [2], Ş: [2], ş: [2] };
+    const IMLER: Record<string, number[]> = { İ: [2], i: [2], j: [2], Ö: [2, 3], ö: [2, 3], Ü: [2, 3], ü: [3, 4], Ğ: [3], ğ: [3], Ç: [2], ç: [2], Ş: [2], ş: [2] };
     const YUKARI = 'bdfhkl';
     const ASAGI = 'gğjpy';
     const yanlis: string[] = [];
@@ -137,7 +137,7 @@ describe('stroke data of the tracing pages', () => {
 
   it.each([
     // letter, stroke of the mark, lowest and highest y of its points
-    ...['İ:2', 'Ö:2', 'Ö:3', 'Ü:3', 'Ü:4', 'Ğ:3'].map((s) => [s, -147, -110] as const),
+    ...['İ:2', 'Ö:2', 'Ö:3', 'Ü:2', 'Ü:3', 'Ğ:3'].map((s) => [s, -147, -110] as const),
     ...['i:2', 'j:2', 'ö:2', 'ö:3', 'ü:3', 'ü:4', 'ğ:3'].map((s) => [s, -44, -18] as const),
     ...['Ç:2', 'ç:2', 'Ş:2', 'ş:2'].map((s) => [s, 167, 208] as const),
   ])('puts the mark %s between y %d and %d', (hs, enAz, enCok) => {
@@ -172,7 +172,6 @@ describe('stroke data of the tracing pages', () => {
     ['ç', 1, 'c', 1, true],
     ['Ö', 1, 'O', 1, true],
     ['Ü', 1, 'U', 1, true],
-    ['Ü', 2, 'U', 2, true],
     ['h', 2, 'n', 2, true],
     ['y', 1, 'u', 1, true],
     ['Ş', 1, 'S', 1, false],

@@ -1,4 +1,4 @@
-// Capital U: down the left side, round the bottom and up the right side, then the right stem down.
+// Capital U: one stroke, down the left side, round the bottom and up the right side.
 import type { HarfCizgiVerisi, Nokta } from '../../../../src/letters/yazma/harfVerisi';
 
 /** Where the page puts its model clip (stage y). */
@@ -11,17 +11,14 @@ export const asamaListe1: Nokta[] = [
   [132, 75, 0, 0, 0, 39.2, 0, -54.3],
   [132, -88, 0, 0, 0, 54.3, 0, 0],
 ];
-export const asamaListe2: Nokta[] = [
-  [132, -88, 0, 0, 0, -54.8, 0, 54.8],
-  [132, 146, 0, 0, 0, 0, 0, 0],
-];
+export const asamaListe2: Nokta[] = [];
 export const asamaListe3: Nokta[] = [];
 export const asamaListe4: Nokta[] = [];
 
 const veri: HarfCizgiVerisi = {
   harfAdi: 'U',
   asama1: true,
-  asama2: true,
+  asama2: false,
   asama3: false,
   asama4: false,
   asamaListe1,
