@@ -5,7 +5,9 @@ import { konusmaUret, SES_AYARLARI } from './konusma';
 import { emojiDosyasi } from './yapicilar';
 import { CIZGI_NESNELERI, SAYMA_RESIMLERI } from './arayuzResimleri';
 import { BILGILENDIRME_METINLERI } from '../../assetsDosyalar/bilgilendirme';
-import { KELIME_RESIMLERI } from '../../assetsDosyalar/kelimeResimleri';
+import { CIZIM, KELIME_RESIMLERI } from '../../assetsDosyalar/kelimeResimleri';
+import { join } from 'node:path';
+import { RESIM_KAYNAKLARI } from './uretecler';
 import { yanlisYazilanlar } from '../icerik/denetim';
 import { kucukHarf } from '../../src/platform/turkce';
 
@@ -54,8 +56,19 @@ describe('content of the asset tables', () => {
 
   it('word keys are Turkish lower case, and every emoji named exists in the emoji set', () => {
     for (const k of Object.keys(KELIME_RESIMLERI)) expect(kucukHarf(k)).toBe(k);
-    const adlar = [...Object.values(KELIME_RESIMLERI), ...Object.values(CIZGI_NESNELERI).map((n) => n.emoji), ...SAYMA_RESIMLERI];
+    const adlar = [...Object.values(KELIME_RESIMLERI).filter((a) => a !== CIZIM), ...Object.values(CIZGI_NESNELERI).map((n) => n.emoji), ...SAYMA_RESIMLERI];
     expect(adlar.filter((a) => !existsSync(emojiDosyasi(a)))).toEqual([]);
+    const cizimler = Object.keys(KELIME_RESIMLERI).filter((k) => KELIME_RESIMLERI[k] === CIZIM);
+    expect(cizimler.filter((k) => !existsSync(join(RESIM_KAYNAKLARI, 'resimler', 'kelimeResimler', `${k}.svg`)))).toEqual([]);
+  });
+
+  it('no two words share a picture: a child names each picture with its own word', () => {
+    const kimin = new Map<string, string[]>();
+    for (const [kelime, resim] of Object.entries(KELIME_RESIMLERI)) {
+      if (resim === CIZIM) continue; // a drawing is the word's own file
+      kimin.set(resim, [...(kimin.get(resim) ?? []), kelime]);
+    }
+    expect([...kimin.values()].filter((k) => k.length > 1)).toEqual([]);
   });
 
   it('instruction texts are short enough to listen to', () => {

@@ -9,7 +9,8 @@ import { FONT_DOSYALARI } from '../../src/shell/cerceve/aileler';
 import { EFEKTLER } from './efektler';
 import { andikaAnahtari, andikaTtf, DSEG7, type Agirlik } from './fontlar';
 import { BILGILENDIRME_METINLERI } from '../../assetsDosyalar/bilgilendirme';
-import { KELIME_RESIMLERI } from '../../assetsDosyalar/kelimeResimleri';
+import { CIZIM, KELIME_RESIMLERI } from '../../assetsDosyalar/kelimeResimleri';
+import { existsSync } from 'node:fs';
 import { kucukHarf } from '../../src/platform/turkce';
 import { arayuzResimleri } from './arayuzResimleri';
 import { yazmaVarliklari } from '../../src/letters/yazma/varliklar';
@@ -51,7 +52,7 @@ export function bilgilendirmeler(aileler: AileGirisi[] = tumAileler(), metinler 
 }
 
 /** The word pictures the pages list; a word without a picture is an error naming it. */
-export function kelimeResimleri(aileler: AileGirisi[] = tumAileler(), tablo = KELIME_RESIMLERI): VarlikIstegi[] {
+export function kelimeResimleri(aileler: AileGirisi[] = tumAileler(), tablo = KELIME_RESIMLERI, cizimKlasoru = RESIM_KAYNAKLARI): VarlikIstegi[] {
   const eksik: string[] = [];
   const istekler: VarlikIstegi[] = [];
   for (const { sayfa } of tumSayfalar(aileler)) {
@@ -60,6 +61,11 @@ export function kelimeResimleri(aileler: AileGirisi[] = tumAileler(), tablo = KE
       const kelime = d.slice(KELIME_RESMI_KLASORU.length, -4);
       const emoji = tablo[kelime] ?? tablo[kucukHarf(kelime)];
       if (!emoji) { eksik.push(`page ${sayfa.klasor}: no picture for the word "${kelime}" (add it to assetsDosyalar/kelimeResimleri.ts)`); continue; }
+      if (emoji === CIZIM) {
+        // a drawing: the SVG mirror makes it from resimKaynaklari/
+        if (!existsSync(join(cizimKlasoru, d.slice(0, -4) + '.svg'))) eksik.push(`page ${sayfa.klasor}: the word "${kelime}" is drawn, but assetsDosyalar/resimKaynaklari/${d.slice(0, -4)}.svg is missing`);
+        continue;
+      }
       istekler.push({ tur: 'emoji', yol: d, emoji, boyut: KELIME_RESMI_BOYU, kaynak: `page ${sayfa.klasor}` });
     }
   }

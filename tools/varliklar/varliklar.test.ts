@@ -8,6 +8,7 @@ import { tekillestir, varliklariUret } from './index';
 import { svgAynasi, svgAynasiYolu, svgBoyutu, kelimeResimleri, bilgilendirmeler } from './uretecler';
 import type { VarlikIstegi } from './istekler';
 import type { AileGirisi } from '../sayfaAgaci';
+import { CIZIM } from '../../assetsDosyalar/kelimeResimleri';
 
 const geciciKlasor = () => mkdtemp(join(tmpdir(), 'varlik-'));
 
@@ -179,6 +180,14 @@ describe('requests that pages make by listing files', () => {
     expect(kelimeResimleri(aile(['resimler/kelimeResimler/elma.png', 'resimler/kupa.png']), { elma: 'red-apple' }))
       .toMatchObject([{ tur: 'emoji', yol: 'resimler/kelimeResimler/elma.png', emoji: 'red-apple' }]);
     expect(() => kelimeResimleri(aile(['resimler/kelimeResimler/zebra.png']), { elma: 'red-apple' })).toThrow(/a\/b\/.*"zebra"/);
+  });
+
+  it('leaves a drawn word picture to the SVG mirror, and fails when its drawing is missing', async () => {
+    const kok = await geciciKlasor();
+    await mkdir(join(kok, 'resimler', 'kelimeResimler'), { recursive: true });
+    await writeFile(join(kok, 'resimler', 'kelimeResimler', 'ütü.svg'), '<svg/>');
+    expect(kelimeResimleri(aile(['resimler/kelimeResimler/ütü.png']), { ütü: CIZIM }, kok)).toEqual([]);
+    expect(() => kelimeResimleri(aile(['resimler/kelimeResimler/jöle.png']), { jöle: CIZIM }, kok)).toThrow(/"jöle" is drawn.*jöle\.svg/);
   });
 
   it('fails on an instruction file that has no text', () => {

@@ -5,7 +5,7 @@ export default {
   harfAdiSesIcin: 'g',
   dogruHarfler: ['G', 'g', 'G', 'g'],
   yanlisHarfler: ['ğ', 'y', 'K', 'a'],
-  resimAdi1: 'gemi',
+  resimAdi1: 'gözlük',
   resimAdi2: 'göz',
   resimAdi3: 'güneş',
   resimAdi4: 'gitar',

@@ -7,7 +7,7 @@ export default {
   yanlisHarfler: ['Ö', 'a', 'E', 'n'],
   resimAdi1: 'okul',
   resimAdi2: 'ok',
-  resimAdi3: 'oyuncak',
+  resimAdi3: 'olta',
   resimAdi4: 'otobüs',
   resimYanlisAdi1: 'kedi',
   resimYanlisAdi2: 'elma',

@@ -8,7 +8,7 @@ export default {
   resimAdi1: 'top',
   resimAdi2: 'tavşan',
   resimAdi3: 'tren',
-  resimAdi4: 'tavuk',
+  resimAdi4: 'timsah',
   resimYanlisAdi1: 'elma',
   resimYanlisAdi2: 'kedi',
 } satisfies TanimaIcerigi;

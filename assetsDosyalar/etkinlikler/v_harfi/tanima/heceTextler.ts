@@ -7,7 +7,7 @@ export default {
   yanlisHarfler: ['y', 'u', 'N', 'Z'],
   resimAdi1: 'vapur',
   resimAdi2: 'valiz',
-  resimAdi3: 'vişne',
+  resimAdi3: 'vazo',
   resimAdi4: 'volkan',
   resimYanlisAdi1: 'at',
   resimYanlisAdi2: 'fil',

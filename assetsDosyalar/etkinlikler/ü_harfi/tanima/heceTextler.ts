@@ -8,7 +8,7 @@ export default {
   resimAdi1: 'üzüm',
   resimAdi2: 'üç',
   resimAdi3: 'üçgen',
-  resimAdi4: 'ünlem',
+  resimAdi4: 'ütü',
   resimYanlisAdi1: 'ev',
   resimYanlisAdi2: 'muz',
 } satisfies TanimaIcerigi;

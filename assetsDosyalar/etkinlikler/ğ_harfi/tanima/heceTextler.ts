@@ -8,7 +8,7 @@ export default {
   resimAdi1: 'ağaç',
   resimAdi2: 'dağ',
   resimAdi3: 'kurbağa',
-  resimAdi4: 'yağmur',
+  resimAdi4: 'soğan',
   resimYanlisAdi1: 'muz',
   resimYanlisAdi2: 'elma',
 } satisfies TanimaIcerigi;
