@@ -2,9 +2,10 @@
 // child to do on that page. Heard, not read, so any word a six-year-old knows may stand here.
 
 export const BILGILENDIRME_METINLERI: Record<string, string> = {
-  // Letter recognition: first the letter buttons, then the pictures.
-  'sesiTanimaButonBilgilendirme.mp3': 'Bu sesi hangi harfler veriyor? Doğru harflerin hepsine dokun.',
-  'sesiTanimaBilgilendirmeIcinde.mp3': 'Şimdi resimlere bak. Adında bu ses olan resimleri bul ve dokun.',
+  // Letter recognition. Each follows the letter's sound (ğ: its name), so they speak of "this letter": the
+  // buttons, then the pictures ("bilgilendirme2", the letter's sound, "bilgilendirme1" again).
+  'sesiTanimaButonBilgilendirme.mp3': 'Bu harfi bul. Hepsine dokun.',
+  'sesiTanimaBilgilendirmeIcinde.mp3': 'Şimdi resimlerin adını söyle. Adında bu harf olan resimlere dokun.',
   // Capital and small letter tracing.
   'yazmaBilgi.mp3': 'Arabayı parmağınla tut. Noktaların üzerinden sürerek harfi sen de yaz.',
   // Apple catching.

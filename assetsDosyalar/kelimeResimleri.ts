@@ -128,8 +128,8 @@ export const KELIME_RESIMLERI: Record<string, string> = {
   jöle: CIZIM,
   ruj: 'lipstick',
   olta: 'fishing-pole',
-  örgü: 'yarn',
   timsah: 'crocodile',
   ütü: CIZIM,
+  öpücük: 'face-blowing-a-kiss',
   vazo: 'amphora',
 };

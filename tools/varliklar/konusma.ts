@@ -31,9 +31,21 @@ const SOYLEYIS: Record<string, string> = {
  */
 const BILESIK_SAYI = /(^|[\s,.?!])(on|yirmi)(bir|iki|üç|dört|dörd|beş|altı|yedi|sekiz|dokuz)/giu;
 
+/**
+ * Words the voice says wrongly as they are written, spelt the way it says them right: it swallows the vowel
+ * after some ğ between two vowels ("kurbağa" came out as "kurba", "ağaç" as "aç").
+ */
+export const KELIME_SOYLEYISI: Record<string, string> = {
+  kurbağa: 'kurbaa',
+  ağaç: 'aaç',
+  olduğu: 'olduu',
+};
+const KELIME = /\p{L}+/gu;
+
 /** What the voice actually reads for a text. */
 export function soylenecekMetin(metin: string): string {
   return (SOYLEYIS[metin] ?? metin)
+    .replace(KELIME, (k) => KELIME_SOYLEYISI[kucukHarf(k)] ?? k)
     .replace(/_/g, ' ')
     .replace(BILESIK_SAYI, '$1$2 $3')
     .replace(/\s+/g, ' ')
@@ -130,21 +142,48 @@ function sentezleyiciAl(): Promise<Sentezleyici> {
   return sentezleyici;
 }
 
-/** The text as mp3; throws when the voice cannot say it or says nothing. */
-export async function konusmaUret(metin: string): Promise<Buffer> {
-  const neden = soylenemezlikNedeni(metin);
-  if (neden) throw new Error(neden);
+/** One phoneme of a synthesis: its name (IPA) and the sample where it begins. */
+export interface Sesbirimi {
+  ad: string;
+  bas: number;
+}
+
+/**
+ * The voice's raw samples for exactly this input (no spelling table, no trimming), with the voice's own
+ * timing of the phonemes. The input may be phonemes in the voice's [[...]] notation.
+ */
+export async function sentezle(girdi: string): Promise<{ ornekler: Int16Array; sesbirimleri: Sesbirimi[] }> {
   const w = await sentezleyiciAl();
   const parcalar: Int16Array[] = [];
-  w.synthesize(soylenecekMetin(metin), (ornekler) => {
+  const sesbirimleri: Sesbirimi[] = [];
+  w.synthesize(girdi, (ornekler, olaylar) => {
     if (ornekler && ornekler.length) parcalar.push(Int16Array.from(ornekler));
+    for (const o of olaylar as { type: string; id?: unknown; audio_position: number }[]) {
+      if (o.type === 'phoneme' && typeof o.id === 'string' && o.id) {
+        sesbirimleri.push({ ad: o.id.replace(/[ˈˌ]/g, ''), bas: Math.round((o.audio_position / 1000) * SES_AYARLARI.ornekleme) });
+      }
+    }
     return false;
   });
   const toplam = new Int16Array(parcalar.reduce((a, p) => a + p.length, 0));
   let i = 0;
   for (const p of parcalar) { toplam.set(p, i); i += p.length; }
+  return { ornekler: toplam, sesbirimleri };
+}
+
+/** The text as the voice says it, trimmed of silence at both ends (not yet levelled). */
+export async function konusmaOrnekleri(metin: string): Promise<Int16Array> {
+  const neden = soylenemezlikNedeni(metin);
+  if (neden) throw new Error(neden);
+  const { ornekler } = await sentezle(soylenecekMetin(metin));
   const o = SES_AYARLARI.ornekleme;
-  const kirpik = sessizlikKirp(toplam, SES_AYARLARI.kirpmaEsigi, Math.round(SES_AYARLARI.kirpmaPayi * o));
+  const kirpik = sessizlikKirp(ornekler, SES_AYARLARI.kirpmaEsigi, Math.round(SES_AYARLARI.kirpmaPayi * o));
   if (kirpik.length < o * 0.05) throw new Error('the voice produced no sound');
-  return mp3Kodla(kenarYumusat(tepeyeOlcekle(kirpik, SES_AYARLARI.tepe), Math.round(0.005 * o)));
+  return kirpik;
+}
+
+/** The text as mp3; throws when the voice cannot say it or says nothing. */
+export async function konusmaUret(metin: string): Promise<Buffer> {
+  const kirpik = await konusmaOrnekleri(metin);
+  return mp3Kodla(kenarYumusat(tepeyeOlcekle(kirpik, SES_AYARLARI.tepe), Math.round(0.005 * SES_AYARLARI.ornekleme)));
 }

@@ -1,7 +1,10 @@
 import { describe, it, expect } from 'vitest';
 import { existsSync } from 'node:fs';
 import { EFEKTLER, efektOrnekleri } from './efektler';
-import { konusmaUret, SES_AYARLARI } from './konusma';
+import { konusmaUret, SES_AYARLARI, sentezle, soylenecekMetin } from './konusma';
+import { sayfaKonusmalari, bilgilendirmeler } from './uretecler';
+import { tanitimParcalari } from '../../src/letters/tanima/dosyalar';
+import { OGRETIM_SIRASI } from '../../src/platform/turkce';
 import { emojiDosyasi } from './yapicilar';
 import { CIZGI_NESNELERI, SAYMA_RESIMLERI } from './arayuzResimleri';
 import { BILGILENDIRME_METINLERI } from '../../assetsDosyalar/bilgilendirme';
@@ -42,6 +45,20 @@ describe('speech', () => {
     expect(mp3[0]).toBe(0xff);
     expect(mp3[1] & 0xe0).toBe(0xe0);
     expect(mp3.length).toBeLessThan(2 * 6000);
+  });
+
+  it('keeps every vowel of the words with a ğ that the pages speak (the voice drops some, its spelling table mends them)', async () => {
+    const metinler = [...sayfaKonusmalari(), ...bilgilendirmeler()].flatMap((r) => (r.tur === 'konusma' ? [r.metin] : []));
+    for (const h of OGRETIM_SIRASI) for (const p of tanitimParcalari(h)) if ('metin' in p) metinler.push(p.metin);
+    const kelimeler = new Set(metinler.flatMap((m) => kucukHarf(m).match(/\p{L}*ğ\p{L}*/gu) ?? []));
+    expect(kelimeler.size).toBeGreaterThan(3);
+    const eksik: string[] = [];
+    for (const k of kelimeler) {
+      const { sesbirimleri } = await sentezle(soylenecekMetin(k));
+      const soylenen = sesbirimleri.filter((p) => /^[aɑeɛæiɪɯoɔœøuʊyʏ]/.test(p.ad)).length;
+      if (soylenen < (k.match(/[aeıioöuü]/g) ?? []).length) eksik.push(`${k}: ${sesbirimleri.map((p) => p.ad).join(' ')}`);
+    }
+    expect(eksik).toEqual([]);
   });
 
   it('refuses a text it cannot say instead of writing an empty file', async () => {

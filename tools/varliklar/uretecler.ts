@@ -15,6 +15,7 @@ import { kucukHarf } from '../../src/platform/turkce';
 import { arayuzResimleri } from './arayuzResimleri';
 import { yazmaVarliklari } from '../../src/letters/yazma/varliklar';
 import { kilavuzFontuUreteci } from './kilavuzFontuUreteci';
+import { harfSesleriUreteci } from './harfSesleri';
 
 const KOK = join(import.meta.dirname, '..', '..');
 export const RESIM_KAYNAKLARI = join(KOK, 'assetsDosyalar', 'resimKaynaklari');
@@ -145,4 +146,5 @@ export const URETECLER: Uretec[] = [
   arayuzResimleri,
   yazmaVarliklari,
   kilavuzFontuUreteci,
+  harfSesleriUreteci,
 ];

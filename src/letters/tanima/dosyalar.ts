@@ -1,10 +1,10 @@
 // The files and spoken texts of the recognition page, computed the same way by the page and by the build.
 
 import { kucukHarf } from '../../platform/turkce';
-import { harfSesiDosyasi, harfSesiMetni } from '../yazma/dosyalar';
+import { harfSesiDosyasi } from '../yazma/dosyalar';
 import { sesDosyasi } from '../../shell/sesKaydi/kurallar';
 
-export { harfSesiDosyasi, harfSesiMetni };
+export { harfSesiDosyasi };
 
 /** Pictures of the frame's list (some belong to the shared chrome and are not shown here). */
 export const TANIMA_RESIMLERI = [
@@ -26,12 +26,20 @@ export const kelimeSesi = (kelime: string) => sesDosyasi(kelime, 'A');
 
 export const tanitimDosyasi = (harf: string) => `sesler/sesler_tanitim/${kucukHarf(harf)}_tanitim.mp3`;
 
-/** The introduction the face speaks before the letters appear. */
-export function tanitimMetni(harf: string): string {
+/** A piece of a letter's introduction: a text the voice speaks, or the letter's own sound. */
+export type TanitimParcasi = { metin: string } | { harf: string };
+
+/**
+ * The introduction the face speaks before the letters appear: the letter's sound itself, as the child is to
+ * say it, never its name. ğ has no sound of its own: it is told what it does.
+ */
+export function tanitimParcalari(harf: string): TanitimParcasi[] {
   const h = kucukHarf(harf);
-  if (h === 'ğ') return 'Merhaba! Bugün yumuşak ge harfini tanıyacağız. Dağ, ağaç, yağmur. Yumuşak ge, önündeki sesi uzatır.';
-  const ses = harfSesiMetni(h);
-  return `Merhaba! Bugün ${ses} sesini tanıyacağız. Beni dinle: ${ses}, ${ses}. Şimdi sen de söyle: ${ses}!`;
+  if (h === 'ğ') {
+    return [{ metin: 'Merhaba! Bugün yumuşak ge harfini tanıyacağız. Yumuşak ge tek başına okunmaz. Önündeki sesi uzatır: dağ, ağaç, soğan.' }];
+  }
+  const ses = { harf: h };
+  return [{ metin: 'Merhaba! Bugün yeni bir ses tanıyacağız.' }, { metin: 'Beni dinle:' }, ses, ses, { metin: 'Şimdi sen de söyle!' }];
 }
 
 /** The j page's still picture instead of the face, relative to the page, at its place. */

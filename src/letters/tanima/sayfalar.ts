@@ -4,22 +4,19 @@
 import { sayfaTanimi, type KonusmaIstegi, type SayfaTanimi } from '../../platform/sayfaVerisi';
 import type { TanimaIcerigi } from './icerik';
 import { TANIMA_ICERIKLERI } from './icerikler';
-import { BILGI_SES_1, BILGI_SES_2, SES_DOGRU, SES_YANLIS, TANIMA_RESIMLERI, harfSesiDosyasi, harfSesiMetni, kelimeResmi, kelimeSesi, tanitimDosyasi, tanitimMetni, J_RESMI } from './dosyalar';
+import { BILGI_SES_1, BILGI_SES_2, SES_DOGRU, SES_YANLIS, TANIMA_RESIMLERI, harfSesiDosyasi, kelimeResmi, kelimeSesi, tanitimDosyasi, J_RESMI } from './dosyalar';
 
 export const resimKelimeleri = (v: TanimaIcerigi) => [v.resimAdi1, v.resimAdi2, v.resimAdi3, v.resimAdi4, v.resimYanlisAdi1, v.resimYanlisAdi2];
 
 export function tanimaSayfasi(v: TanimaIcerigi): SayfaTanimi {
   const h = v.harfAdiSesIcin;
   const kelimeler = resimKelimeleri(v);
-  const sesler: KonusmaIstegi[] = [
-    { metin: harfSesiMetni(h), dosya: harfSesiDosyasi(h) },
-    { metin: tanitimMetni(h), dosya: tanitimDosyasi(h) },
-    ...kelimeler.map((k) => ({ metin: k, dosya: kelimeSesi(k) })),
-  ];
+  // The letter's sound and its introduction are made by the letter sounds' generator, not spoken as texts.
+  const sesler: KonusmaIstegi[] = kelimeler.map((k) => ({ metin: k, dosya: kelimeSesi(k) }));
   const dosyalar = [
     ...TANIMA_RESIMLERI, ...kelimeler.map(kelimeResmi),
     ...(h === 'j' ? [J_RESMI.kaynak.replace(/^(\.\.\/)+/, '')] : []),
-    ...sesler.map((s) => s.dosya), BILGI_SES_1, BILGI_SES_2, SES_DOGRU, SES_YANLIS,
+    harfSesiDosyasi(h), tanitimDosyasi(h), ...sesler.map((s) => s.dosya), BILGI_SES_1, BILGI_SES_2, SES_DOGRU, SES_YANLIS,
   ];
   return sayfaTanimi<TanimaIcerigi>({
     klasor: `assetsDosyalar/etkinlikler/${h}_harfi/tanima/`,

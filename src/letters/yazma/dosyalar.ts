@@ -14,16 +14,9 @@ export const YAZMA_RESIMLERI = [
 export const YAZMA_BILGI = 'sesler/bilgilendirmeSesDosyalari/yazmaBilgi.mp3';
 
 /**
- * What the voice says for a letter's sound: a vowel as itself, a consonant as its name with "e", the way a
- * first-grade teacher calls it out ("le", "me"); ğ has no sound of its own and is called "yumuşak ge".
+ * The letter's sound (not its name): made by the asset step from the voice, a vowel as itself, a continuant
+ * held, a stop as a short burst with the lightest vowel; ğ, which has no sound, by its name.
  */
-export function harfSesiMetni(harf: string): string {
-  const h = kucukHarf(harf);
-  if ('aeıioöuü'.includes(h)) return h;
-  if (h === 'ğ') return 'yumuşak ge';
-  return h + 'e';
-}
-
 export function harfSesiDosyasi(harf: string): string {
   return `sesler/seslerHeceKelime/${kucukHarf(harf)}.mp3`;
 }

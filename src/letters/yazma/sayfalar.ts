@@ -1,13 +1,13 @@
 // The capital and small letter tracing pages of every letter for the build: their data scripts, the speech
 // they play and the files they load.
 
-import { sayfaTanimi, type KonusmaIstegi, type SayfaTanimi } from '../../platform/sayfaVerisi';
+import { sayfaTanimi, type SayfaTanimi } from '../../platform/sayfaVerisi';
 import type { YazmaSayfaVerisi } from './harfVerisi';
 import { yazmaVerileri, type YazmaTuru, type YazmaVerisi } from './harfVerileri';
 import { klipResimleri } from './harfAnimasyon';
-import { KALEM_HARF_YENIDEN, YAZMA_BILGI, YAZMA_RESIMLERI, harfSesiDosyasi, harfSesiMetni } from './dosyalar';
+import { KALEM_HARF_YENIDEN, YAZMA_BILGI, YAZMA_RESIMLERI, harfSesiDosyasi } from './dosyalar';
 
-export { harfSesiDosyasi, harfSesiMetni };
+export { harfSesiDosyasi };
 
 
 /** Pages whose next button leads elsewhere than the next activity of the list (the letter's extras). */
@@ -17,7 +17,6 @@ const SONRAKI_ADRESLER: Partial<Record<string, string>> = {
 
 export function yazmaSayfasi(v: YazmaVerisi): SayfaTanimi {
   const d = v.veri;
-  const ses: KonusmaIstegi = { metin: harfSesiMetni(d.harfAdi), dosya: harfSesiDosyasi(d.harfAdi) };
   const sonraki = SONRAKI_ADRESLER[`${v.klasor}/${v.tur}`];
   return sayfaTanimi<YazmaSayfaVerisi>({
     klasor: `assetsDosyalar/etkinlikler/${v.klasor}/${v.tur}/`,
@@ -30,8 +29,9 @@ export function yazmaSayfasi(v: YazmaVerisi): SayfaTanimi {
       ...(sonraki ? { sonrakiAdres: sonraki } : {}),
     },
     stiller: ['stylesheet', 'stylesheetKilavuz'],
-    sesler: [ses],
-    dosyalar: [...YAZMA_RESIMLERI, ...klipResimleri(d.harfAdi, v.tur === 'yazma'), KALEM_HARF_YENIDEN, ses.dosya, YAZMA_BILGI],
+    // the letter's sound comes from the letter sounds' generator
+    sesler: [],
+    dosyalar: [...YAZMA_RESIMLERI, ...klipResimleri(d.harfAdi, v.tur === 'yazma'), KALEM_HARF_YENIDEN, harfSesiDosyasi(d.harfAdi), YAZMA_BILGI],
   });
 }
 

@@ -7,7 +7,7 @@ export default {
   yanlisHarfler: ['o', 'Ü', 'a', 'M'],
   resimAdi1: 'ördek',
   resimAdi2: 'örümcek',
-  resimAdi3: 'örgü',
+  resimAdi3: 'öpücük',
   resimAdi4: 'öğretmen',
   resimYanlisAdi1: 'kedi',
   resimYanlisAdi2: 'ev',
