@@ -241,10 +241,11 @@ export function arayuzResimleri(): VarlikIstegi[] {
     r('bilgiResimKapali.png', yuvarlakDugme(100, RENK.kirmizi, RENK.kirmiziKoyu, GLIF.dur)),
     r('playButton.png', yuvarlakDugme(150, RENK.yesil, RENK.yesilKoyu, GLIF.oynat)),
     r('yeniden.png', yuvarlakDugme(100, RENK.turuncu, RENK.turuncuKoyu, GLIF.yeniden)),
-    r('onayResim.png', yuvarlakDugme(100, RENK.yesil, RENK.yesilKoyu, GLIF.onay)),
+    // The right and wrong marks are 70 across: the result's counts start 70 points right of each mark.
+    r('onayResim.png', yuvarlakDugme(70, RENK.yesil, RENK.yesilKoyu, GLIF.onay)),
     // The dictation's check button: blue, so the child tells it from the green right mark.
     r('onayIcon.png', yuvarlakDugme(100, RENK.mavi, RENK.maviKoyu, GLIF.onay)),
-    r('uyariYanlis.png', yuvarlakDugme(100, RENK.kirmizi, RENK.kirmiziKoyu, GLIF.carpi)),
+    r('uyariYanlis.png', yuvarlakDugme(70, RENK.kirmizi, RENK.kirmiziKoyu, GLIF.carpi)),
     r('birlestirDinleIcon.png', yuvarlakDugme(100, RENK.turkuaz, RENK.turkuazKoyu, GLIF.kulaklik)),
     r('kupa.png', kupa(false)),
     r('kupaGolge.png', kupa(true)),
