@@ -53,11 +53,45 @@ async function baslangicSuresi(page: Page, url: string): Promise<{ ms: number; j
   return { ms, jsBayt };
 }
 
+/** A finger sweeping across the stage. */
+async function supur(page: Page): Promise<void> {
+  await page.mouse.move(300, 650);
+  await page.mouse.down();
+  for (let i = 0; i <= 90; i++) await page.mouse.move(300 + i * 10, 650 - Math.sin(i / 9) * 150);
+  await page.mouse.up();
+}
+
+/** Window pixels of stage points. */
+async function ekranNoktalari(page: Page, noktalar: [number, number][]): Promise<[number, number][]> {
+  const c = (await page.evaluate('(() => { const c = window.__sayfa.cerceve; return [c.solBosluk, c.ustBosluk, c.olcek]; })()')) as number[];
+  return noktalar.map(([x, y]) => [c[0] + x * c[2], c[1] + y * c[2]]);
+}
+
+/** What a child does on a page of a family while its frames are measured, where it is more than a sweep. */
+const OYUNLAR: Partial<Record<string, (page: Page) => Promise<void>>> = {
+  // Keyboard dictation: the asked word typed key by key, checked, and the pause to the next word, three times.
+  async dikte(page) {
+    for (let k = 0; k < 3; k++) {
+      const tuslar = (await page.evaluate(`(() => {
+        const d = window.__dikte, s = window.__sayfa.cerceve.sahne;
+        return [...d.oyun.soruMetni].map((h) => {
+          const r = d.klavye.tuslar.get(h.toLocaleUpperCase('tr')).getClientRect({ relativeTo: s });
+          return [r.x + r.width / 2, r.y + r.height / 2];
+        });
+      })()`)) as [number, number][];
+      for (const [x, y] of await ekranNoktalari(page, [...tuslar, [800, 295]])) await page.mouse.click(x, y);
+      await page.waitForFunction('!window.__dikte.oyun.bekliyor', null, { timeout: 10000 });
+    }
+  },
+};
+
 async function main() {
   const { url: kok, kapat } = await sunucuBaslat(Number(process.env.PORT ?? 8799), true);
   const tarayici = await chromium.launch({ executablePath: chromiumYolu, args: ['--disable-gpu', '--disable-quic', '--disable-background-networking'] });
   const satirlar: string[] = [];
-  for (const aile of AILE_GIRISLERI.filter((a) => !a.deneme)) {
+  // AILELER=dikte,tanima measures only those families.
+  const secilen = process.env.AILELER?.split(',');
+  for (const aile of AILE_GIRISLERI.filter((a) => !a.deneme && (!secilen || secilen.includes(a.ad)))) {
     const sayfa0 = aile.sayfalar()[0];
     if (!sayfa0) continue;
     const ctx = await tarayici.newContext({ viewport: { width: 1440, height: 800 } });
@@ -74,13 +108,10 @@ async function main() {
       sure.push((await baslangicSuresi(page, adres)).ms);
       taban.push((await baslangicSuresi(page, adres + '?olcum=taban')).ms);
     }
-    // Frame time while a finger sweeps across the stage.
+    // Frame time while the child plays (by default a finger sweeping across the stage).
     await baslangicSuresi(page, adres);
     await page.evaluate('window.__kareler = []');
-    await page.mouse.move(300, 650);
-    await page.mouse.down();
-    for (let i = 0; i <= 90; i++) await page.mouse.move(300 + i * 10, 650 - Math.sin(i / 9) * 150);
-    await page.mouse.up();
+    await (OYUNLAR[aile.ad] ?? supur)(page);
     const kareler = (await page.evaluate('window.__kareler')) as number[];
     const m = yuzdelik(sure, 50);
     const t = yuzdelik(taban, 50);
