@@ -315,6 +315,18 @@ test.describe('keyboard dictation', () => {
       expect(await hostCagrilari(page)).toEqual(['fpsHiziDuzenleme']);
       expect(await gorunur(page, '.bilgiResimKapali')).toBe(true);
       expect(await gorunur(page, '.bilgiResim')).toBe(false);
+      // Only the play icon blinks; the stop icon shown now keeps still.
+      const alfalar = await page.evaluate(async () => {
+        const s = window.__sayfa!.cerceve.sahne;
+        const a: number[][] = [];
+        for (let i = 0; i < 40; i++) {
+          a.push(['.bilgiResim', '.bilgiResimKapali'].map((d) => s.findOne(d)!.opacity()));
+          await new Promise((r) => setTimeout(r, 25));
+        }
+        return a;
+      });
+      expect(Math.min(...alfalar.map((a) => a[0]))).toBeLessThan(1);
+      expect(alfalar.every((a) => a[1] === 1)).toBe(true);
       const o = await olaylar(page);
       const i = o.findIndex((x) => x.id === 'al' && x.tur === 'play');
       expect(i).toBeGreaterThanOrEqual(0);
