@@ -1,0 +1,18 @@
+// The duel of C: ten questions, the right word first, then three wrong words close to it in form.
+import type { DuelloIcerigi } from '../../../../src/games/yarismaDuello/icerik';
+
+export default {
+  harf: 'c',
+  sorular: [
+    ['cam', 'çam', 'can', 'dam'],
+    ['gece', 'gene', 'geçe', 'gel'],
+    ['ceket', 'bereket', 'çek', 'etek'],
+    ['incir', 'inci', 'ince', 'incik'],
+    ['cami', 'cam', 'can', 'çamı'],
+    ['çocuk', 'sucuk', 'boncuk', 'çubuk'],
+    ['böcek', 'börek', 'bebek', 'bölüm'],
+    ['boncuk', 'boyun', 'bunca', 'bacak'],
+    ['cüzdan', 'düzen', 'zindan', 'cüz'],
+    ['kucak', 'bucak', 'kaçak', 'kulak'],
+  ],
+} satisfies DuelloIcerigi;

@@ -1,0 +1,18 @@
+// The duel of H: ten questions, the right word first, then three wrong words close to it in form.
+import type { DuelloIcerigi } from '../../../../src/games/yarismaDuello/icerik';
+
+export default {
+  harf: 'h',
+  sorular: [
+    ['horoz', 'horon', 'hoş', 'koro'],
+    ['halı', 'hala', 'halk', 'hal'],
+    ['hediye', 'hece', 'hele', 'diye'],
+    ['hurma', 'hurda', 'kurma', 'harman'],
+    ['ahtapot', 'ahşap', 'kaptan', 'ahır'],
+    ['hindi', 'hani', 'indi', 'hendek'],
+    ['bahçe', 'bahar', 'bahşiş', 'bakış'],
+    ['sabah', 'sabun', 'saban', 'saha'],
+    ['hasta', 'pasta', 'hasat', 'hatta'],
+    ['hırka', 'arka', 'hırs', 'harita'],
+  ],
+} satisfies DuelloIcerigi;

@@ -1,0 +1,18 @@
+// The duel of S: ten questions, the right word first, then three wrong words close to it in form.
+import type { DuelloIcerigi } from '../../../../src/games/yarismaDuello/icerik';
+
+export default {
+  harf: 's',
+  sorular: [
+    ['su', 'us', 'sus', 'ses'],
+    ['masa', 'kasa', 'masal', 'mama'],
+    ['simit', 'semt', 'limit', 'sim'],
+    ['saat', 'sat', 'sade', 'salt'],
+    ['süt', 'süs', 'set', 'üst'],
+    ['sarı', 'arı', 'saray', 'sarma'],
+    ['ses', 'sis', 'sus', 'sen'],
+    ['selam', 'salam', 'sel', 'kalem'],
+    ['sıra', 'sarı', 'sıla', 'sır'],
+    ['masal', 'masa', 'maral', 'masum'],
+  ],
+} satisfies DuelloIcerigi;

@@ -1,0 +1,18 @@
+// The duel of U: ten questions, the right word first, then three wrong words close to it in form.
+import type { DuelloIcerigi } from '../../../../src/games/yarismaDuello/icerik';
+
+export default {
+  harf: 'u',
+  sorular: [
+    ['un', 'on', 'an', 'en'],
+    ['mum', 'kum', 'kim', 'mama'],
+    ['kum', 'kim', 'kol', 'mum'],
+    ['okul', 'oku', 'kul', 'oluk'],
+    ['kulak', 'konak', 'kukla', 'kalk'],
+    ['lokum', 'lokma', 'lokal', 'okul'],
+    ['kukla', 'kulak', 'kule', 'kola'],
+    ['kule', 'kale', 'kul', 'kel'],
+    ['oku', 'okul', 'ok', 'ona'],
+    ['unlu', 'un', 'kumlu', 'ulu'],
+  ],
+} satisfies DuelloIcerigi;

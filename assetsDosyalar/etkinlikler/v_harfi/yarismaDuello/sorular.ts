@@ -1,0 +1,18 @@
+// The duel of V: ten questions, the right word first, then three wrong words close to it in form.
+import type { DuelloIcerigi } from '../../../../src/games/yarismaDuello/icerik';
+
+export default {
+  harf: 'v',
+  sorular: [
+    ['ev', 'av', 'öv', 'el'],
+    ['ceviz', 'deniz', 'cevap', 'ceza'],
+    ['civciv', 'çivi', 'cici', 'cıvık'],
+    ['tavuk', 'tavus', 'kavuk', 'tava'],
+    ['havuç', 'havuz', 'avuç', 'havlu'],
+    ['kova', 'koca', 'kovan', 'ova'],
+    ['havlu', 'hava', 'avlu', 'hayli'],
+    ['vapur', 'vakur', 'yapar', 'kapı'],
+    ['davul', 'davet', 'tavuk', 'dolu'],
+    ['kavun', 'kovan', 'kaval', 'kavuk'],
+  ],
+} satisfies DuelloIcerigi;

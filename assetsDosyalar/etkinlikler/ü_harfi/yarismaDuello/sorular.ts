@@ -1,0 +1,18 @@
+// The duel of Ü: ten questions, the right word first, then three wrong words close to it in form.
+import type { DuelloIcerigi } from '../../../../src/games/yarismaDuello/icerik';
+
+export default {
+  harf: 'ü',
+  sorular: [
+    ['ütü', 'ütüle', 'tül', 'tüm'],
+    ['kütük', 'küt', 'kütle', 'kutu'],
+    ['ülke', 'ülkü', 'ilke', 'ekle'],
+    ['kül', 'kil', 'kul', 'kel'],
+    ['tünel', 'tünek', 'tül', 'kanal'],
+    ['tül', 'tel', 'tüm', 'kül'],
+    ['ünlü', 'unlu', 'ün', 'ümit'],
+    ['ümit', 'ünite', 'mit', 'ütü'],
+    ['küme', 'küle', 'kime', 'tüm'],
+    ['tüm', 'tam', 'tim', 'ün'],
+  ],
+} satisfies DuelloIcerigi;
