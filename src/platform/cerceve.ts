@@ -21,6 +21,8 @@ export interface CerceveAyari {
   yol: string;
   /** Where the stage goes; a fresh element on the body when absent. */
   kap?: HTMLElement;
+  /** Every finger is a tap of its own (two children at one screen); otherwise one touch at a time. */
+  cokluDokunma?: boolean;
 }
 
 type Dinleyici = () => void;
@@ -55,7 +57,7 @@ export class Cerceve {
     this.kap = ayar.kap ?? document.body.appendChild(document.createElement('div'));
     this.kap.id ||= 'sahneKap';
     Object.assign(this.kap.style, { position: 'absolute', overflow: 'hidden', background: ayar.renk });
-    tekDokunma(this.kap);
+    tekDokunma(this.kap, { coklu: ayar.cokluDokunma });
     this.sahne = new Konva.Stage({ container: this.kap as HTMLDivElement, width: SAHNE_GENISLIK, height: SAHNE_YUKSEKLIK });
     this.katman = new Konva.Layer();
     this.sahne.add(this.katman);

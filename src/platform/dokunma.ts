@@ -1,11 +1,19 @@
 // Single-touch input on the canvas: while one finger (or pointer) is down, a second one is ignored, and the
-// web view's own scrolling and zooming is suppressed on the stage.
+// web view's own scrolling and zooming is suppressed on the stage. A page where two children play at once
+// takes every finger (`coklu`): each touch is its own tap.
 
-export function tekDokunma(kap: HTMLElement): void {
+export function tekDokunma(kap: HTMLElement, ayar: { coklu?: boolean } = {}): void {
   kap.style.touchAction = 'none';
   kap.style.userSelect = 'none';
   (kap.style as CSSStyleDeclaration & { webkitUserSelect: string }).webkitUserSelect = 'none';
   (kap.style as CSSStyleDeclaration & { webkitTouchCallout: string }).webkitTouchCallout = 'none';
+
+  document.addEventListener('gesturestart', (e) => e.preventDefault());
+  if (ayar.coklu) {
+    kap.addEventListener('touchstart', (e) => { if (e.cancelable) e.preventDefault(); }, { capture: true, passive: false });
+    kap.addEventListener('touchmove', (e) => { if (e.cancelable) e.preventDefault(); }, { capture: true, passive: false });
+    return;
+  }
 
   let etkinIsaretci: number | null = null;
   const yut = (e: Event) => {
@@ -45,5 +53,4 @@ export function tekDokunma(kap: HTMLElement): void {
       ilkDokunma = null;
     }, { capture: true, passive: false });
   }
-  document.addEventListener('gesturestart', (e) => e.preventDefault());
 }

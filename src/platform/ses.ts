@@ -60,16 +60,16 @@ export function sesBul(id: string): HTMLAudioElement | null {
 
 /**
  * Rewinds and plays a sound; `bitince` runs once when it ends, or at once when it cannot play (a failed
- * load, a blocked play).
+ * load, a blocked play). Without `basaSar` a sound still playing plays on, and an ended one starts again.
  */
-export function sesCal(el: HTMLAudioElement | null | undefined, bitince?: () => void): void {
+export function sesCal(el: HTMLAudioElement | null | undefined, bitince?: () => void, basaSar = true): void {
   if (!el) {
     bitince?.();
     return;
   }
   if (bitince) sesBitince(el, bitince);
   try {
-    el.currentTime = 0;
+    if (basaSar) el.currentTime = 0;
   } catch {
     /* not seekable yet */
   }

@@ -22,6 +22,8 @@ export interface DuelloBaglantilari {
   ciz(): void;
   /** The system, for the computer's preselection. */
   sistem?: { android: boolean; iOS: boolean };
+  /** The page's part of a game's start (the chrome stops and hides its instructions). */
+  baslarken?: () => void;
 }
 
 export type Taraf = 0 | 1;
@@ -180,6 +182,7 @@ export class DuelloMotoru {
     if (this.oyunda || !this.oynatGorunur) return;
     this.oyunda = true;
     this.bilgisayarResmiAcik = false;
+    this.b.baslarken?.();
     this.tumSeceneklerEnable = true;
     this.sonuc = null;
     this.oyuncu1Dokundu = this.oyuncu2Dokundu = false;

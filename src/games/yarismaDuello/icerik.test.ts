@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fonteditor from 'fonteditor-core';
 import { DUELLO_ICERIKLERI } from './icerikler';
-import { SECENEK } from './olculer';
+import { DUELLO_SAHNESI } from '../../engines/duello/sahneAyarlari';
 import { kucukHarf, OGRETIM_SIRASI } from '../../platform/turkce';
 import { heceSayisi } from '../../platform/hece';
 import { ogretilmemisHarfler, yanlisYazilanlar } from '../../../tools/icerik/denetim';
@@ -49,9 +49,9 @@ describe('duel questions', () => {
       const g = font.glyf.find((x) => x.unicode?.includes(c.codePointAt(0)!));
       if (!g) throw new Error(`the face has no ${c}`);
       return t + (g.advanceWidth ?? 0);
-    }, 0) * SECENEK.boyut / birim;
+    }, 0) * DUELLO_SAHNESI.secenek.boyut / birim;
     const enUzun = DUELLO_ICERIKLERI.flatMap(tumKelimeler).reduce((a, k) => (genislik(k) > genislik(a) ? k : a));
     // Some air on both sides of the word.
-    expect(genislik(enUzun), enUzun).toBeLessThan(SECENEK.genislik - 8);
+    expect(genislik(enUzun), enUzun).toBeLessThan(DUELLO_SAHNESI.secenek.genislik - 8);
   });
 });

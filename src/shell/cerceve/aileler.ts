@@ -32,6 +32,8 @@ export interface AileSatiri {
   herKareCiz?: boolean;
   /** The page loads the portrait guard. */
   dikeyKoruma: boolean;
+  /** Touch input for every finger at once, not one touch at a time (two children racing on one screen). */
+  cokluDokunma?: boolean;
 }
 
 const D1: FontAilesi = 'Dik_ABC_1_Normal';
@@ -52,7 +54,7 @@ export const AILELER = {
 
   arabaOyunuDikte: harfEtkinligi(OYUN4),
   carcikFelekOyunu: harfEtkinligi(OYUN4),
-  yarismaDuello: harfEtkinligi(OYUN4),
+  yarismaDuello: harfEtkinligi(OYUN4, { cokluDokunma: true }),
   arabaOyunuOkuma: harfEtkinligi(OYUN5),
   baloncukOyunu: harfEtkinligi(OYUN5),
   cumleOkuma: harfEtkinligi(OYUN5),

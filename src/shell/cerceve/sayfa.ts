@@ -73,7 +73,7 @@ export function sayfaKur(aile: AileAdi, ayar: SayfaAyari): CalisanSayfa {
   const varliklar: Varlik[] = [...fontlar.map((f) => ({ aile: f, dosya: FONT_DOSYALARI[f] })), ...(ayar.varliklar ?? [])];
   const yol = ayar.yol ?? ICERIK_YOLU;
   if (ayar.fontYukleyici) yaziKarakteriniYukle(ayar.fontYukleyici, yol);
-  const c = new Cerceve({ renk: satir.renk, varliklar, yol });
+  const c = new Cerceve({ renk: satir.renk, varliklar, yol, cokluDokunma: satir.cokluDokunma });
   c.ticker.herKareCiz = !!satir.herKareCiz;
   sayfa = { aile, cerceve: c, stage: null, calisanKancalar: [], basladi: false };
   window.__sayfa = sayfa;
