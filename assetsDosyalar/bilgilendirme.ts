@@ -14,4 +14,6 @@ export const BILGILENDIRME_METINLERI: Record<string, string> = {
   'kamyonBilgi.mp3': 'Kelimeyi dinle. Doğru heceleri sürükle ve yoldaki boşluklara sırayla yerleştir.',
   // Keyboard dictation.
   'dikteBilgi.mp3': 'Kelimeyi dinle. Harflere dokunarak kelimeyi yaz, sonra onay düğmesine bas.',
+  // The duel.
+  'yarismaBilgi.mp3': 'Kelimeyi dinle. Onu arkadaşından önce bul ve dokun. İstersen bilgisayarla da yarışabilirsin.',
 };

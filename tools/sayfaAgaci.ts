@@ -13,6 +13,7 @@ import { duzenliCizgiSayfalari, serbestCizgiSayfalari } from '../src/letters/ciz
 import { harfAnaSayfalari } from '../src/shell/harfAnaSayfa/sayfalar';
 import { alanMenuSayfalari } from '../src/shell/alanMenuleri/sayfalar';
 import { dikteSayfalari } from '../src/dictation/dikte/sayfalar';
+import { duelloSayfalari } from '../src/games/yarismaDuello/sayfalar';
 
 export type { KonusmaIstegi, SayfaTanimi } from '../src/platform/sayfaVerisi';
 
@@ -30,6 +31,7 @@ export const SAYFA_LISTELERI: Record<HazirEtkinlik, () => SayfaTanimi[]> = {
   serbestCizgiCalismalari: serbestCizgiSayfalari,
   rakamYazma: rakamSayfalari,
   dikte: dikteSayfalari,
+  yarismaDuello: duelloSayfalari,
 };
 
 export interface AileGirisi {

@@ -80,7 +80,7 @@ export const ETKINLIKLER = [
   harf('ritmikOkuma', 'ritmikOkuma.png', { krom: 'Tbl' }),
   harf('cumleOkuma', 'cumleOkuma.png', { bilgiAnahtari: 'cumleOtomatikBilgiAcikmi' }),
   harf('metinOkuma', 'metinOkuma.png', { bilgiAnahtari: 'metinOtomatikBilgiAcikmi' }),
-  harf('yarismaDuello', 'yarisma.png', { bilgiAnahtari: 'yarismaOtomatikBilgiAcikmi' }),
+  harf('yarismaDuello', 'yarisma.png', { durum: 'hazir', giris: 'src/games/yarismaDuello/sayfa.ts', krom: 'G', bilgiAnahtari: 'yarismaOtomatikBilgiAcikmi' }),
   harf('eksikHeceyiBul', 'eksikOlaniBul.png', { bilgiAnahtari: 'eksikHeceOtomatikBilgiAcikmi' }),
   harf('arabaOyunuOkuma', 'arabaOyunuOkuma.png', { bilgiAnahtari: 'arabaOtomatikBilgiAcikmi' }),
   harf('elmaOyunuOkuma', 'elmaOyunuOkuma.png', { bilgiAnahtari: 'elmaOtomatikBilgiAcikmi' }),

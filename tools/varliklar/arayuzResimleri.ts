@@ -174,6 +174,33 @@ function kalemKutusuSimge(ac: boolean): string {
     <circle cx="58" cy="22" r="13" fill="${k}"/>${isaret}`);
 }
 
+/** A duel player: a child on a card of the side's colour, its number below (80 by 102, the picture's tap area). */
+function oyuncuKarti(emoji: string, renk: string, koyu: string, numara: string): string {
+  return svg(80, 102, `
+    <rect x="3" y="4" width="74" height="95" rx="16" fill="${koyu}"/>
+    <rect x="3" y="2" width="74" height="95" rx="16" fill="${renk}" stroke="${koyu}" stroke-width="3"/>
+    <ellipse cx="40" cy="14" rx="26" ry="7" fill="#fff" opacity="0.25"/>
+    ${emojiIcinde(emoji, 8, 6, 64)}
+    <circle cx="40" cy="82" r="13" fill="#fff" stroke="${koyu}" stroke-width="2.5"/>
+    <text x="40" y="90" font-family="Andika" font-size="22" font-weight="700" text-anchor="middle" fill="${koyu}">${numara}</text>`);
+}
+
+/** The duel's computer player: a smiling screen on a stand (130 by 80, the picture's tap area). */
+function bilgisayarKarti(): string {
+  const k = RENK.morKoyu;
+  return svg(130, 80, `
+    <rect x="52" y="60" width="26" height="10" fill="${RENK.gri}" stroke="${RENK.griKoyu}" stroke-width="2"/>
+    <rect x="36" y="68" width="58" height="9" rx="4.5" fill="${RENK.gri}" stroke="${RENK.griKoyu}" stroke-width="2"/>
+    <rect x="14" y="4" width="102" height="60" rx="12" fill="${k}"/>
+    <rect x="14" y="2" width="102" height="60" rx="12" fill="${RENK.mor}" stroke="${k}" stroke-width="3"/>
+    <rect x="23" y="10" width="84" height="44" rx="7" fill="#DFF6FF" stroke="${k}" stroke-width="2"/>
+    <ellipse cx="52" cy="27" rx="5.5" ry="7" fill="${RENK.koyu}"/><ellipse cx="78" cy="27" rx="5.5" ry="7" fill="${RENK.koyu}"/>
+    <circle cx="54" cy="24.5" r="2" fill="#fff"/><circle cx="80" cy="24.5" r="2" fill="#fff"/>
+    <circle cx="42" cy="38" r="5" fill="${RENK.kirmizi}" opacity="0.35"/><circle cx="88" cy="38" r="5" fill="${RENK.kirmizi}" opacity="0.35"/>
+    <path d="M 53 38 Q 65 49 77 38" fill="none" stroke="${RENK.koyu}" stroke-width="3.5" stroke-linecap="round"/>
+    <path d="M 6 24 v 16 M 124 24 v 16" stroke="${k}" stroke-width="5" stroke-linecap="round"/>`);
+}
+
 /** The turn-your-device picture of the portrait guard: a phone turning on its side. */
 function ekranDondur(): string {
   return svg(360, 300, `
@@ -253,6 +280,9 @@ export function arayuzResimleri(): VarlikIstegi[] {
     // as close as the rounded finger allows without cutting it.
     r('elKaydirma.png', svg(110, 96, emojiIcinde('backhand-index-pointing-up-default', -13, -17, 124, { donus: -35 }))),
     r('ekranDondur.png', ekranDondur()),
+    r('kullaniciResim1.png', oyuncuKarti('boy-default', RENK.mavi, RENK.maviKoyu, '1')),
+    r('kullaniciResim2.png', oyuncuKarti('girl-default', RENK.turuncu, RENK.turuncuKoyu, '2')),
+    r('kullaniciResimBilgisayar.png', bilgisayarKarti()),
     r('kalemAssets/araba2.png', araba(100, 150, 50, 75, 1, RENK.kirmizi, RENK.kirmiziKoyu)),
     r('kalemAssets/araba.png', araba(80, 80, 38, 52, 0.8, RENK.mavi, RENK.maviKoyu)),
     r('kalemAssets/kalem.png', kalem(140, 140, 2, 138, 190, 26, -45)),

@@ -9,7 +9,7 @@ import { butonYap, yazi } from '../../platform/cerceve';
 import { androidCalis, iOS } from '../../platform/host';
 import { rastgele } from '../../platform/rastgele';
 import { sesCal } from '../../platform/ses';
-import { cerceve, ciz, stage } from '../../shell/cerceve/sayfa';
+import { cerceve, stage } from '../../shell/cerceve/sayfa';
 import { sesElemani } from '../../shell/sesKaydi/sesKaydi';
 import { sesIconAnimasyon } from '../../shell/sesIcon/sesIconAnimasyon';
 import { SEVIYELER, type DuelloAyarlari, type Nokta } from './ayarlar';
@@ -127,7 +127,8 @@ export function duelloSahnesiKur(o: { ayarlar: DuelloAyarlari; sahne: DuelloSahn
       sonucuDoldur(sonuc);
     }
     sonucCont.visible(!!sonuc);
-    ciz();
+    // Drawn at once, not on the next frame: the tap areas must match the state before the next tap arrives.
+    katman.draw();
   }
 
   /** The result: each side's cup as the rule gives it, its tick and cross with their counts. */

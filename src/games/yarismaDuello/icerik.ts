@@ -14,8 +14,11 @@ export interface DuelloIcerigi {
   heceler?: readonly string[];
 }
 
+/** The page's data script: the four parallel lists of the question table. */
+export type DuelloSayfaVerisi = SoruTablosu;
+
 /** The four parallel lists of the page's data script. */
-export function soruTablosu(v: DuelloIcerigi): SoruTablosu {
+export function soruTablosu(v: DuelloIcerigi): DuelloSayfaVerisi {
   return {
     dogruKelimeler: v.sorular.map((s) => s[0]),
     yanlisKelimeler1: v.sorular.map((s) => s[1]),

@@ -6,19 +6,14 @@ import { sesBitisleriniUnut, sesCal, sesDurdur } from '../../platform/ses';
 import { devamKancasiKur, sayfaKur, stage } from '../../shell/cerceve/sayfa';
 import { chromeKur, type Krom } from '../../shell/chrome/chrome';
 import { sesElemani, sesKaydiKur } from '../../shell/sesKaydi/sesKaydi';
-import { duelloAyarlari, TablodanSoruKaynagi, type SoruTablosu } from '../../engines/duello/duello';
+import { duelloAyarlari, TablodanSoruKaynagi } from '../../engines/duello/duello';
+import { sayfaVerisi } from '../../platform/sayfaVerisi';
+import type { DuelloSayfaVerisi } from './icerik';
 import { duelloSahnesiKur } from '../../engines/duello/sahne';
 import { DUELLO_SAHNESI } from '../../engines/duello/sahneAyarlari';
 import { BILGI, DUELLO_RESIMLERI, ETKINLIK, ETKINLIK_ADI } from './dosyalar';
 
-const w = window as unknown as Record<string, unknown>;
-const liste = (ad: string) => (Array.isArray(w[ad]) ? (w[ad] as unknown[]).map(String) : []);
-const tablo: SoruTablosu = {
-  dogruKelimeler: liste('dogruKelimeler'),
-  yanlisKelimeler1: liste('yanlisKelimeler1'),
-  yanlisKelimeler2: liste('yanlisKelimeler2'),
-  yanlisKelimeler3: liste('yanlisKelimeler3'),
-};
+const tablo = sayfaVerisi<DuelloSayfaVerisi>({ dogruKelimeler: [], yanlisKelimeler1: [], yanlisKelimeler2: [], yanlisKelimeler3: [] });
 
 // Made while the scripts load: one element per right word (a name and its small form share one file).
 sesKaydiKur({ ekSabitler: [BILGI], metinler: tablo.dogruKelimeler, kural: 'A' });
