@@ -1,0 +1,305 @@
+// The duel played as children would: two children tapping (also both at once), a child against the computer at
+// each level, ten questions to the result each time; and the page on Android with the fake bridge. Frames are
+// stepped with the page clock, so a game against the computer takes no real minutes.
+import { test, expect, type Page, type BrowserContext } from '@playwright/test';
+import { ANDROID_UA, basladi, dugumKutusu, hatalariTopla, hostCagrilari, sahteAndroid } from './yardimci';
+
+const adres = (harf: string) => `assetsDosyalar/etkinlikler/${harf}_harfi/yarismaDuello/`;
+const EKRAN = process.env.EKRAN_KLASORU;
+/** One frame of the page clock's animation frames, in ms. */
+const KARE_MS = 16;
+
+type Taraf = 0 | 1;
+type Rol = 0 | 1 | 2 | 3;
+
+interface Durum {
+  oyunda: boolean;
+  soruSayaci: number;
+  sayilar: number[];
+  acik: boolean[][];
+  dokundu: boolean[];
+  bilgisayar: boolean;
+  oynat: boolean;
+  dogru: string;
+}
+
+const durum = (page: Page): Promise<Durum> => page.evaluate(() => {
+  const m = window.__duello!;
+  return {
+    oyunda: m.oyunda, soruSayaci: m.soruSayaci,
+    sayilar: [m.oyuncu1DogruSayisi, m.oyuncu1YanlisSayisi, m.oyuncu2DogruSayisi, m.oyuncu2YanlisSayisi],
+    acik: m.secenekler.map((t) => t.map((s) => s.acik)), dokundu: [m.oyuncu1Dokundu, m.oyuncu2Dokundu],
+    bilgisayar: m.oyuncu2Bilgisayar, oynat: m.oynatGorunur, dogru: m.seslendirilenMetin,
+  };
+});
+
+/** Ids of the audio elements started, in order. */
+const calanlar = (page: Page) => page.evaluate(() => (window as unknown as { __calanlar: string[] }).__calanlar.slice());
+
+async function hazirla(context: BrowserContext, page: Page, ayar: { anahtar?: string } = {}): Promise<void> {
+  await page.addInitScript((anahtar) => {
+    const w = window as unknown as { __calanlar: string[] };
+    w.__calanlar = [];
+    const asil = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      w.__calanlar.push(this.id);
+      return asil.call(this);
+    };
+    if (anahtar !== undefined) localStorage.setItem('yarismaOtomatikBilgiAcikmi', anahtar);
+  }, ayar.anahtar);
+  await page.clock.install();
+  void context;
+}
+
+/** Opens the page and stops its clock: from then on frames pass only when the test steps them. */
+async function ac(page: Page, harf: string): Promise<void> {
+  await page.goto(adres(harf));
+  await basladi(page);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+}
+
+/** Steps the page clock by whole frames. */
+const kareler = (page: Page, n: number) => page.clock.runFor(n * KARE_MS + 4);
+
+/** Window pixels of an option's centre. */
+async function secenekNoktasi(page: Page, taraf: Taraf, rol: Rol): Promise<{ x: number; y: number }> {
+  return page.evaluate(([t, r]) => {
+    const m = window.__duello!;
+    const c = window.__sayfa!.cerceve;
+    const yer = m.secenekler[t][r].yer;
+    const x = m.ayarlar.tarafKaydirma[t] + yer.x + 120;
+    return { x: c.solBosluk + x * c.olcek, y: c.ustBosluk + (yer.y + 60) * c.olcek };
+  }, [taraf, rol] as const);
+}
+
+async function dokun(page: Page, taraf: Taraf, rol: Rol): Promise<void> {
+  const p = await secenekNoktasi(page, taraf, rol);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** Two fingers down at once, one on each side, then both lifted. */
+async function ikiParmak(context: BrowserContext, page: Page, a: [Taraf, Rol], b: [Taraf, Rol]): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  const p1 = await secenekNoktasi(page, ...a);
+  const p2 = await secenekNoktasi(page, ...b);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...p1, id: 1 }, { ...p2, id: 2 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Taps a stage point (the choice screen's controls). */
+async function sahneyeDokun(page: Page, x: number, y: number): Promise<void> {
+  const p = await page.evaluate(([x, y]) => { const c = window.__sayfa!.cerceve; return { x: c.solBosluk + x * c.olcek, y: c.ustBosluk + y * c.olcek }; }, [x, y] as const);
+  await page.mouse.click(p.x, p.y);
+}
+
+const oynat = (page: Page) => sahneyeDokun(page, 720, 710);
+
+/** Waits (stepping frames) for question n to be open. */
+async function soruyuBekle(page: Page, n: number): Promise<void> {
+  await expect.poll(async () => {
+    const d = await durum(page);
+    if (d.oyunda && d.soruSayaci === n && d.acik[0].every(Boolean)) return true;
+    await kareler(page, 10);
+    return false;
+  }, { timeout: 20_000, intervals: [0] }).toBe(true);
+}
+
+/** Steps frames until the result shows. */
+async function sonucuBekle(page: Page): Promise<void> {
+  await expect.poll(async () => {
+    if (!(await durum(page)).oyunda) return true;
+    await kareler(page, 20);
+    return false;
+  }, { timeout: 20_000, intervals: [0] }).toBe(true);
+}
+
+/** What the result screen shows: the cups and the four counts. */
+async function sonucEkrani(page: Page) {
+  return page.evaluate(() => {
+    const s = window.__sayfa!.cerceve.sahne;
+    const metin = (ad: string) => (s.findOne(`.${ad}`) as unknown as { text(): string } | undefined)?.text();
+    return {
+      gorunur: s.findOne('.sonucCont')!.isVisible(),
+      kupalar: [1, 2].map((t) => !!s.findOne(`.kupaOyuncu${t}`)),
+      sayilar: [metin('dogruSayisiOyuncu1'), metin('yanlisSayisiOyuncu1'), metin('dogruSayisiOyuncu2'), metin('yanlisSayisiOyuncu2')],
+      oynat: s.findOne('.otoOynatButon')!.isVisible(),
+      taraflar: [1, 2].map((t) => s.findOne(`.contOyuncu${t}`)!.isVisible()),
+    };
+  });
+}
+
+async function ekran(page: Page, ad: string): Promise<void> {
+  if (EKRAN) await page.screenshot({ path: `${EKRAN}/${ad}.png` });
+}
+
+test.describe('two children', () => {
+  for (const harf of ['i', 'ı', 'ğ']) {
+    test(`${harf}: right, wrong, both wrong, both at once, to the cup of the better score`, async ({ context, page }) => {
+      const hatalar = hatalariTopla(page);
+      await hazirla(context, page);
+      await ac(page, harf);
+      await ekran(page, `duello-${harf}-secim`);
+      expect((await durum(page)).bilgisayar).toBe(false);
+      await oynat(page);
+
+      // 1: side 1 right; a later tap on side 2 does nothing. The word is heard 35 frames after the play tap.
+      const kelime = (await durum(page)).dogru;
+      await kareler(page, 34);
+      expect(await calanlar(page)).not.toContain(kelime);
+      await kareler(page, 3);
+      expect(await calanlar(page)).toContain(kelime);
+      await soruyuBekle(page, 0);
+      await ekran(page, `duello-${harf}-soru`);
+      await dokun(page, 0, 0);
+      await dokun(page, 1, 0);
+      expect((await durum(page)).sayilar).toEqual([1, 0, 0, 0]);
+      expect((await calanlar(page)).at(-1)).toBe('sesDogru');
+      await ekran(page, `duello-${harf}-dogru`);
+
+      // 2: side 1 wrong, its side locked; side 2 right.
+      await soruyuBekle(page, 1);
+      await dokun(page, 0, 2);
+      await dokun(page, 0, 0);
+      expect((await durum(page)).acik).toEqual([[false, false, false, false], [true, true, true, true]]);
+      await dokun(page, 1, 0);
+      expect((await durum(page)).sayilar).toEqual([1, 1, 1, 0]);
+
+      // 3: both wrong, one after the other: the question passes.
+      await soruyuBekle(page, 2);
+      await dokun(page, 1, 3);
+      await dokun(page, 0, 1);
+      expect((await durum(page)).sayilar).toEqual([1, 2, 1, 1]);
+
+      // 4: both right at once: the first handled closes the question for both.
+      await soruyuBekle(page, 3);
+      await ikiParmak(context, page, [0, 0], [1, 0]);
+      await expect.poll(async () => (await durum(page)).sayilar).toEqual([2, 2, 1, 1]);
+
+      // 5: both wrong at once: both counted, the question passes.
+      await soruyuBekle(page, 4);
+      await ikiParmak(context, page, [0, 3], [1, 2]);
+      await expect.poll(async () => (await durum(page)).sayilar).toEqual([2, 3, 1, 2]);
+      await ekran(page, `duello-${harf}-ikisi-yanlis`);
+
+      // 6 to 10: side 2 right three times, side 1 twice.
+      for (const [n, t] of [[5, 1], [6, 1], [7, 1], [8, 0], [9, 0]] as const) {
+        await soruyuBekle(page, n);
+        await dokun(page, t, 0);
+      }
+      await sonucuBekle(page);
+      // Side 1: 4 right, 3 wrong (1); side 2: 4 right, 2 wrong (2): side 2's cup.
+      expect(await sonucEkrani(page)).toEqual({
+        gorunur: true, kupalar: [false, true], sayilar: [': 4', ': 3', ': 4', ': 2'], oynat: true, taraflar: [false, false],
+      });
+      expect((await calanlar(page)).at(-1)).toBe('sesAlkis');
+      await ekran(page, `duello-${harf}-sonuc`);
+
+      // The next game at once; both sides wrong on every question: no cup and the game-over sound.
+      const once = (await calanlar(page)).length;
+      await oynat(page);
+      for (let n = 0; n < 10; n++) {
+        await soruyuBekle(page, n);
+        await ikiParmak(context, page, [0, 1], [1, 1]);
+      }
+      await sonucuBekle(page);
+      expect(await sonucEkrani(page)).toMatchObject({ kupalar: [false, false], sayilar: [': 0', ': 10', ': 0', ': 10'], oynat: true });
+      const son = await calanlar(page);
+      expect(son.at(-1)).toBe('sesKotu');
+      expect(son.slice(once)).not.toContain('sesAlkis');
+      expect(hatalar).toEqual([]);
+    });
+  }
+});
+
+test('against the computer at each level, then a two-child game that the computer never answers', async ({ context, page }) => {
+  const hatalar = hatalariTopla(page);
+  await hazirla(context, page);
+  await ac(page, 'r');
+  await sahneyeDokun(page, 1150, 350);
+  expect((await durum(page)).bilgisayar).toBe(true);
+  expect((await dugumKutusu(page, '.seviyeKolay'))?.visible).toBe(true);
+
+  // The child answers only after the computer's wrong answer (a question the computer got wrong waits for ever).
+  const beklenen: Record<string, { sayilar: number[]; kupalar: boolean[] }> = {
+    Kolay: { sayilar: [5, 0, 5, 5], kupalar: [true, false] },
+    Orta: { sayilar: [2, 0, 8, 2], kupalar: [false, true] },
+    Zor: { sayilar: [0, 0, 10, 0], kupalar: [false, true] },
+  };
+  for (const [seviye, x] of [['Kolay', 1130], ['Orta', 1250], ['Zor', 1370]] as const) {
+    await sahneyeDokun(page, x, 430);
+    await oynat(page);
+    expect((await dugumKutusu(page, '.seviyeKolay'))?.visible).toBe(false);
+    for (let n = 0; n < 10; n++) {
+      await soruyuBekle(page, n);
+      await expect.poll(async () => {
+        const d = await durum(page);
+        if (d.soruSayaci !== n || d.dokundu[1]) return true;
+        await kareler(page, 20);
+        return false;
+      }, { timeout: 20_000, intervals: [0] }).toBe(true);
+      if ((await durum(page)).soruSayaci === n) {
+        if (seviye === 'Kolay' && n === 1) await ekran(page, 'duello-bilgisayar-yanlis');
+        await dokun(page, 0, 0);
+      }
+    }
+    await sonucuBekle(page);
+    const s = await sonucEkrani(page);
+    expect([seviye, (await durum(page)).sayilar, s.kupalar, s.oynat]).toEqual([seviye, beklenen[seviye].sayilar, beklenen[seviye].kupalar, true]);
+    expect((await calanlar(page)).at(-1)).toBe('sesAlkis');
+  }
+  await ekran(page, 'duello-bilgisayar-sonuc');
+
+  await sahneyeDokun(page, 1150, 260);
+  await oynat(page);
+  await soruyuBekle(page, 0);
+  await kareler(page, 600);
+  const d = await durum(page);
+  expect([d.soruSayaci, d.sayilar, d.acik[1]]).toEqual([0, [0, 0, 0, 0], [true, true, true, true]]);
+  expect(hatalar).toEqual([]);
+});
+
+test.describe('on Android', () => {
+  test.use({ userAgent: ANDROID_UA });
+
+  test('key absent: the instructions play, their end stores "1" and starts nothing; the computer is preselected; no host call but the frame rate over three games', async ({ context, page }) => {
+    await sahteAndroid(page);
+    await hazirla(context, page);
+    await ac(page, 'k');
+    expect(await calanlar(page)).toContain('bilgilendirme');
+    expect((await dugumKutusu(page, '.bilgiResimKapali'))?.visible).toBe(true);
+    expect((await durum(page)).bilgisayar).toBe(true);
+    expect((await dugumKutusu(page, '.seviyeKolay'))?.visible).toBe(true);
+    await ekran(page, 'duello-android-secim');
+
+    await page.evaluate(() => document.getElementById('bilgilendirme')!.dispatchEvent(new Event('ended')));
+    await kareler(page, 100);
+    expect(await page.evaluate(() => localStorage.getItem('yarismaOtomatikBilgiAcikmi'))).toBe('1');
+    expect((await durum(page)).oyunda).toBe(false);
+    expect((await dugumKutusu(page, '.bilgiResim'))?.visible).toBe(true);
+
+    await sahneyeDokun(page, 1370, 430); // Zor: the computer answers every question right
+    for (let oyun = 0; oyun < 3; oyun++) {
+      await oynat(page);
+      await sonucuBekle(page);
+      expect((await durum(page)).sayilar).toEqual([0, 0, 10, 0]);
+      // The instructions icons never come back after the first game.
+      expect((await dugumKutusu(page, '.bilgiResim'))?.visible).toBe(false);
+    }
+    expect(await hostCagrilari(page)).toEqual(['fpsHiziDuzenleme']);
+  });
+
+  test('key "2": nothing plays at load; the resume hook reopens the page', async ({ context, page }) => {
+    await sahteAndroid(page);
+    await hazirla(context, page, { anahtar: '2' });
+    await ac(page, 'ğ');
+    await kareler(page, 60);
+    expect(await calanlar(page)).toEqual([]);
+    expect((await dugumKutusu(page, '.bilgiResim'))?.visible).toBe(true);
+    await page.evaluate(() => { (window as unknown as { __eski: boolean }).__eski = true; });
+    await page.evaluate(() => window.arkaPlandanBaslatirkenFpsSorunuOnleme!());
+    // The old page goes away under the poll: a look during the navigation counts as not yet.
+    await expect.poll(() => page.evaluate(() => !(window as unknown as { __eski?: boolean }).__eski && document.documentElement.dataset.basladi === '1').catch(() => false)).toBe(true);
+    expect(decodeURIComponent(new URL(page.url()).pathname)).toBe('/' + adres('ğ'));
+  });
+});
