@@ -39,6 +39,7 @@ export const KELIME_SOYLEYISI: Record<string, string> = {
   kurbağa: 'kurbaa',
   ağaç: 'aaç',
   olduğu: 'olduu',
+  kuğu: 'kuu',
 };
 const KELIME = /\p{L}+/gu;
 
