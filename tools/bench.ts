@@ -1,20 +1,25 @@
-// npm run bench: page start of each page family against a baseline (the same page, scripts and asset list,
-// but no hook runs and nothing is drawn), frame script time while dragging across the stage, and the JS
-// bytes each page loads. Headless Chromium, CPU throttled 4x (a mid-range phone). Prints figures and fails on
-// none of them.
-import { chromium, type Page } from '@playwright/test';
+// npm run bench: page start of each page family against its baseline (the same page, scripts and asset list,
+// but no hook runs and nothing is drawn), frame script time while a finger sweeps across the stage, and the JS
+// bytes each page loads. Headless Chromium, once with the CPU throttled 4x (a mid-range phone) and once
+// unthrottled. Prints figures and fails on none of them; README "Benchmark" says how to read them.
+//
+//   BENCH_TUR=12        rounds per family and speed (one page start and one baseline start each, interleaved)
+//   YAVASLATMA=4        the throttled speed's factor
+//   AILELER=a,b         only these families
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { AILE_GIRISLERI } from './sayfaAgaci';
 import { sunucuBaslat } from './sunucu';
 
-const TEKRAR = 5;
+const TUR = Number(process.env.BENCH_TUR ?? 12);
 const YAVASLATMA = Number(process.env.YAVASLATMA ?? 4);
+const SADECE = process.env.AILELER?.split(',').filter(Boolean);
 
 const chromiumYolu = process.env.CHROMIUM ?? execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
 
 /**
- * Installed before the page's scripts: sums the script time of each display frame (frame callbacks and input
- * handlers). A string, so that the runner's transforms never touch what runs in the page.
+ * Installed before the page's scripts of the frame run only: sums the script time of each display frame (frame
+ * callbacks and input handlers). A string, so that the runner's transforms never touch what runs in the page.
  */
 const KARE_OLCER = `(() => {
   window.__kareler = [];
@@ -34,23 +39,12 @@ const KARE_OLCER = `(() => {
   raf(dongu);
 })();`;
 
-function yuzdelik(d: number[], p: number): number {
+export function yuzdelik(d: number[], p: number): number {
   if (d.length === 0) return NaN;
   const s = [...d].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))];
-}
-
-async function baslangicSuresi(page: Page, url: string): Promise<{ ms: number; jsBayt: number }> {
-  let jsBayt = 0;
-  const dinle = async (r: import('@playwright/test').Response) => {
-    if (r.url().endsWith('.js')) jsBayt += (await r.body().catch(() => Buffer.alloc(0))).length;
-  };
-  page.on('response', dinle);
-  await page.goto(url);
-  await page.waitForFunction("document.documentElement.dataset.basladi === '1'", null, { timeout: 30000 });
-  const ms = (await page.evaluate("performance.getEntriesByName('sayfaBasladi')[0]?.startTime ?? NaN")) as number;
-  page.off('response', dinle);
-  return { ms, jsBayt };
+  const i = (p / 100) * (s.length - 1);
+  const a = Math.floor(i);
+  return s[a] + (s[Math.min(a + 1, s.length - 1)] - s[a]) * (i - a);
 }
 
 /** A finger sweeping across the stage. */
@@ -85,44 +79,110 @@ const OYUNLAR: Partial<Record<string, (page: Page) => Promise<void>>> = {
   },
 };
 
-async function main() {
-  const { url: kok, kapat } = await sunucuBaslat(Number(process.env.PORT ?? 8799), true);
-  const tarayici = await chromium.launch({ executablePath: chromiumYolu, args: ['--disable-gpu', '--disable-quic', '--disable-background-networking'] });
-  const satirlar: string[] = [];
-  // AILELER=dikte,tanima measures only those families.
-  const secilen = process.env.AILELER?.split(',');
-  for (const aile of AILE_GIRISLERI.filter((a) => !a.deneme && (!secilen || secilen.includes(a.ad)))) {
-    const sayfa0 = aile.sayfalar()[0];
-    if (!sayfa0) continue;
-    const ctx = await tarayici.newContext({ viewport: { width: 1440, height: 800 } });
-    const page = await ctx.newPage();
-    await page.addInitScript(KARE_OLCER);
-    const cdp = await ctx.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: YAVASLATMA });
-    const adres = kok + sayfa0.klasor;
-    // The first load fills the cache (we measure start-up, not the network) and counts the JS bytes.
-    const js = (await baslangicSuresi(page, adres)).jsBayt;
-    const sure: number[] = [];
-    const taban: number[] = [];
-    for (let i = 0; i < TEKRAR; i++) {
-      sure.push((await baslangicSuresi(page, adres)).ms);
-      taban.push((await baslangicSuresi(page, adres + '?olcum=taban')).ms);
-    }
-    // Frame time while the child plays (by default a finger sweeping across the stage).
-    await baslangicSuresi(page, adres);
-    await page.evaluate('window.__kareler = []');
-    await (OYUNLAR[aile.ad] ?? supur)(page);
-    const kareler = (await page.evaluate('window.__kareler')) as number[];
-    const m = yuzdelik(sure, 50);
-    const t = yuzdelik(taban, 50);
-    satirlar.push(`${aile.ad.padEnd(22)} start ${m.toFixed(0).padStart(5)} ms  baseline ${t.toFixed(0).padStart(5)} ms  ratio ${(m / t).toFixed(2)}  frame p50 ${yuzdelik(kareler, 50).toFixed(2)} ms p95 ${yuzdelik(kareler, 95).toFixed(2)} ms  JS ${(js / 1024).toFixed(0)} KiB`);
-    await ctx.close();
+interface Baslangic {
+  /** Navigation start to the started page (the page's own mark). */
+  ms: number;
+  /** Main-thread task time of the page's renderer until then (the browser's TaskDuration metric). */
+  gorevMs: number;
+  jsBayt: number;
+}
+
+/** One start in a fresh tab of the context (its cache kept), so the renderer's counters start from zero. */
+async function baslat(ctx: BrowserContext, url: string, yavaslatma: number, hazirla?: (p: Page) => Promise<void>): Promise<Baslangic & { page: Page }> {
+  const page = await ctx.newPage();
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: yavaslatma });
+  await hazirla?.(page);
+  const govdeler: Promise<number>[] = [];
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname.endsWith('.js')) govdeler.push(r.body().then((b) => b.length, () => 0));
+  });
+  await page.goto(url);
+  await page.waitForFunction("document.documentElement.dataset.basladi === '1'", null, { timeout: 60000 });
+  // The metrics first: the page keeps working after its start, and only the start is counted.
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const ms = (await page.evaluate("performance.getEntriesByName('sayfaBasladi')[0]?.startTime ?? NaN")) as number;
+  const gorevMs = (metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN) * 1000;
+  // Counted once every body has arrived, not when the start is seen.
+  await page.waitForLoadState('load');
+  const jsBayt = (await Promise.all(govdeler)).reduce((a, b) => a + b, 0);
+  return { ms, gorevMs, jsBayt, page };
+}
+
+interface Olcum {
+  aile: string;
+  yavaslatma: number;
+  sure: number[];
+  taban: number[];
+  gorev: number[];
+  tabanGorev: number[];
+  kareler: number[];
+  jsBayt: number;
+}
+
+async function aileOlc(tarayici: Browser, aile: string, adres: string, yavaslatma: number): Promise<Olcum> {
+  const ctx = await tarayici.newContext({ viewport: { width: 1440, height: 800 } });
+  const ac = async (url: string) => {
+    const b = await baslat(ctx, url, yavaslatma);
+    await b.page.close();
+    return b;
+  };
+  // The first start fills the cache (we measure start-up, not the network) and counts the JS bytes.
+  const { jsBayt } = await ac(adres);
+  await ac(adres + '?olcum=taban');
+  const o: Olcum = { aile, yavaslatma, sure: [], taban: [], gorev: [], tabanGorev: [], kareler: [], jsBayt };
+  // Interleaved, so that a slow stretch of the machine falls on both sides of the ratio.
+  for (let i = 0; i < TUR; i++) {
+    const a = await ac(adres);
+    const b = await ac(adres + '?olcum=taban');
+    o.sure.push(a.ms);
+    o.gorev.push(a.gorevMs);
+    o.taban.push(b.ms);
+    o.tabanGorev.push(b.gorevMs);
   }
+  // Frame time while the child plays (by default a finger sweeping across the stage).
+  const { page } = await baslat(ctx, adres, yavaslatma, (p) => p.addInitScript(KARE_OLCER));
+  await page.evaluate('window.__kareler = []');
+  await (OYUNLAR[aile] ?? supur)(page);
+  o.kareler = (await page.evaluate('window.__kareler')) as number[];
+  await ctx.close();
+  return o;
+}
+
+/** The start ratio (median start over median baseline) and the spread of the per-round ratios (p25..p75). */
+export function oran(sure: number[], taban: number[]): { oran: number; alt: number; ust: number } {
+  const turlar = sure.map((s, i) => s / taban[i]);
+  return { oran: yuzdelik(sure, 50) / yuzdelik(taban, 50), alt: yuzdelik(turlar, 25), ust: yuzdelik(turlar, 75) };
+}
+
+function satir(o: Olcum): string {
+  const r = oran(o.sure, o.taban);
+  const g = oran(o.gorev, o.tabanGorev);
+  const f = (n: number, w = 5) => n.toFixed(0).padStart(w);
+  return `${o.aile.padEnd(24)}` +
+    ` start ${f(yuzdelik(o.sure, 50))} ms / base ${f(yuzdelik(o.taban, 50))} ms = ${r.oran.toFixed(2)} (rounds ${r.alt.toFixed(2)}..${r.ust.toFixed(2)})` +
+    `  task ${f(yuzdelik(o.gorev, 50))} / ${f(yuzdelik(o.tabanGorev, 50))} ms = ${g.oran.toFixed(2)}` +
+    `  frame p50 ${yuzdelik(o.kareler, 50).toFixed(2)} p95 ${yuzdelik(o.kareler, 95).toFixed(2)} ms` +
+    `  JS ${(o.jsBayt / 1024).toFixed(0)} KiB`;
+}
+
+async function main() {
+  const sunucu = await sunucuBaslat(0);
+  const tarayici = await chromium.launch({ executablePath: chromiumYolu, args: ['--disable-gpu', '--disable-quic', '--disable-background-networking'] });
+  const aileler = AILE_GIRISLERI.filter((a) => !a.deneme && (!SADECE || SADECE.includes(a.ad)));
+  for (const yavaslatma of [YAVASLATMA, 1]) {
+    console.log(yavaslatma === 1 ? '\nUnthrottled' : `CPU throttled ${yavaslatma}x (headline)`);
+    for (const aile of aileler) {
+      const sayfa0 = aile.sayfalar()[0];
+      if (!sayfa0) continue;
+      console.log(satir(await aileOlc(tarayici, aile.ad, sunucu.url + sayfa0.klasor, yavaslatma)));
+    }
+  }
+  console.log(`\nmedians of ${TUR} interleaved rounds; "rounds" is the middle half of the per-round ratios`);
   await tarayici.close();
-  kapat();
-  console.log(`CPU throttled ${YAVASLATMA}x, median of ${TEKRAR} starts (navigation to first drawn stage, hooks done)`);
-  for (const s of satirlar) console.log(s);
+  await sunucu.kapat();
 }
 
 // A page that does not start stops the run: say so and leave, rather than hang on the open browser and server.
-main().catch((e) => { console.error(e); process.exit(1); });
+if (import.meta.url === `file://${process.argv[1]}`) main().catch((e) => { console.error(e); process.exit(1); });
