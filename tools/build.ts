@@ -1,11 +1,11 @@
 // npm run build: the page tree, the family bundles and every asset, into www/.
 // DENEME=1 adds the fixture pages that only the tests open.
 
-import * as esbuild from 'esbuild';
 import { mkdir, writeFile, rm, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { BUNDLE_YOLU, tumAileler } from './sayfaAgaci';
 import { sayfaYaz } from './sayfaYaz';
+import { klasikBetikleriKur } from './klasikBetikler';
 import { varliklariUret } from './varliklar/index';
 import { SAYFA_CSS } from './sayfaCss';
 
@@ -27,25 +27,13 @@ export async function sayfalariKur(deneme: boolean): Promise<number> {
   await eskiBundlelariSil(join(WWW, BUNDLE_YOLU));
   await rm(join(WWW, '__deneme'), { recursive: true, force: true });
   const entryPoints = Object.fromEntries(aileler.map((a) => [`${a.ad}OrtakDosyalar/${a.ad}`, a.giris]));
-  await esbuild.build({
-    entryPoints,
-    outdir: join(WWW, BUNDLE_YOLU),
-    bundle: true,
-    splitting: true,
-    format: 'esm',
-    target: 'es2020',
-    minify: true,
-    sourcemap: 'linked',
-    chunkNames: 'ortak/[name]-[hash]',
-    logLevel: 'warning',
-    legalComments: 'none',
-  });
+  const sira = await klasikBetikleriKur({ entryPoints, outdir: join(WWW, BUNDLE_YOLU), ortakKlasor: 'ortak/' });
   await mkdir(join(WWW, BUNDLE_YOLU), { recursive: true });
   await writeFile(join(WWW, BUNDLE_YOLU, 'sayfa.css'), SAYFA_CSS);
   let sayi = 0;
   for (const a of aileler) {
     const sayfalar = a.sayfalar();
-    await Promise.all(sayfalar.map((s) => sayfaYaz(WWW, a, s)));
+    await Promise.all(sayfalar.map((s) => sayfaYaz(WWW, a, s, sira[`${a.ad}OrtakDosyalar/${a.ad}`])));
     sayi += sayfalar.length;
   }
   return sayi;

@@ -24,7 +24,12 @@ export function veriBetigi(veri: object): string {
     .join('\n') + '\n';
 }
 
-export function sayfaHtml(aile: AileGirisi, s: SayfaTanimi): string {
+/**
+ * The page: its data script first (it runs at once), then its family's classic scripts, deferred so they run in
+ * order once the document is parsed. `betikler` are relative to the bundle folder (shared chunks, then the
+ * family's own).
+ */
+export function sayfaHtml(aile: AileGirisi, s: SayfaTanimi, betikler = [`${aile.ad}OrtakDosyalar/${aile.ad}.js`]): string {
   const kok = kokeGoreli(s.klasor);
   const stiller = (s.stiller ?? []).map((st) => `<link rel="stylesheet" href="${kok}assetsDosyalar/font/${st}.css">`).join('\n');
   const veri = s.veri ? '<script src="veri.js"></script>\n' : '';
@@ -37,16 +42,16 @@ export function sayfaHtml(aile: AileGirisi, s: SayfaTanimi): string {
 <link rel="icon" href="data:,">
 <link rel="stylesheet" href="${kok}${BUNDLE_YOLU}sayfa.css">
 ${stiller}
-${veri}<script type="module" src="${kok}${BUNDLE_YOLU}${aile.ad}OrtakDosyalar/${aile.ad}.js"></script>
+${veri}${betikler.map((b) => `<script defer src="${kok}${BUNDLE_YOLU}${b}"></script>`).join('\n')}
 </head>
 <body></body>
 </html>
 `;
 }
 
-export async function sayfaYaz(www: string, aile: AileGirisi, s: SayfaTanimi): Promise<void> {
+export async function sayfaYaz(www: string, aile: AileGirisi, s: SayfaTanimi, betikler?: string[]): Promise<void> {
   const dizin = join(www, s.klasor);
   await mkdir(dizin, { recursive: true });
-  await writeFile(join(dizin, 'index.html'), sayfaHtml(aile, s));
+  await writeFile(join(dizin, 'index.html'), sayfaHtml(aile, s, betikler));
   if (s.veri) await writeFile(join(dizin, 'veri.js'), veriBetigi(s.veri));
 }

@@ -1,0 +1,131 @@
+// Family bundles as classic scripts. A web view opening the tree from its files blocks module scripts from
+// file addresses, so the pages load only classic ones. The code is still split the way esbuild splits ES
+// modules (one copy of every shared module, in the chunks under ortak/), then each chunk and each family entry
+// is rewritten into a classic script: a chunk registers its exports under `__ortak["<chunk>"]`, and an import
+// of another chunk reads them from there. A page loads its chunks in dependency order, then its family script.
+
+import * as esbuild from 'esbuild';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { basename, dirname, join, relative, resolve } from 'node:path';
+
+export interface KlasikSecenekler {
+  /** Family bundle name -> its source entry (outputs land at `<ad>.js` under `outdir`). */
+  entryPoints: Record<string, string>;
+  outdir: string;
+  /** Folder of the shared chunks under `outdir` (with its slash). */
+  ortakKlasor?: string;
+  minify?: boolean;
+  sourcemap?: boolean;
+}
+
+/** Per family bundle name: the scripts its pages load, in order, relative to `outdir` (its own last). */
+export type BetikSirasi = Record<string, string[]>;
+
+const ORTAK_ANAHTARI = (dosya: string) => basename(dosya, '.js');
+
+/** The classic code of one pass-one output: its imports of other chunks read the page-wide registry. */
+async function klasigeCevir(dosya: string, cikti: Map<string, esbuild.OutputFile>, yigin: Map<string, string>, sec: KlasikSecenekler, parca: boolean) {
+  const kaynak = cikti.get(dosya)!;
+  const harita = cikti.get(dosya + '.map');
+  // The first pass's map rides along inline so the final map points at the TypeScript sources.
+  const icerik = harita ? kaynak.text + `\n//# sourceMappingURL=data:application/json;base64,${Buffer.from(harita.text).toString('base64')}\n` : kaynak.text;
+  const anahtar = ORTAK_ANAHTARI(dosya);
+  const sonuc = await esbuild.build({
+    stdin: { contents: icerik, sourcefile: dosya, resolveDir: dirname(dosya), loader: 'js' },
+    bundle: true,
+    write: false,
+    format: 'iife',
+    // A chunk's exports land in the registry; a family entry exports nothing a page reads.
+    ...(parca ? { globalName: `__ortak[${JSON.stringify(anahtar)}]` } : {}),
+    banner: { js: '"use strict";' },
+    target: 'es2020',
+    minify: sec.minify ?? true,
+    sourcemap: sec.sourcemap === false ? false : 'linked',
+    outfile: dosya,
+    legalComments: 'none',
+    logLevel: 'warning',
+    plugins: [{
+      name: 'ortak-kayit',
+      setup(b) {
+        b.onResolve({ filter: /.*/ }, (a) => {
+          if (a.kind === 'dynamic-import') return { errors: [{ text: `dynamic import() of "${a.path}" in page code: classic scripts load no module later` }] };
+          const hedef = resolve(a.resolveDir, a.path);
+          if (!cikti.has(hedef)) return { errors: [{ text: `import of "${a.path}" is not a chunk of the first pass` }] };
+          return { path: hedef, namespace: 'ortak' };
+        });
+        b.onLoad({ filter: /.*/, namespace: 'ortak' }, (a) => {
+          const k = ORTAK_ANAHTARI(a.path);
+          return {
+            loader: 'js',
+            contents: `var m = (self.__ortak || {})[${JSON.stringify(k)}];\n` +
+              `if (!m) throw new Error(${JSON.stringify(`shared script ${relative(sec.outdir, a.path)} has not run before this one`)});\n` +
+              'module.exports = m;\n',
+          };
+        });
+      },
+    }],
+  });
+  for (const f of sonuc.outputFiles) yigin.set(f.path, f.text);
+}
+
+/**
+ * Builds every family bundle as classic scripts into `outdir` and returns, per family, the scripts a page
+ * loads in order. A dynamic `import()` in page code fails the build.
+ */
+export async function klasikBetikleriKur(sec: KlasikSecenekler): Promise<BetikSirasi> {
+  const outdir = resolve(sec.outdir);
+  const ilk = await esbuild.build({
+    entryPoints: sec.entryPoints,
+    outdir,
+    bundle: true,
+    splitting: true,
+    format: 'esm',
+    target: 'es2020',
+    write: false,
+    metafile: true,
+    absWorkingDir: process.cwd(),
+    sourcemap: sec.sourcemap === false ? false : 'external',
+    chunkNames: `${sec.ortakKlasor ?? 'ortak/'}[name]-[hash]`,
+    logLevel: 'warning',
+    legalComments: 'none',
+  });
+  const cikti = new Map(ilk.outputFiles.map((f) => [f.path, f]));
+  const meta = ilk.metafile.outputs;
+  const mutlak = (p: string) => resolve(p);
+
+  // Dependency order of each family's chunks (a chunk before every chunk that imports it).
+  const sira: BetikSirasi = {};
+  const girisler = new Map<string, string>();
+  for (const [yol, o] of Object.entries(meta)) {
+    if (!yol.endsWith('.js')) continue;
+    for (const i of o.imports) {
+      if (i.kind === 'dynamic-import') throw new Error(`dynamic import() in ${o.entryPoint ?? yol}: classic scripts load no module later`);
+    }
+    if (o.entryPoint) {
+      const ad = Object.entries(sec.entryPoints).find(([, g]) => resolve(g) === resolve(o.entryPoint!))?.[0];
+      if (ad) girisler.set(ad, mutlak(yol));
+    }
+  }
+  const metaOf = (p: string) => meta[relative(process.cwd(), p)] ?? meta[p];
+  for (const [ad, giris] of girisler) {
+    const goruldu = new Set<string>();
+    const liste: string[] = [];
+    const gez = (p: string) => {
+      if (goruldu.has(p)) return;
+      goruldu.add(p);
+      for (const i of metaOf(p)?.imports ?? []) if (i.kind === 'import-statement') gez(mutlak(i.path));
+      liste.push(relative(outdir, p));
+    };
+    gez(giris);
+    sira[ad] = liste;
+  }
+
+  const yigin = new Map<string, string>();
+  const girisYollari = new Set(girisler.values());
+  await Promise.all([...cikti.keys()].filter((p) => p.endsWith('.js')).map((p) => klasigeCevir(p, cikti, yigin, sec, !girisYollari.has(p))));
+  await Promise.all([...yigin].map(async ([p, metin]) => {
+    await mkdir(dirname(p), { recursive: true });
+    await writeFile(p, metin);
+  }));
+  return sira;
+}
