@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { execFileSync, execSync } from 'node:child_process';
 
 function chromium(): string {
   if (process.env.CHROMIUM) return process.env.CHROMIUM;
@@ -10,8 +10,15 @@ function chromium(): string {
   }
 }
 
-// The test runner picks a free port for each run (E2E_PORT); the tests never reuse a server they did not start.
-const PORT = Number(process.env.E2E_PORT ?? 8791);
+/** A port nobody listens on now (asked of the system in a child, since the config is read synchronously). */
+function bosPort(): string {
+  return execFileSync(process.execPath, ['-e', "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})"]).toString();
+}
+
+// Each run serves this tree on a port of its own (E2E_PORT, else a free one, passed on to the workers), and
+// never reuses a server it did not start: another clone's server on a usual port cannot answer for it.
+process.env.E2E_PORT ||= bosPort();
+const PORT = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',

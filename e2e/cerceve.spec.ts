@@ -1,6 +1,6 @@
 import { test, expect } from '@playwright/test';
 import { AILELER } from '../src/shell/cerceve/aileler';
-import { hatalariTopla, sayfaAc, basladi, sahteAndroid, hostCagrilari, ANDROID_UA, dugumKutusu, ekranNoktasi } from './yardimci';
+import { hatalariTopla, sayfaAc, basladi, sahteAndroid, hostCagrilari, ANDROID_UA, dugumKutusu, dugumeDokun, ekranNoktasi } from './yardimci';
 
 const kancaKaydi = (page: import('@playwright/test').Page) => page.evaluate(() => (window as unknown as { __kancaKaydi: string[] }).__kancaKaydi);
 
@@ -168,6 +168,46 @@ test.describe('portrait guard and storage', () => {
       for (const ad of ['localStorage', 'sessionStorage']) Object.defineProperty(window, ad, { get() { throw new Error('private mode'); } });
     });
     await sayfaAc(page, '__deneme/a/b/aile/');
+    expect(hatalar).toEqual([]);
+  });
+});
+
+test.describe('data script', () => {
+  // One page of each family with data; the way back is the home button every one of them draws.
+  const sayfalar = [
+    'assetsDosyalar/etkinlikler/a_harfi/anaSayfa/',
+    'assetsDosyalar/etkinlikler/a_harfi/tanima/',
+    'assetsDosyalar/etkinlikler/a_harfi/yazma/',
+    'assetsDosyalar/etkinlikler/a_harfi/yazmaKucuk/',
+    'assetsDosyalar/etkinliklerMatematik/rakamlarYazma/3/',
+    'assetsDosyalar/etkinliklerCizgiCalismalari/cizgiCalismalari/duzenliCizgiCalismalari/',
+    'assetsDosyalar/etkinliklerCizgiCalismalari/cizgiCalismalari/anaSayfa/',
+  ];
+  const bozukluklar: [string, { status: number; body: string }][] = [
+    ['missing', { status: 404, body: 'not found' }],
+    ['stopped by an error', { status: 200, body: 'var harfAdi = "A";\nthrow new Error("damaged data script");\n' }],
+    ['cut short', { status: 200, body: 'var harfAdi = "A";\nvar kelimeler = ["el' }],
+  ];
+  for (const [ad, yanit] of bozukluklar) {
+    test(`a data script ${ad}: the page says so and keeps its way back`, async ({ page }) => {
+      test.setTimeout(60_000);
+      const hatalar = hatalariTopla(page);
+      await page.route('**/veri.js', (r) => r.fulfill({ ...yanit, contentType: 'text/javascript' }));
+      for (const adres of sayfalar) {
+        hatalar.length = 0;
+        await sayfaAc(page, adres);
+        expect(hatalar.some((h) => h.includes('veri.js is missing or stopped with an error: only the way back is shown')), `${adres}: ${hatalar.join(' | ')}`).toBe(true);
+        expect((await dugumKutusu(page, '.anaSayfaButon'))?.visible, `${adres}: home button`).toBe(true);
+      }
+      await dugumeDokun(page, '.anaSayfaButon');
+      await page.waitForURL(/\/index\.html$|:\d+\/$/);
+      await basladi(page);
+    });
+  }
+
+  test('a page with its data script says nothing about it', async ({ page }) => {
+    const hatalar = hatalariTopla(page);
+    await sayfaAc(page, 'assetsDosyalar/etkinlikler/a_harfi/yazma/');
     expect(hatalar).toEqual([]);
   });
 });

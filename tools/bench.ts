@@ -88,7 +88,7 @@ interface Baslangic {
 }
 
 /** One start in a fresh tab of the context (its cache kept), so the renderer's counters start from zero. */
-async function baslat(ctx: BrowserContext, url: string, yavaslatma: number, hazirla?: (p: Page) => Promise<void>): Promise<Baslangic & { page: Page }> {
+async function baslat(ctx: BrowserContext, url: string, yavaslatma: number, hazirla?: (p: Page) => Promise<unknown>): Promise<Baslangic & { page: Page }> {
   const page = await ctx.newPage();
   const cdp = await ctx.newCDPSession(page);
   await cdp.send('Performance.enable');

@@ -3,6 +3,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { BUNDLE_YOLU, type AileGirisi, type SayfaTanimi } from './sayfaAgaci';
+import { VERI_TAMAM } from '../src/platform/sayfaVerisi';
 
 const kacis = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
 
@@ -21,6 +22,8 @@ export function veriBetigi(veri: object): string {
       const json = JSON.stringify(deger).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
       return `var ${ad} = ${json};`;
     })
+    // The last line: a page can tell a data script that ran to its end from one missing or stopped halfway.
+    .concat(`var ${VERI_TAMAM} = true;`)
     .join('\n') + '\n';
 }
 

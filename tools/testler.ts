@@ -3,20 +3,6 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { createServer } from 'node:net';
-
-/** A port nobody listens on now, so the browser tests serve this tree and never another clone's. */
-function bosPort(): Promise<number> {
-  return new Promise((coz, reddet) => {
-    const s = createServer();
-    s.once('error', reddet);
-    s.listen(0, '127.0.0.1', () => {
-      const a = s.address();
-      const p = typeof a === 'object' && a ? a.port : 0;
-      s.close(() => coz(p));
-    });
-  });
-}
 
 const kok = join(import.meta.dirname, '..');
 const onbellek = join(kok, '.onbellek');
@@ -51,8 +37,8 @@ if (!sadeceBirim) {
     console.log('== browser tests');
     const pJson = join(onbellek, 'playwright.json');
     rmSync(pJson, { force: true });
-    const port = process.env.E2E_PORT ?? String(await bosPort());
-    calistir('npx playwright test --reporter=list,json', { PLAYWRIGHT_JSON_OUTPUT_NAME: pJson, E2E_PORT: port });
+    // The browser tests pick a free port of their own (playwright.config.ts).
+    calistir('npx playwright test --reporter=list,json', { PLAYWRIGHT_JSON_OUTPUT_NAME: pJson });
     if (existsSync(pJson)) {
       const s = JSON.parse(readFileSync(pJson, 'utf8')).stats ?? {};
       gecen += (s.expected ?? 0) + (s.flaky ?? 0);

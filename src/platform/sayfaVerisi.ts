@@ -35,6 +35,19 @@ export function sayfaTanimi<T extends SayfaVerisiTuru>(tanim: SayfaTanimi<T>): S
   return tanim;
 }
 
+/** The page-wide name the data script sets on its last line. */
+export const VERI_TAMAM = '__veriTamam';
+
+/**
+ * The address of the page's data script when it did not run to its end (missing, or stopped by an error), else
+ * null; a page without one has nothing missing.
+ */
+export function eksikVeriBetigi(): string | null {
+  if (typeof document === 'undefined') return null;
+  const betik = document.querySelector<HTMLScriptElement>('script[src="veri.js"]');
+  return betik && (globalThis as unknown as Record<string, unknown>)[VERI_TAMAM] !== true ? betik.src : null;
+}
+
 /**
  * The running page's data as its data script defined it: each key of `varsayilan` takes the page-wide value of
  * that name, or the default when the script did not define it (a page opened without its data script, a

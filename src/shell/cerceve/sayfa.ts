@@ -2,7 +2,8 @@
 // starts the page (`sayfayiBaslat`): stage, ticker, touch, the family's hooks in their fixed order, one draw.
 
 import type Konva from 'konva';
-import { Cerceve, type Varlik } from '../../platform/cerceve';
+import { Cerceve, butonYap, type Varlik } from '../../platform/cerceve';
+import { eksikVeriBetigi } from '../../platform/sayfaVerisi';
 import { androidCalis, hostCagir, iOS } from '../../platform/host';
 import { sayfaAc } from '../../platform/gezinti';
 import { AILELER, FONT_DOSYALARI, KANCA_SIRASI, type AileAdi, type AileSatiri, type FontAilesi, type KancaAdi } from './aileler';
@@ -70,8 +71,13 @@ export function ciz(): void {
 export function sayfaKur(aile: AileAdi, ayar: SayfaAyari): CalisanSayfa {
   const satir: AileSatiri = { ...AILELER[aile], ...ayar.satir };
   const fontlar = [...new Set([...satir.fontlar, ...(ayar.ekFontlar ?? [])])];
-  const varliklar: Varlik[] = [...fontlar.map((f) => ({ aile: f, dosya: FONT_DOSYALARI[f] })), ...(ayar.varliklar ?? [])];
   const yol = ayar.yol ?? ICERIK_YOLU;
+  // Without its data the page's hooks would draw nothing sound: it says so and shows only the way back.
+  const eksikVeri = eksikVeriBetigi();
+  if (eksikVeri) console.error(`the page's data script ${eksikVeri} is missing or stopped with an error: only the way back is shown`);
+  const varliklar: Varlik[] = eksikVeri
+    ? [...fontlar.map((f) => ({ aile: f, dosya: FONT_DOSYALARI[f] })), GERI_DONUS_RESMI]
+    : [...fontlar.map((f) => ({ aile: f, dosya: FONT_DOSYALARI[f] })), ...(ayar.varliklar ?? [])];
   if (ayar.fontYukleyici) yaziKarakteriniYukle(ayar.fontYukleyici, yol);
   const c = new Cerceve({ renk: satir.renk, varliklar, yol, cokluDokunma: satir.cokluDokunma });
   c.ticker.herKareCiz = !!satir.herKareCiz;
@@ -87,13 +93,23 @@ export function sayfaKur(aile: AileAdi, ayar: SayfaAyari): CalisanSayfa {
 
   // The benchmark's baseline: the same scripts and asset list, but no hook runs and nothing is drawn.
   const taban = new URLSearchParams(location.search).get('olcum') === 'taban';
-  const kancalar = taban ? [] : satir.kancalar.filter((k) => !ayar.kancaDisi?.includes(k));
-  const baslat = () => sayfayiBaslat(kancalar, ayar);
+  const kancalar: KancaAdi[] = eksikVeri ? ['sekiller'] : taban ? [] : satir.kancalar.filter((k) => !ayar.kancaDisi?.includes(k));
+  const baslat = () => sayfayiBaslat(kancalar, eksikVeri ? { sekiller: () => geriDonusCiz(yol) } : ayar);
   void c.yukle(true).then(async () => {
     if (satir.baslangic === 2) await c.yukle(false);
     baslat();
   });
   return sayfa;
+}
+
+const GERI_DONUS_RESMI = 'resimler/anaSayfa.png';
+
+/** The home button alone, at its place on every page, to the main page at the top of the asset root. */
+function geriDonusCiz(yol: string): void {
+  const c = sayfa!.cerceve;
+  const b = c.resim(GERI_DONUS_RESMI, { x: 10, y: 700, name: 'anaSayfaButon' });
+  butonYap(b, () => sayfaAc(yol.replace(/assetsDosyalar\/$/, '') || './'));
+  c.katman.add(b);
 }
 
 function sayfayiBaslat(kancalar: KancaAdi[], tanimlar: Kancalar): void {

@@ -1,0 +1,91 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mkdtempSync, writeFileSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import vm from 'node:vm';
+import { klasikBetikleriKur, type BetikSirasi } from './klasikBetikler';
+
+// Two families sharing a module with state, a live binding and a default export; run as a page runs them:
+// each script in order, in one global scope, as classic scripts.
+const KAYNAKLAR: Record<string, string> = {
+  'ortak.ts': `
+    (globalThis as any).__kurulum = ((globalThis as any).__kurulum ?? 0) + 1;
+    export let sayac = 0;
+    export function arttir(): void { sayac++; }
+    export default function ad(): string { return 'ortak'; }`,
+  'yalnizB.ts': `export const b = 'b';`,
+  'a.ts': `
+    import ad, { sayac, arttir } from './ortak';
+    arttir();
+    (globalThis as any).__sonuc = { ad: ad(), sayac, kurulum: (globalThis as any).__kurulum };`,
+  'b.ts': `
+    import { sayac, arttir } from './ortak';
+    import { b } from './yalnizB';
+    arttir(); arttir();
+    (globalThis as any).__sonuc = { sayac, b };`,
+  'c.ts': `
+    import { b } from './yalnizB';
+    import { arttir } from './ortak';
+    arttir();
+    (globalThis as any).__sonuc = { b };`,
+  'dinamik.ts': `void import('./ortak').then((m) => m.arttir());`,
+};
+
+let dizin: string;
+let cikti: string;
+let sira: BetikSirasi;
+
+function calistir(aile: string, atla?: string): Record<string, unknown> {
+  const ctx = vm.createContext({}) as Record<string, unknown>;
+  ctx.self = ctx;
+  for (const b of sira[aile]) {
+    if (b === atla) continue;
+    vm.runInContext(readFileSync(join(cikti, b), 'utf8'), ctx, { filename: b });
+  }
+  return ctx.__sonuc as Record<string, unknown>;
+}
+
+beforeAll(async () => {
+  dizin = mkdtempSync(join(tmpdir(), 'klasik-'));
+  for (const [ad, metin] of Object.entries(KAYNAKLAR)) writeFileSync(join(dizin, ad), metin);
+  cikti = join(dizin, 'cikti');
+  sira = await klasikBetikleriKur({
+    entryPoints: { 'aOrtak/a': join(dizin, 'a.ts'), 'bOrtak/b': join(dizin, 'b.ts'), 'cOrtak/c': join(dizin, 'c.ts') },
+    outdir: cikti,
+  });
+});
+afterAll(() => rmSync(dizin, { recursive: true, force: true }));
+
+describe('classic family scripts', () => {
+  it('a page loads its shared scripts before its own, and its own last', () => {
+    for (const [aile, dosya] of [['aOrtak/a', 'aOrtak/a.js'], ['bOrtak/b', 'bOrtak/b.js']]) {
+      expect(sira[aile].at(-1)).toBe(dosya);
+      expect(sira[aile].slice(0, -1).every((b) => b.startsWith('ortak/'))).toBe(true);
+    }
+    // The module only b and c share is in a chunk a never loads.
+    expect(sira['bOrtak/b'].length).toBeGreaterThan(sira['aOrtak/a'].length);
+  });
+
+  it('the shared module runs once, its default export and live bindings reach the family', () => {
+    expect(calistir('aOrtak/a')).toEqual({ ad: 'ortak', sayac: 1, kurulum: 1 });
+    expect(calistir('bOrtak/b')).toEqual({ sayac: 2, b: 'b' });
+    expect(calistir('cOrtak/c')).toEqual({ b: 'b' });
+  });
+
+  it('no module script and no import statement is left', () => {
+    for (const b of new Set(Object.values(sira).flat())) {
+      const metin = readFileSync(join(cikti, b), 'utf8');
+      expect(metin, b).not.toMatch(/(^|[;}\s])(import|export)\s*[{*"']/);
+    }
+  });
+
+  it('a missing shared script is named when the family script runs', () => {
+    const atla = sira['aOrtak/a'][0];
+    expect(() => calistir('aOrtak/a', atla)).toThrow(`shared script ${atla} has not run before this one`);
+  });
+
+  it('a dynamic import() in page code fails the build', async () => {
+    await expect(klasikBetikleriKur({ entryPoints: { 'd/d': join(dizin, 'dinamik.ts') }, outdir: join(dizin, 'd') }))
+      .rejects.toThrow(/dynamic import\(\)/);
+  });
+});
