@@ -29,6 +29,7 @@ const KAYNAKLAR: Record<string, string> = {
     arttir();
     (globalThis as any).__sonuc = { b };`,
   'dinamik.ts': `void import('./ortak').then((m) => m.arttir());`,
+  'meta.ts': `(globalThis as any).__adres = import.meta.url;`,
 };
 
 let dizin: string;
@@ -84,8 +85,10 @@ describe('classic family scripts', () => {
     expect(() => calistir('aOrtak/a', atla)).toThrow(`shared script ${atla} has not run before this one`);
   });
 
-  it('a dynamic import() in page code fails the build', async () => {
-    await expect(klasikBetikleriKur({ entryPoints: { 'd/d': join(dizin, 'dinamik.ts') }, outdir: join(dizin, 'd') }))
-      .rejects.toThrow(/dynamic import\(\)/);
+  it.each([
+    ['a dynamic import()', 'dinamik.ts', /dynamic import\(\)/],
+    ['import.meta', 'meta.ts', /import\.meta/],
+  ])('%s in page code fails the build', async (_ad, dosya, hata) => {
+    await expect(klasikBetikleriKur({ entryPoints: { 'd/d': join(dizin, dosya) }, outdir: join(dizin, 'd') })).rejects.toThrow(hata);
   });
 });

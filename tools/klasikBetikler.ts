@@ -6,7 +6,7 @@
 
 import * as esbuild from 'esbuild';
 import { mkdir, writeFile } from 'node:fs/promises';
-import { basename, dirname, join, relative, resolve } from 'node:path';
+import { basename, dirname, relative, resolve } from 'node:path';
 
 export interface KlasikSecenekler {
   /** Family bundle name -> its source entry (outputs land at `<ad>.js` under `outdir`). */
@@ -65,6 +65,9 @@ async function klasigeCevir(dosya: string, cikti: Map<string, esbuild.OutputFile
       },
     }],
   });
+  // A classic script has no import.meta: esbuild would leave an empty object in its place.
+  const meta = sonuc.warnings.find((w) => w.text.includes('import.meta'));
+  if (meta) throw new Error(`import.meta in page code (${meta.location?.file ?? dosya}): classic scripts have none`);
   for (const f of sonuc.outputFiles) yigin.set(f.path, f.text);
 }
 
@@ -90,30 +93,24 @@ export async function klasikBetikleriKur(sec: KlasikSecenekler): Promise<BetikSi
     legalComments: 'none',
   });
   const cikti = new Map(ilk.outputFiles.map((f) => [f.path, f]));
-  const meta = ilk.metafile.outputs;
-  const mutlak = (p: string) => resolve(p);
-
-  // Dependency order of each family's chunks (a chunk before every chunk that imports it).
-  const sira: BetikSirasi = {};
-  const girisler = new Map<string, string>();
-  for (const [yol, o] of Object.entries(meta)) {
-    if (!yol.endsWith('.js')) continue;
-    for (const i of o.imports) {
-      if (i.kind === 'dynamic-import') throw new Error(`dynamic import() in ${o.entryPoint ?? yol}: classic scripts load no module later`);
-    }
-    if (o.entryPoint) {
-      const ad = Object.entries(sec.entryPoints).find(([, g]) => resolve(g) === resolve(o.entryPoint!))?.[0];
-      if (ad) girisler.set(ad, mutlak(yol));
-    }
+  // The metafile names files relative to the working folder.
+  const meta = new Map(Object.entries(ilk.metafile.outputs).map(([yol, o]) => [resolve(yol), o]));
+  for (const [yol, o] of meta) {
+    if (o.imports.some((i) => i.kind === 'dynamic-import')) throw new Error(`dynamic import() in ${o.entryPoint ?? yol}: classic scripts load no module later`);
   }
-  const metaOf = (p: string) => meta[relative(process.cwd(), p)] ?? meta[p];
-  for (const [ad, giris] of girisler) {
-    const goruldu = new Set<string>();
+
+  // Each family's scripts: every chunk before the ones that import it, the family's own last.
+  const sira: BetikSirasi = {};
+  const girisler = new Set<string>();
+  for (const ad of Object.keys(sec.entryPoints)) {
+    const giris = resolve(outdir, `${ad}.js`);
+    girisler.add(giris);
     const liste: string[] = [];
+    const goruldu = new Set<string>();
     const gez = (p: string) => {
       if (goruldu.has(p)) return;
       goruldu.add(p);
-      for (const i of metaOf(p)?.imports ?? []) if (i.kind === 'import-statement') gez(mutlak(i.path));
+      for (const i of meta.get(p)?.imports ?? []) if (i.kind === 'import-statement') gez(resolve(i.path));
       liste.push(relative(outdir, p));
     };
     gez(giris);
@@ -121,8 +118,7 @@ export async function klasikBetikleriKur(sec: KlasikSecenekler): Promise<BetikSi
   }
 
   const yigin = new Map<string, string>();
-  const girisYollari = new Set(girisler.values());
-  await Promise.all([...cikti.keys()].filter((p) => p.endsWith('.js')).map((p) => klasigeCevir(p, cikti, yigin, sec, !girisYollari.has(p))));
+  await Promise.all([...cikti.keys()].filter((p) => p.endsWith('.js')).map((p) => klasigeCevir(p, cikti, yigin, sec, !girisler.has(p))));
   await Promise.all([...yigin].map(async ([p, metin]) => {
     await mkdir(dirname(p), { recursive: true });
     await writeFile(p, metin);
