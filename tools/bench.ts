@@ -77,6 +77,25 @@ const OYUNLAR: Partial<Record<string, (page: Page) => Promise<void>>> = {
       await page.waitForFunction('!window.__dikte.oyun.bekliyor', null, { timeout: 10000 });
     }
   },
+  // The duel against the computer at Zor, to the result: the child answers every other question first, the
+  // computer the rest.
+  async yarismaDuello(page) {
+    const dokun = async (x: number, y: number) => {
+      const [[a, b]] = await ekranNoktalari(page, [[x, y]]);
+      await page.mouse.click(a, b);
+    };
+    await dokun(1150, 350);
+    await dokun(1370, 430);
+    await dokun(720, 710);
+    for (let n = 0; n < 10; n++) {
+      await page.waitForFunction(`window.__duello.soruSayaci === ${n} && window.__duello.secenekler[0][0].acik`, null, { timeout: 20000 });
+      if (n % 2) continue;
+      await page.waitForTimeout(500);
+      const yer = (await page.evaluate('window.__duello.secenekler[0][0].yer')) as { x: number; y: number };
+      await dokun(yer.x + 120, yer.y + 60);
+    }
+    await page.waitForFunction('!window.__duello.oyunda', null, { timeout: 30000 });
+  },
 };
 
 interface Baslangic {
