@@ -16,6 +16,7 @@ import { arayuzResimleri } from './arayuzResimleri';
 import { yazmaVarliklari } from '../../src/letters/yazma/varliklar';
 import { kilavuzFontuUreteci } from './kilavuzFontuUreteci';
 import { harfSesleriUreteci } from './harfSesleri';
+import { okulFontuUreteci } from './okulFontu';
 
 const KOK = join(import.meta.dirname, '..', '..');
 export const RESIM_KAYNAKLARI = join(KOK, 'assetsDosyalar', 'resimKaynaklari');
@@ -123,8 +124,9 @@ export async function fontlar(): Promise<VarlikIstegi[]> {
     `@font-face {\n  font-family: "${aile}";\n  src: url("${dosya}") format("truetype");${ek}\n}\n`;
   const dosya = (aile: keyof typeof FONT_DOSYALARI) => FONT_DOSYALARI[aile].replace(/^font\//, '');
   return [
-    await andika(FONT_DOSYALARI['Dik_ABC_1_Normal'], 400),
-    await andika(FONT_DOSYALARI['TTKBDikTemelAbece-Bold'], 700),
+    // The plain literacy face until the school face is made from the strokes: that generator's request wins.
+    await andika(FONT_DOSYALARI['Dik_ABC_1_Normal'], 400, -1),
+    await andika(FONT_DOSYALARI['TTKBDikTemelAbece-Bold'], 700, -1),
     await andika(FONT_DOSYALARI['Dik_ABC_Çizgi1'], 400),
     // A plain face until the dotted guide font is generated: that generator's request wins.
     await andika(FONT_DOSYALARI['Dik_ABC_6_Noktali_Kılavuzlu'], 400, -1),
@@ -147,4 +149,5 @@ export const URETECLER: Uretec[] = [
   yazmaVarliklari,
   kilavuzFontuUreteci,
   harfSesleriUreteci,
+  okulFontuUreteci,
 ];
