@@ -2,7 +2,7 @@
 // the sound and not the letter's name (short, no vowel after it); the letters of the texts have the shapes of
 // the letters the child traces.
 import { test, expect, type Page } from '@playwright/test';
-import { basladi, dugumKutusu, dokun, sayfaAc } from './yardimci';
+import { basladi, calanlar, calanlariKaydet, dugumKutusu, dokun, sayfaAc } from './yardimci';
 import { noktaMerkezleri, YAZMA_ETIKETI, YAZMA_KABI } from '../tools/varliklar/kilavuzFontu';
 import { glifCiz, okulKaynaklari, OKUL_FONTU, TABAN } from '../tools/varliklar/okulFontu';
 import type { Nokta } from '../src/letters/yazma/harfVerisi';
@@ -10,19 +10,6 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const EKRAN = process.env.EKRAN_KLASORU; // set to keep the screenshots
-
-/** Records the source of every sound that starts playing and goes on. */
-async function calanlariKaydet(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const asil = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      const el = this;
-      setTimeout(() => { if (!el.paused) ((window as unknown as { __calanlar?: string[] }).__calanlar ??= []).push(el.id); }, 30);
-      return asil.call(this);
-    };
-  });
-}
-const calanlar = (page: Page) => page.evaluate(() => (window as unknown as { __calanlar?: string[] }).__calanlar ?? []);
 
 /**
  * The element's file decoded as the browser plays it: how long it sounds (silence at the ends left out) and

@@ -1,7 +1,7 @@
 // Letter recognition played as a child would: the introduction, the four right letters among eight, the four
 // right pictures among six, the jigsaw of the letter pair by dragging each piece to its cell, the restart.
 import { test, expect, type Page } from '@playwright/test';
-import { ANDROID_UA, basladi, dokun, dugumKutusu, hatalariTopla, sahteAndroid, surukle } from './yardimci';
+import { ANDROID_UA, basladi, calanlar, calanlariKaydet, dokun, dugumKutusu, hatalariTopla, sahteAndroid, surukle } from './yardimci';
 
 const adres = (harf: string) => `assetsDosyalar/etkinlikler/${harf}_harfi/tanima/`;
 const EKRAN = process.env.EKRAN_KLASORU; // set to keep screenshots of every stage
@@ -20,28 +20,11 @@ async function merkezler(page: Page, ad: string): Promise<{ x: number; y: number
   }, ad);
 }
 
-/** The ids of the sounds that started playing, in order. */
-async function calanlar(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __calanlar?: string[] }).__calanlar ?? []);
-}
-
 /** Runs `eylem` and waits until the sound `id` starts because of it. */
 async function sesiBekle(page: Page, id: string, eylem: () => Promise<void>): Promise<void> {
   const once = (await calanlar(page)).length;
   await eylem();
   await expect.poll(async () => (await calanlar(page)).slice(once)).toContain(id);
-}
-
-async function calanlariKaydet(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const asil = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      // The unlock starts and stops sounds at once inside a tap; only plays that go on are counted.
-      const el = this;
-      setTimeout(() => { if (!el.paused) ((window as unknown as { __calanlar?: string[] }).__calanlar ??= []).push(el.id); }, 30);
-      return asil.call(this);
-    };
-  });
 }
 
 async function ekran(page: Page, ad: string): Promise<void> {

@@ -111,3 +111,21 @@ export async function devamKancasiylaAc(page: Page): Promise<void> {
   await basladi(page);
   expect(await page.evaluate(() => (window as unknown as { __eski?: boolean }).__eski)).toBeUndefined();
 }
+
+/** The ids of the sounds that started playing, in order. */
+export async function calanlar(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __calanlar?: string[] }).__calanlar ?? []);
+}
+
+/** Records the id of every sound that starts playing and goes on (read with `calanlar`). */
+export async function calanlariKaydet(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const asil = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      // The unlock starts and stops sounds at once inside a tap; only plays that go on are counted.
+      const el = this;
+      setTimeout(() => { if (!el.paused) ((window as unknown as { __calanlar?: string[] }).__calanlar ??= []).push(el.id); }, 30);
+      return asil.call(this);
+    };
+  });
+}
