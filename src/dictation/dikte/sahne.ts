@@ -34,8 +34,6 @@ export interface DikteDurumu {
   oyun: DikteOyunu;
   klavye: Klavye;
   krom: Krom | null;
-  /** The words the page asked to be spoken, in order (the asked word's plays). */
-  soylenenler: string[];
 }
 
 declare global {
@@ -63,7 +61,7 @@ export function dikteSayfasiKur(): SayfaAyari {
   let krom: Krom | null = null;
   /** The letter's name hook; a letter without names leaves the field as typed. */
   let ozelAdKontrolEt: () => void = () => {};
-  const durum: DikteDurumu = { oyun, klavye: null as unknown as Klavye, krom: null, soylenenler: [] };
+  const durum: DikteDurumu = { oyun, klavye: null as unknown as Klavye, krom: null };
   window.__dikte = durum;
 
   // ---- the asked word ----
@@ -78,15 +76,12 @@ export function dikteSayfasiKur(): SayfaAyari {
   /** Speaks the asked word without rewinding: a word cut by the instructions goes on from there. */
   function yazmakIcınSesiCal(): void {
     seslendirilenMetniAyarla(oyun.soruMetni);
-    const el = sesElemani(oyun.soruMetni);
-    if (el) durum.soylenenler.push(oyun.soruMetni);
-    sesSurdur(el, () => { if (!dokunuldu) reddedilenVar = true; });
+    sesSurdur(sesElemani(oyun.soruMetni), () => { if (!dokunuldu) reddedilenVar = true; });
   }
 
   /** Speaks the asked word from its start (nothing between rounds). */
   function kelimeyiBastanSoyle(): void {
     seslendirilenMetniAyarla(oyun.soruMetni);
-    if (sesElemani(oyun.soruMetni)) durum.soylenenler.push(oyun.soruMetni);
     sesiCal();
   }
 
