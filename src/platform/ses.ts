@@ -60,9 +60,11 @@ export function sesBul(id: string): HTMLAudioElement | null {
 
 /**
  * Rewinds and plays a sound; `bitince` runs once when it ends, or at once when it cannot play (a failed
- * load, a blocked play). Without `basaSar` a sound still playing plays on, and an ended one starts again.
+ * load, a blocked play). Without `basaSar` a paused sound goes on from where it stopped, one still playing
+ * plays on, and an ended one starts again. `reddedilince` runs when the web view refuses to start it (a phone
+ * that allows no sound before the first touch); the refusal also counts as an end.
  */
-export function sesCal(el: HTMLAudioElement | null | undefined, bitince?: () => void, basaSar = true): void {
+export function sesCal(el: HTMLAudioElement | null | undefined, bitince?: () => void, basaSar = true, reddedilince?: () => void): void {
   if (!el) {
     bitince?.();
     return;
@@ -73,17 +75,6 @@ export function sesCal(el: HTMLAudioElement | null | undefined, bitince?: () => 
   } catch {
     /* not seekable yet */
   }
-  if (el.error) return bitisiTetikle(el);
-  baslat(el);
-}
-
-/**
- * Plays a sound from where it stands, without rewinding: a paused one goes on, an ended one starts again, a
- * playing one plays on. `reddedilince` runs when the web view refuses to start it (a phone that allows no
- * sound before the first touch); the refusal also counts as an end, as every failed play does.
- */
-export function sesSurdur(el: HTMLAudioElement | null | undefined, reddedilince?: () => void): void {
-  if (!el) return;
   if (el.error) return bitisiTetikle(el);
   baslat(el, reddedilince);
 }

@@ -7,7 +7,7 @@ import { butonYap, yazi } from '../../platform/cerceve';
 import { yerelDepo } from '../../platform/depo';
 import { androidCalis } from '../../platform/host';
 import { rastgele } from '../../platform/rastgele';
-import { sesBitinceKaldir, sesCal, sesDurdur, sesSurdur } from '../../platform/ses';
+import { sesBitinceKaldir, sesCal, sesDurdur } from '../../platform/ses';
 import { cerceve, ciz, devamKancasiKur, stage, type SayfaAyari } from '../../shell/cerceve/sayfa';
 import { BILGI_ANAHTARLARI, anahtarAcik, chromeKur, seslendirilenMetniAyarla, sesiCal, type Krom } from '../../shell/chrome/chrome';
 import { BILGI_ID, sesElemani } from '../../shell/sesKaydi/sesKaydi';
@@ -76,7 +76,7 @@ export function dikteSayfasiKur(): SayfaAyari {
   /** Speaks the asked word without rewinding: a word cut by the instructions goes on from there. */
   function yazmakIcınSesiCal(): void {
     seslendirilenMetniAyarla(oyun.soruMetni);
-    sesSurdur(sesElemani(oyun.soruMetni), () => { if (!dokunuldu) reddedilenVar = true; });
+    sesCal(sesElemani(oyun.soruMetni), undefined, false, () => { if (!dokunuldu) reddedilenVar = true; });
   }
 
   /** Speaks the asked word from its start (nothing between rounds). */
@@ -121,9 +121,9 @@ export function dikteSayfasiKur(): SayfaAyari {
     if (c.tur === 'dogru') {
       ozelAdKontrolEt();
       isaretGoster(true);
-      sesSurdur(sesElemani('sesDogru'));
+      sesCal(sesElemani('sesDogru'), undefined, false);
     } else {
-      sesSurdur(sesElemani('sesYanlis'));
+      sesCal(sesElemani('sesYanlis'), undefined, false);
       isaretGoster(false);
       if (c.hakBitti) klavye.metinYaz(c.alan);
     }
