@@ -37,7 +37,7 @@ export class harf extends Konva.Group {
 
   /** Centres the label across the origin, its vertical middle 5 points below it. */
   yaziyiOrtala(): void {
-    this.yazı.position({ x: -this.yazı.width() / 2, y: 5 - this.yazı.height() / 2 });
+    this.yazı.position({ x: -this.yazı.width() / 2, y: 5 - satirOrtasi(this.yazı.fontSize()) });
     onbellegeAl(this);
   }
 }
@@ -59,8 +59,10 @@ class fonksiyonTusu extends Konva.Group {
   /** Adds a label with its centre at a point; a mirrored one is flipped about its left edge. */
   protected etiketKoy(metin: string, boyut: number, yer: EtiketYeri): Konva.Text {
     const e = etiket(metin, boyut);
-    e.position({ x: yer.x - e.width() / 2, y: yer.y - e.height() / 2 });
-    if (metin === OK_GLIFI) e.offset({ x: -okMurekkebiSolu(boyut), y: OK_YUKARI });
+    const ok = metin === OK_GLIFI;
+    // Letters by the middle of their line, as on the letter keys; the arrow by its box.
+    e.position({ x: yer.x - e.width() / 2, y: yer.y - (ok ? e.height() / 2 : satirOrtasi(boyut)) });
+    if (ok) e.offset({ x: -okMurekkebiSolu(boyut), y: OK_YUKARI });
     if (yer.aynali) e.scaleX(-1);
     this.add(e);
     return e;
@@ -148,7 +150,7 @@ export class harfYazimYeri extends Konva.Group {
   }
 
   yaziyiOrtala(): void {
-    this.yazı.position({ x: 20, y: 45 - this.yazı.height() / 2 });
+    this.yazı.position({ x: 20, y: 45 - satirOrtasi(this.yazı.fontSize()) });
   }
 }
 
@@ -157,6 +159,31 @@ export class harfYazimYeri extends Konva.Group {
  * origin (it has no letter to sit under); the keys want it drawn from the label's left edge, as a spacing
  * arrow would be, so that the two arrows of a key stand between its letters and inside its box.
  */
+/**
+ * The middle of a line of letters, from its label's top: halfway between the top of a capital and the foot
+ * of a descender. The school face writes long descenders, so a label's box middle would set every letter
+ * low and let g, j, p, y hang out of the key and the field; on the band's middle they all stay inside. The
+ * box middle when nothing can be measured.
+ */
+const satirOrtalari = new Map<number, number>();
+function satirOrtasi(boyut: number): number {
+  let o = satirOrtalari.get(boyut);
+  if (o !== undefined) return o;
+  o = boyut / 2;
+  const ctx = document.createElement('canvas').getContext('2d');
+  if (ctx) {
+    ctx.font = `${boyut}px ${FONT}`;
+    const m = ctx.measureText('M');
+    const ust = ctx.measureText('H').actualBoundingBoxAscent;
+    const alt = ctx.measureText('y').actualBoundingBoxDescent;
+    // The label's baseline, as the scene graph sets it.
+    const taban = (m.fontBoundingBoxAscent - m.fontBoundingBoxDescent) / 2 + boyut / 2;
+    if (ust > 0 && Number.isFinite(taban)) o = taban + (alt - ust) / 2;
+  }
+  satirOrtalari.set(boyut, o);
+  return o;
+}
+
 function okMurekkebiSolu(boyut: number): number {
   const ctx = document.createElement('canvas').getContext('2d');
   if (!ctx) return 0;
