@@ -26,11 +26,11 @@ import { Tween } from '@tweenjs/tween.js';
 import { butonYap } from '../../platform/cerceve';
 import { yerelDepo } from '../../platform/depo';
 import { sayfaAc } from '../../platform/gezinti';
-import { androidCalis } from '../../platform/host';
+import { androidCalis, iOS } from '../../platform/host';
 import { sesBitince, sesBitinceKaldir, sesCal, sesDurdur } from '../../platform/ses';
 import { cerceve, ciz, stage } from '../cerceve/sayfa';
 import { BILGI_ID } from '../sesKaydi/kurallar';
-import { sesElemani } from '../sesKaydi/sesKaydi';
+import { kayitliSesler, sesElemani } from '../sesKaydi/sesKaydi';
 import {
   ANA_SAYFA_ADRESI, BILGI_ANAHTARLARI, HARF_MENUSU_ADRESI, KROM_BICIMLERI, acilisDurumu, bitisEylemi,
   etkinlikNumarasiBul, oncekiAdres, sonrakiAdres, yanipSonmeSayaci, type BicimSatiri, type KromBicimi,
@@ -67,6 +67,8 @@ export interface KromAyari {
   satir?: Partial<BicimSatiri>;
   /** Only the play icon blinks (keyboard dictation); by default both icons do. */
   yalnizBilgiResimYanar?: boolean;
+  /** Top-left of the sound toggle (10,500 by default). */
+  sesDugmesiYeri?: { x: number; y: number };
 }
 
 export interface Krom {
@@ -105,15 +107,19 @@ export function seslerAcikAyarla(acik: boolean): void {
   seslerAcik = acik;
 }
 
-/** Plays the element of `seslendirilenMetin` from 0; nothing when there is none. */
+let sessizCal = false;
+
+/** Plays the element of `seslendirilenMetin` from 0; nothing when there is none. Muted pages play it at volume 0. */
 export function sesiCal(): void {
   const el = sesElemani(seslendirilenMetin);
-  if (el) sesCal(el);
+  if (!el) return;
+  if (sessizCal) el.volume = seslerAcik ? 1 : 0;
+  sesCal(el);
 }
 
 /** Speaks `seslendirilenMetin` while the sound is on; any argument is ignored. */
 export function sesiDinle(): void {
-  if (seslerAcik || !sesBayragi) sesiCal();
+  if (seslerAcik || !sesBayragi || sessizCal) sesiCal();
 }
 
 /** Sets the text and speaks it. */
@@ -148,6 +154,7 @@ function isabetKutusu(d: Konva.Image, g: number, y: number): void {
 export function chromeKur(bicim: KromBicimi, ayar: KromAyari): Krom {
   const satir: BicimSatiri = { ...KROM_BICIMLERI[bicim], ...ayar.satir };
   sesBayragi = satir.sesBayragi;
+  sessizCal = !!satir.sessizCal;
   const etkinlikNumarasi = etkinlikNumarasiBul(ayar.etkinlik);
   const sonraki = satir.gezintiOklari ? sonrakiAdres(etkinlikNumarasi) : null;
   const onceki = satir.gezintiOklari ? oncekiAdres(etkinlikNumarasi) : null;
@@ -191,11 +198,21 @@ export function chromeKur(bicim: KromBicimi, ayar: KromAyari): Krom {
 
   // 4: the sound toggle; it acts on touch-down.
   if (satir.sesDugmesi !== 'yok' && c) {
-    const acik = c.resim('resimler/sesAcik.png', { ...SES_DUGMESI_YERI, name: 'sesAcikButon' });
-    const kapali = c.resim('resimler/sesKapali.png', { ...SES_DUGMESI_YERI, name: 'sesKapaliButon', visible: false });
+    const yer = ayar.sesDugmesiYeri ?? SES_DUGMESI_YERI;
+    const acik = c.resim('resimler/sesAcik.png', { ...yer, name: 'sesAcikButon' });
+    const kapali = c.resim('resimler/sesKapali.png', { ...yer, name: 'sesKapaliButon', visible: false });
     for (const d of [acik, kapali]) { isabetKutusu(d, BILGI_KARE, BILGI_KARE); butonYap(d); }
-    acik.on('pointerdown', () => { seslerAcik = false; acik.visible(false); kapali.visible(true); ciz(); });
-    kapali.on('pointerdown', () => { seslerAcik = true; kapali.visible(false); acik.visible(true); ciz(); });
+    acik.on('pointerdown', () => {
+      seslerAcik = false; acik.visible(false); kapali.visible(true);
+      // Muted, the instructions stop and their icons go until the sound is on again.
+      if (satir.sesDugmesiBilgiyiSusturur) { bilgi?.visible(false); bilgiKapali?.visible(false); bilgilendirmeyiDurdur(); }
+      ciz();
+    });
+    kapali.on('pointerdown', () => {
+      seslerAcik = true; kapali.visible(false); acik.visible(true);
+      if (satir.sesDugmesiBilgiyiSusturur) bilgiResimGoster();
+      ciz();
+    });
     if (satir.sesDugmesi === 'sahnede') s?.add(acik, kapali);
     krom.sesAcikButon = acik;
     krom.sesKapaliButon = kapali;
@@ -211,9 +228,9 @@ export function chromeKur(bicim: KromBicimi, ayar: KromAyari): Krom {
     krom.bilgiResimKapali = bilgiKapali;
     uyariBilgiResim(ayar.yalnizBilgiResimYanar ? [bilgi] : [bilgi, bilgiKapali]);
 
-    const acilis = acilisDurumu(satir, androidCalis, anahtar ? yerelDepo.al(anahtar) : null);
+    const acilis = acilisDurumu(satir, androidCalis, anahtar ? yerelDepo.al(anahtar) : null, iOS);
     // Read once: the taps below write the key, the opening does not read it again.
-    (acilis.gorunen === 'bilgiResim' ? bilgi : bilgiKapali).visible(true);
+    if (acilis.gorunen) (acilis.gorunen === 'bilgiResim' ? bilgi : bilgiKapali).visible(true);
     butonYap(bilgi, () => {
       bilgi!.visible(!satir.oynarkenDurdurIkonu);
       bilgiKapali!.visible(satir.oynarkenDurdurIkonu);
@@ -229,7 +246,11 @@ export function chromeKur(bicim: KromBicimi, ayar: KromAyari): Krom {
     s?.add(bilgi, bilgiKapali);
     if (acilis.oynat) sesiDinleBilgilendirme();
   }
-  if (acilisDurumu(satir, androidCalis, null).baslat) ayar.baslatKancasi?.();
+  if (acilisDurumu(satir, androidCalis, null, iOS).baslat && ayar.baslatKancasi) {
+    // iOS plays no sound before a touch: there the start waits for the first one, which also unlocks the sounds.
+    if (androidCalis) ayar.baslatKancasi();
+    else ilkDokunmadaBaslat(ayar.baslatKancasi);
+  }
 
   // 11–12: the speaker and the page-wide speech call.
   if (ayar.contSesIcon) butonYap(ayar.contSesIcon, () => dogruOlanSesiSoyle());
@@ -276,6 +297,32 @@ export function chromeKur(bicim: KromBicimi, ayar: KromAyari): Krom {
     seslendirilenMetin = ayar.dogruCevap();
     sesiDinle();
   }
+}
+
+/**
+ * Runs `baslat` at the end of the page's first touch (the moment iOS lets a page play sound), after starting
+ * and at once stopping every registered sound inside it, so the later plays need no touch of their own.
+ */
+function ilkDokunmadaBaslat(baslat: () => void): void {
+  let oldu = false;
+  const dokunma = () => {
+    if (oldu) return;
+    oldu = true;
+    window.removeEventListener('touchend', dokunma, true);
+    window.removeEventListener('pointerup', dokunma, true);
+    const acilislar = kayitliSesler().map((el) => {
+      el.muted = true;
+      let p: Promise<void> | undefined;
+      try { p = el.play(); } catch { /* refused */ }
+      return Promise.resolve(p).then(() => { el.pause(); el.currentTime = 0; }, () => {}).finally(() => { el.muted = false; });
+    });
+    // Reading starts once every sound is stopped again, so no unlock can pause a syllable that already speaks.
+    // A sound still loading does not hold the start beyond a second.
+    const sure = new Promise<void>((bitti) => { cerceve().ticker.bekle(60, bitti); });
+    void Promise.race([Promise.allSettled(acilislar), sure]).then(baslat);
+  };
+  window.addEventListener('touchend', dokunma, true);
+  window.addEventListener('pointerup', dokunma, true);
 }
 
 /** The six blinks of the instructions icons, visible or not. */

@@ -5,7 +5,7 @@ import {
 
 describe('instructions key at opening', () => {
   // [form, android, stored key, plays at once, start hook at once, icon shown]
-  const durumlar: [KromBicimi, boolean, string | null, boolean, boolean, string][] = [
+  const durumlar: [KromBicimi, boolean, string | null, boolean, boolean, string | null][] = [
     ['G', true, null, true, false, 'bilgiResimKapali'],
     ['G', true, '1', true, false, 'bilgiResimKapali'],
     ['G', true, '2', false, false, 'bilgiResim'],
@@ -16,7 +16,8 @@ describe('instructions key at opening', () => {
     // No key: the tracing pages play at every opening on Android, whatever is stored.
     ['W', true, '2', true, false, 'bilgiResimKapali'],
     ['W', false, null, false, false, 'bilgiResim'],
-    ['Tbl', true, null, false, true, 'bilgiResim'],
+    // The automatic-reading pages start reading on Android with both icons hidden.
+    ['Tbl', true, null, false, true, null],
     ['Tbl', false, null, false, false, 'bilgiResim'],
     ['T', true, null, false, false, 'bilgiResim'],
     ['N', true, null, false, false, 'bilgiResim'],
@@ -26,6 +27,18 @@ describe('instructions key at opening', () => {
   ];
   it.each(durumlar)('%s, android %s, key %j: plays %s, starts %s, shows %s', (bicim, android, deger, oynat, baslat, gorunen) => {
     expect(acilisDurumu(KROM_BICIMLERI[bicim], android, deger)).toEqual({ oynat, baslat, gorunen });
+  });
+
+  it.each([
+    // [iOS start, android, ios, starts]
+    [false, false, true, false],
+    [true, false, true, true],
+    [true, false, false, false],
+    [true, true, false, true],
+  ])('the table form with iOS start %s on android %s, iOS %s starts %s', (iOSdaBaslat, android, ios, baslat) => {
+    const d = acilisDurumu({ ...KROM_BICIMLERI.Tbl, iOSdaBaslat }, android, null, ios);
+    expect(d.baslat).toBe(baslat);
+    expect(d.gorunen).toBe(baslat ? null : 'bilgiResim');
   });
 
   it('reads an absent key and "1" as on, anything else as off', () => {

@@ -36,6 +36,15 @@ export interface BicimSatiri {
   bitinceBaslat: boolean;
   /** `sesiDinle` speaks only while `seslerAcik` (the bubble game's speaks regardless). */
   sesBayragi: boolean;
+  /**
+   * The automatic-reading pages' toggle: off hides both instructions icons and pauses the instructions, on
+   * shows the play icon again.
+   */
+  sesDugmesiBilgiyiSusturur?: boolean;
+  /** With the sound off, speech still plays, at volume 0 (syllable joining keeps its sounds' ends). */
+  sessizCal?: boolean;
+  /** The start hook runs at opening on iOS too (rhythmic reading; iOS starts it at the first touch). */
+  iOSdaBaslat?: boolean;
 }
 
 const TAM: BicimSatiri = {
@@ -46,7 +55,7 @@ const TAM: BicimSatiri = {
 export const KROM_BICIMLERI: Record<KromBicimi, BicimSatiri> = {
   G: TAM,
   Rd: { ...TAM, bitinceBaslat: false },
-  Tbl: { ...TAM, sesDugmesi: 'sahnede', anahtarli: false, androidAcilis: 'baslat', bitinceBaslat: false },
+  Tbl: { ...TAM, sesDugmesi: 'sahnede', anahtarli: false, androidAcilis: 'baslat', bitinceBaslat: false, sesDugmesiBilgiyiSusturur: true },
   W: { ...TAM, anahtarli: false, bitinceBaslat: false },
   T: { ...TAM, sesDugmesi: 'sahnede', anahtarli: false, androidAcilis: 'yok', bitinceBaslat: false },
   N: { ...TAM, sesDugmesi: 'yok', bilgiIkonlari: false, anahtarli: false, androidAcilis: 'yok', bitinceBaslat: false },
@@ -93,15 +102,16 @@ export interface AcilisDurumu {
   oynat: boolean;
   /** The start hook runs at once. */
   baslat: boolean;
-  /** The icon shown after the build. */
-  gorunen: 'bilgiResim' | 'bilgiResimKapali';
+  /** The icon shown after the build; none while an activity that started by itself runs. */
+  gorunen: 'bilgiResim' | 'bilgiResimKapali' | null;
 }
 
 /** What the chrome does as the page opens, from the form, the platform and the stored key. */
-export function acilisDurumu(satir: BicimSatiri, android: boolean, anahtarDegeri: string | null): AcilisDurumu {
+export function acilisDurumu(satir: BicimSatiri, android: boolean, anahtarDegeri: string | null, ios = false): AcilisDurumu {
   const oynat = android && satir.bilgiIkonlari && satir.androidAcilis === 'bilgilendirme' && (!satir.anahtarli || anahtarAcik(anahtarDegeri));
   const kapali = oynat || (android && satir.androidAcilis === 'kapaliIkon');
-  return { oynat, baslat: android && satir.androidAcilis === 'baslat', gorunen: kapali ? 'bilgiResimKapali' : 'bilgiResim' };
+  const baslat = satir.androidAcilis === 'baslat' && (android || (ios && !!satir.iOSdaBaslat));
+  return { oynat, baslat, gorunen: baslat ? null : kapali ? 'bilgiResimKapali' : 'bilgiResim' };
 }
 
 export interface BitisEylemi {

@@ -1,0 +1,77 @@
+// A range control of the web view laid over the canvas (the speed range "birlesmeHiziSlider", fast reading's
+// time range): a real <input type="range">, turned half a turn so that its minimum lies at its right end,
+// made hidden while the page loads and shown and placed at every resize notice of the stage.
+
+import { aralikKutusu, type AralikYeri } from './aralikYeri';
+
+export interface AralikAyari {
+  id: string;
+  enAz: number;
+  enCok: number;
+  deger: number;
+  yer: AralikYeri;
+  /** The control's change notice (the child let go of the thumb), with its value as text. */
+  degisince: (deger: string) => void;
+}
+
+export interface AralikKontrolu {
+  eleman: HTMLInputElement;
+  /** Sets the value shown (no change notice follows, as with the buttons). */
+  degerYaz(deger: number): void;
+  /** Shows the control and places it for the frame's current fit. */
+  yerlestir(): void;
+}
+
+/** The frame's fit as the control needs it. */
+export interface SahneUyumu {
+  solBosluk: number;
+  ustBosluk: number;
+  boyutDegisince(f: () => void): void;
+}
+
+const STIL_ID = 'hizAraligiStili';
+const STIL = `
+input.hizAraligi { -webkit-appearance: none; appearance: none; position: absolute; z-index: 5; margin: 0; padding: 0;
+  background: #d3d3d3; opacity: .5; border-radius: 999px; outline: none; transform: rotate(180deg);
+  transition: opacity .2s; touch-action: none; cursor: pointer; }
+input.hizAraligi:hover { opacity: 1; }
+input.hizAraligi::-webkit-slider-thumb { -webkit-appearance: none; appearance: none; border: none;
+  width: var(--basparmak-g, 42px); height: var(--basparmak-y, 40px); border-radius: 50%; background: #FF3F33; }
+input.hizAraligi::-moz-range-thumb { border: none; width: var(--basparmak-g, 42px); height: var(--basparmak-y, 40px);
+  border-radius: 50%; background: #FF3F33; }
+`;
+
+function stilEkle(): void {
+  if (document.getElementById(STIL_ID)) return;
+  const s = document.createElement('style');
+  s.id = STIL_ID;
+  s.textContent = STIL;
+  document.head.appendChild(s);
+}
+
+export function aralikKontroluKur(a: AralikAyari, uyum: SahneUyumu): AralikKontrolu {
+  stilEkle();
+  const el = document.createElement('input');
+  el.type = 'range';
+  el.id = a.id;
+  el.className = 'hizAraligi';
+  el.min = String(a.enAz);
+  el.max = String(a.enCok);
+  el.step = '1';
+  el.value = String(a.deger);
+  el.style.visibility = 'hidden';
+  el.addEventListener('change', () => a.degisince(el.value));
+  document.body.appendChild(el);
+
+  const yerlestir = () => {
+    const k = aralikKutusu({ genislik: window.innerWidth, yukseklik: window.innerHeight }, { x: uyum.solBosluk, y: uyum.ustBosluk }, a.yer);
+    Object.assign(el.style, {
+      left: `${k.left}px`, top: `${k.top}px`, width: `${k.width}px`, height: `${k.height}px`, visibility: 'visible',
+    });
+    // The thumb: a red disc 19 % of the track wide and 2.8 % of the window's width high.
+    el.style.setProperty('--basparmak-g', `${k.width * 0.19}px`);
+    el.style.setProperty('--basparmak-y', `${window.innerWidth * 0.028}px`);
+  };
+  uyum.boyutDegisince(yerlestir);
+  return { eleman: el, degerYaz: (d) => { el.value = String(d); }, yerlestir };
+}
