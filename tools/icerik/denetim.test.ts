@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { yanlisYazilanlar, ogretilmemisHarfler } from './denetim';
+import { yanlisHecelenenler, yanlisYazilanlar, ogretilmemisHarfler } from './denetim';
 
 describe('content checks', () => {
   it('knows common words and finds misspelt ones', async () => {
@@ -16,5 +16,19 @@ describe('content checks', () => {
     ['ılık', 'r', ['ı']],
   ])('%s at letter %s uses untaught %j', (metin, harf, beklenen) => {
     expect(ogretilmemisHarfler(metin, harf).sort()).toEqual([...beklenen].sort());
+  });
+
+  it.each([
+    [['el', 'ma', ''], []],
+    [['ke', 'le', 'bek'], []],
+    [['a', 'ra', 'ba'], []],
+    [['Ka', 'le', ''], []],
+    [['ke', 'lle', ''], ['ke-lle ≠ kel-le']],
+    [['ar', 'a', 'ba'], ['ar-a-ba ≠ a-ra-ba']],
+    [['ekm', 'ek', ''], ['ekm-ek ≠ ek-mek']],
+    [['öğ', 're', 'tmen'], ['öğ-re-tmen ≠ öğ-ret-men']],
+    [['kale', '', ''], ['kale ≠ ka-le']],
+  ])('syllable row %j: wrong %j', (satir, yanlis) => {
+    expect(yanlisHecelenenler([satir])).toEqual(yanlis);
   });
 });

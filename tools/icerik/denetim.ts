@@ -2,6 +2,7 @@
 // the child reads for letter N uses only the letters taught up to N).
 
 import nspell from 'nspell';
+import { heceleAyir } from '../../src/platform/hece';
 import { kucukHarf, ogretilenHarfler } from '../../src/platform/turkce';
 
 type Denetleyici = { correct(kelime: string): boolean; suggest(kelime: string): string[] };
@@ -40,4 +41,18 @@ export function ogretilmemisHarfler(metin: string, harf: string): string[] {
     if (/\p{L}/u.test(c) && !izinli.has(c)) disari.add(c);
   }
   return [...disari];
+}
+
+/**
+ * Rows of syllables (empty cells left out) that are not their joined word split by the Turkish rule, each
+ * told as "ke-lle ≠ kel-le", so no row teaches a wrong split.
+ */
+export function yanlisHecelenenler(satirlar: readonly (readonly string[])[]): string[] {
+  const yanlis: string[] = [];
+  for (const satir of satirlar) {
+    const heceler = satir.filter((h) => h !== '');
+    const dogru = heceleAyir(heceler.join(''));
+    if (dogru.join('-') !== heceler.join('-')) yanlis.push(`${heceler.join('-')} ≠ ${dogru.join('-')}`);
+  }
+  return yanlis;
 }

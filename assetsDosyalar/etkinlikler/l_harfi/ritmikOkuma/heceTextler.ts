@@ -1,0 +1,9 @@
+// Rhythmic reading of L: a syllable, the same syllable, and a word that holds it.
+import type { RitmikOkumaIcerigi } from '../../../../src/reading/ritmikOkuma/icerik';
+
+export default {
+  hecelerListe: [
+    ['le', 'le', 'ele'],
+    ['el', 'el', 'elle'],
+  ],
+} satisfies RitmikOkumaIcerigi;
