@@ -16,4 +16,8 @@ export const BILGILENDIRME_METINLERI: Record<string, string> = {
   'dikteBilgi.mp3': 'Kelimeyi dinle. Harflere dokunarak kelimeyi yaz, sonra onay düğmesine bas.',
   // The duel.
   'yarismaBilgi.mp3': 'Kelimeyi dinle. Onu arkadaşından önce bul ve dokun. İstersen bilgisayarla da yarışabilirsin.',
+  // Syllable joining.
+  'heceBirlestirme.mp3': 'Kutulara sırayla dokun. Heceler birleşsin, kelimeyi sen oku. Oynat düğmesine dokunursan kelimeleri birlikte okuruz.',
+  // Syllable table (rhythmic reading makes it too).
+  'heceTablosu.mp3': 'Bir heceye dokun ve dinle. Oynat düğmesine dokunursan heceleri sırayla okurum. Kaplumbağa yavaşlatır, tavşan hızlandırır.',
 };

@@ -23,7 +23,7 @@ for (const aile of aileler) {
 
 test('an activity still to come says so and leads back to its letter menu', async ({ page }) => {
   const hatalar = hatalariTopla(page);
-  await page.goto('assetsDosyalar/etkinlikler/a_harfi/heceTablosu/');
+  await page.goto('assetsDosyalar/etkinlikler/a_harfi/metinOkuma/');
   await basladi(page);
   expect(await dugumKutusu(page, '.yakindaKarti')).not.toBeNull();
   await dugumeDokun(page, '.menuLinkButon');

@@ -14,6 +14,7 @@ import { harfAnaSayfalari } from '../src/shell/harfAnaSayfa/sayfalar';
 import { alanMenuSayfalari } from '../src/shell/alanMenuleri/sayfalar';
 import { dikteSayfalari } from '../src/dictation/dikte/sayfalar';
 import { duelloSayfalari } from '../src/games/yarismaDuello/sayfalar';
+import { heceBirlestirmeSayfalari } from '../src/syllables/heceBirlestirme/sayfalar';
 
 export type { KonusmaIstegi, SayfaTanimi } from '../src/platform/sayfaVerisi';
 
@@ -32,6 +33,7 @@ export const SAYFA_LISTELERI: Record<HazirEtkinlik, () => SayfaTanimi[]> = {
   rakamYazma: rakamSayfalari,
   dikte: dikteSayfalari,
   yarismaDuello: duelloSayfalari,
+  heceBirlestirme: heceBirlestirmeSayfalari,
 };
 
 export interface AileGirisi {

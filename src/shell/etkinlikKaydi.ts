@@ -75,7 +75,7 @@ export const ETKINLIKLER = [
   harf('tanima', 'harfiTanima.png', { durum: 'hazir', giris: 'src/letters/tanima/sayfa.ts', krom: 'T' }),
   harf('yazma', 'yazma.png', { durum: 'hazir', giris: 'src/letters/yazma/sayfa.ts', krom: 'W' }),
   harf('yazmaKucuk', 'yazma.png', { durum: 'hazir', giris: 'src/letters/yazma/sayfaKucuk.ts', krom: 'W' }),
-  harf('heceBirlestirme', 'harf_heceBirlestirme.png', { krom: 'Tbl' }),
+  harf('heceBirlestirme', 'harf_heceBirlestirme.png', { durum: 'hazir', giris: 'src/syllables/heceBirlestirme/sayfa.ts', krom: 'Tbl' }),
   harf('heceTablosu', 'heceTablosu.png', { krom: 'Tbl' }),
   harf('ritmikOkuma', 'ritmikOkuma.png', { krom: 'Tbl' }),
   harf('cumleOkuma', 'cumleOkuma.png', { bilgiAnahtari: 'cumleOtomatikBilgiAcikmi' }),

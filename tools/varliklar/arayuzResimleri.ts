@@ -69,6 +69,14 @@ const GLIF = {
              <rect x="-28" y="2" width="13" height="22" rx="5" fill="${B}"/><rect x="15" y="2" width="13" height="22" rx="5" fill="${B}"/>`,
 };
 
+/** A speed button (70 points): a white disc with the animal that stands for the pace. */
+function hizDugmesi(emoji: string): string {
+  return svg(70, 70, `
+    <circle cx="35" cy="36.5" r="32" fill="${RENK.griKoyu}"/>
+    <circle cx="35" cy="35" r="32" fill="${RENK.beyaz}" stroke="${RENK.griKoyu}" stroke-width="3"/>
+    ${emojiIcinde(emoji, 12, 12, 46)}`);
+}
+
 /** The next arrow of the chrome (86 by 65, its hit rectangle); the previous button is the same picture mirrored. */
 function ileriOku(g: number, y: number, renk: string, koyu: string): string {
   const o = y / 2;
@@ -274,6 +282,11 @@ export function arayuzResimleri(): VarlikIstegi[] {
     r('onayIcon.png', yuvarlakDugme(100, RENK.mavi, RENK.maviKoyu, GLIF.onay)),
     r('uyariYanlis.png', yuvarlakDugme(70, RENK.kirmizi, RENK.kirmiziKoyu, GLIF.carpi)),
     r('birlestirDinleIcon.png', yuvarlakDugme(100, RENK.turkuaz, RENK.turkuazKoyu, GLIF.kulaklik)),
+    // Automatic reading: stop beside play, previous beside next, a turtle and a rabbit for slower and faster.
+    r('stopButton.png', yuvarlakDugme(150, RENK.kirmizi, RENK.kirmiziKoyu, GLIF.dur)),
+    r('oncekiIcon.png', yuvarlakDugme(100, RENK.mor, RENK.morKoyu, `<path d="M 16 -22 L -16 0 L 16 22" fill="none" stroke="#fff" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>`)),
+    r('hizEksi.png', hizDugmesi('turtle')),
+    r('hizArti.png', hizDugmesi('rabbit-face')),
     r('kupa.png', kupa(false)),
     r('kupaGolge.png', kupa(true)),
     // The hand's top-left corner is the point the hint moves: the fingertip sits a few pixels from it,

@@ -75,10 +75,10 @@ export function konusmaListesi(ayar: KayitAyari): KonusmaIstegi[] {
 }
 
 /** The fixed sound files of a registry (instructions first when the page has them), for `dosyalar`. */
-export function sabitSesDosyalari(bilgilendirme?: string | null, ekler: readonly { dosya: string }[] = []): string[] {
+export function sabitSesDosyalari(bilgilendirme?: string | null, ekler: readonly { dosya: string }[] = [], efektler = true): string[] {
   return [
     ...(bilgilendirme ? [BILGILENDIRME_KLASORU + bilgilendirme] : []),
-    ...EFEKT_SESLERI.map((e) => e.dosya),
+    ...(efektler ? EFEKT_SESLERI.map((e) => e.dosya) : []),
     ...ekler.map((e) => e.dosya),
   ];
 }
