@@ -15,6 +15,8 @@ import { alanMenuSayfalari } from '../src/shell/alanMenuleri/sayfalar';
 import { dikteSayfalari } from '../src/dictation/dikte/sayfalar';
 import { duelloSayfalari } from '../src/games/yarismaDuello/sayfalar';
 import { heceBirlestirmeSayfalari } from '../src/syllables/heceBirlestirme/sayfalar';
+import { heceTablosuSayfalari } from '../src/syllables/heceTablosu/sayfalar';
+import { ritmikOkumaSayfalari } from '../src/reading/ritmikOkuma/sayfalar';
 
 export type { KonusmaIstegi, SayfaTanimi } from '../src/platform/sayfaVerisi';
 
@@ -34,6 +36,8 @@ export const SAYFA_LISTELERI: Record<HazirEtkinlik, () => SayfaTanimi[]> = {
   dikte: dikteSayfalari,
   yarismaDuello: duelloSayfalari,
   heceBirlestirme: heceBirlestirmeSayfalari,
+  heceTablosu: heceTablosuSayfalari,
+  ritmikOkuma: ritmikOkumaSayfalari,
 };
 
 export interface AileGirisi {

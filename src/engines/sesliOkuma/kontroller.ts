@@ -10,11 +10,7 @@ import { aralikDegeri, hizlandir, yavaslat, type HizAyari } from './hiz';
 
 type Yer = { x: number; y: number };
 
-/** The picture of each control under resimler/, for a page's asset list. */
-export const KONTROL_RESIMLERI = [
-  'resimler/playButton.png', 'resimler/stopButton.png', 'resimler/oncekiIcon.png', 'resimler/sonrakiIcon.png',
-  'resimler/hizEksi.png', 'resimler/hizArti.png',
-] as const;
+export { KONTROL_RESIMLERI } from './resimler';
 
 /** Play and stop are drawn at the size of their touch area. */
 const OYNAT_KARE = 100;
