@@ -1,12 +1,11 @@
-// Syllable joining of E: two-syllable words first, then three-syllable ones.
+// Syllable joining of E: e alone joins nothing, so its words take the next lessons' l and a.
 import type { HeceBirlestirmeIcerigi } from '../../../../src/syllables/heceBirlestirme/icerik';
 
 export default {
   hecelerListe: [
-    ['e', 'la', ''],
-    ['a', 'la', ''],
-    ['la', 'le', ''],
     ['e', 'le', ''],
     ['el', 'le', ''],
+    ['e', 'la', ''],
+    ['la', 'le', ''],
   ],
 } satisfies HeceBirlestirmeIcerigi;
