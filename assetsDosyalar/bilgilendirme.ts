@@ -19,5 +19,5 @@ export const BILGILENDIRME_METINLERI: Record<string, string> = {
   // Syllable joining.
   'heceBirlestirme.mp3': 'Kutulara sırayla dokun. Heceler birleşsin, kelimeyi sen oku. Oynat düğmesine dokunursan kelimeleri birlikte okuruz.',
   // Syllable table (rhythmic reading makes it too).
-  'heceTablosu.mp3': 'Bir heceye dokun ve dinle. Oynat düğmesine dokunursan heceleri sırayla okurum. Kaplumbağa yavaşlatır, tavşan hızlandırır.',
+  'heceTablosu.mp3': 'Bir heceye dokun ve dinle. Oynat düğmesine dokunursan heceleri sırayla okurum. Hızı alttaki düğmelerle değiştir.',
 };
