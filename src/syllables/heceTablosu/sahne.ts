@@ -74,7 +74,7 @@ export function heceTablosuKur() {
       const el = sesElemani(metin);
       // Muted, the table keeps its pace: the sound plays at volume 0 and still ends.
       if (el) el.volume = seslerAcik ? 1 : 0;
-      sesCal(el, bitince ?? undefined, { basaSar: false });
+      sesCal(el, bitince ?? undefined, false);
       return () => { if (bitince) sesBitinceKaldir(el, bitince); };
     },
     isaretle: (k) => {
