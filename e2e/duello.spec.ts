@@ -296,10 +296,27 @@ test.describe('on Android', () => {
     await kareler(page, 60);
     expect(await calanlar(page)).toEqual([]);
     expect((await dugumKutusu(page, '.bilgiResim'))?.visible).toBe(true);
+    // The on icon plays the instructions from their start and stores "1"; the playing icon pauses them and stores "2".
+    await sahneyeDokun(page, 200, 750);
+    expect(await calanlar(page)).toEqual(['bilgilendirme']);
+    expect(await page.evaluate(() => localStorage.getItem('yarismaOtomatikBilgiAcikmi'))).toBe('1');
+    await kareler(page, 2); // the swapped icon is drawn
+    await sahneyeDokun(page, 200, 750);
+    expect(await page.evaluate(() => [localStorage.getItem('yarismaOtomatikBilgiAcikmi'), (document.getElementById('bilgilendirme') as HTMLAudioElement).paused])).toEqual(['2', true]);
+    expect((await dugumKutusu(page, '.bilgiResim'))?.visible).toBe(true);
     await page.evaluate(() => { (window as unknown as { __eski: boolean }).__eski = true; });
     await page.evaluate(() => window.arkaPlandanBaslatirkenFpsSorunuOnleme!());
     // The old page goes away under the poll: a look during the navigation counts as not yet.
     await expect.poll(() => page.evaluate(() => !(window as unknown as { __eski?: boolean }).__eski && document.documentElement.dataset.basladi === '1').catch(() => false)).toBe(true);
     expect(decodeURIComponent(new URL(page.url()).pathname)).toBe('/' + adres('ğ'));
   });
+});
+
+test('next leads to the missing-syllable game, previous to text reading', async ({ context, page }) => {
+  await hazirla(context, page);
+  for (const [x, hedef] of [[1340, 'eksikHeceyiBul'], [100, 'metinOkuma']] as const) {
+    await ac(page, 'z');
+    await sahneyeDokun(page, x, 40);
+    await expect.poll(() => decodeURIComponent(new URL(page.url()).pathname)).toBe(`/assetsDosyalar/etkinlikler/z_harfi/${hedef}/`);
+  }
 });

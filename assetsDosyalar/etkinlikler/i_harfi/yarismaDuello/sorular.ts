@@ -8,7 +8,7 @@ export default {
     ['aile', 'ile', 'lale', 'ala'],
     ['ilk', 'il', 'ilke', 'kil'],
     ['kil', 'kel', 'il', 'kal'],
-    ['ilke', 'ilk', 'ilik', 'ekle'],
+    ['elli', 'eli', 'ele', 'ilk'],
     ['ilik', 'ilk', 'iki', 'ilke'],
     ['ikili', 'iki', 'ilik', 'ilke'],
     ['il', 'el', 'ile', 'kil'],
