@@ -9,7 +9,10 @@ const adres = (harf: string) => `assetsDosyalar/etkinlikler/${harf}_harfi/dikte/
 
 interface Olay { id: string; tur: 'play' | 'pause'; t: number }
 
-/** Records every start and pause of an audio element by its id, before the page's scripts run. */
+/**
+ * Records every start and pause of an audio element by its id, before the page's scripts run (the shared
+ * `calanlar` keeps only the plays; these tests also need the pauses that cut a word).
+ */
 async function sesleriKaydet(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const w = window as unknown as { __sesOlaylari: { id: string; tur: string; t: number }[] };
