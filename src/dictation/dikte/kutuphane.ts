@@ -35,7 +35,7 @@ export class harf extends Konva.Group {
     this.add(this.buton, this.yazı);
   }
 
-  /** Centres the label across the origin, its vertical middle 5 points below it. */
+  /** Centres the label across the origin, the middle of its line of letters 5 points below it. */
   yaziyiOrtala(): void {
     this.yazı.position({ x: -this.yazı.width() / 2, y: 5 - satirOrtasi(this.yazı.fontSize()) });
     onbellegeAl(this);
@@ -155,11 +155,6 @@ export class harfYazimYeri extends Konva.Group {
 }
 
 /**
- * How far the arrow's ink reaches left of its label's origin. Our face centres the combining arrow on the
- * origin (it has no letter to sit under); the keys want it drawn from the label's left edge, as a spacing
- * arrow would be, so that the two arrows of a key stand between its letters and inside its box.
- */
-/**
  * The middle of a line of letters, from its label's top: halfway between the top of a capital and the foot
  * of a descender. The school face writes long descenders, so a label's box middle would set every letter
  * low and let g, j, p, y hang out of the key and the field; on the band's middle they all stay inside. The
@@ -184,6 +179,11 @@ function satirOrtasi(boyut: number): number {
   return o;
 }
 
+/**
+ * How far the arrow's ink reaches left of its label's origin. Our face centres the combining arrow on the
+ * origin (it has no letter to sit under); the keys want it drawn from the label's left edge, as a spacing
+ * arrow would be, so that the two arrows of a key stand between its letters and inside its box.
+ */
 function okMurekkebiSolu(boyut: number): number {
   const ctx = document.createElement('canvas').getContext('2d');
   if (!ctx) return 0;
