@@ -352,6 +352,22 @@ test.describe('keyboard dictation', () => {
       expect(await hostCagrilari(page)).toEqual(['fpsHiziDuzenleme']);
     });
 
+    test('instructions that cannot play end at once, while the chrome is built: both icons go and the word is spoken', async ({ page }) => {
+      await sahteAndroid(page);
+      // An older web view that refuses the play by throwing, not by a rejected promise.
+      await page.addInitScript(() => {
+        const play = HTMLMediaElement.prototype.play;
+        HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+          if (this.id === 'bilgilendirme1') throw new DOMException('refused', 'NotSupportedError');
+          return play.call(this);
+        };
+      });
+      await ac(page, 'a');
+      await expect.poll(() => gorunur(page, '.bilgiResimKapali')).toBe(false);
+      expect(await gorunur(page, '.bilgiResim')).toBe(false);
+      expect(await calanlar(page)).toContain('al');
+    });
+
     test('with "2" the word is spoken and the instructions wait; the stop icon stores "2"; the resume hook reopens the page', async ({ page }) => {
       await sahteAndroid(page);
       await page.addInitScript(() => { if (!sessionStorage.getItem('once')) { localStorage.setItem('dikteOtomatikBilgiAcikmi', '2'); sessionStorage.setItem('once', '1'); } });

@@ -175,6 +175,13 @@ export function dikteSayfasiKur(): SayfaAyari {
     sesDurdur(bilgi);
   }
 
+  let ikonlarKalkacak = false;
+  function bilgiIkonlariniKaldir(): void {
+    krom?.bilgiResim?.visible(false);
+    krom?.bilgiResimKapali?.visible(false);
+    ciz();
+  }
+
   return {
     varliklar: [...new Set(DIKTE_RESIMLERI)],
 
@@ -220,14 +227,16 @@ export function dikteSayfasiKur(): SayfaAyari {
         etkinlik: ETKINLIK,
         bilgiYeri: BILGI_YERI,
         yalnizBilgiResimYanar: true,
-        // On Android the end of the instructions takes both icons away; the game runs already.
-        baslatKancasi: () => { krom?.bilgiResim?.visible(false); krom?.bilgiResimKapali?.visible(false); ciz(); },
+        // On Android the end of the instructions takes both icons away; the game runs already. A file that
+        // failed before the page started ends them while the chrome is still being built.
+        baslatKancasi: () => { if (krom) bilgiIkonlariniKaldir(); else ikonlarKalkacak = true; },
         dogruCevap: () => oyun.soruMetni,
         contSesIcon,
         bilgilendirmeCal,
         bilgilendirmeDurdur,
       });
       durum.krom = krom;
+      if (ikonlarKalkacak) bilgiIkonlariniKaldir();
       // Dictation is the last activity: no next arrow.
       krom.sonrakiEtkinlik?.visible(false);
       // Stopping the instructions gives the word back.
