@@ -96,7 +96,17 @@ const OYUNLAR: Partial<Record<string, (page: Page) => Promise<void>>> = {
     }
     await page.waitForFunction('!window.__duello.oyunda', null, { timeout: 30000 });
   },
+  // The automatic-reading pages: play, then automatic reading runs for eight seconds.
+  heceBirlestirme: (page) => otomatikOku(page, 700, 730),
+  heceTablosu: (page) => otomatikOku(page, 750, 725),
+  ritmikOkuma: (page) => otomatikOku(page, 750, 725),
 };
+
+async function otomatikOku(page: Page, x: number, y: number): Promise<void> {
+  const [[a, b]] = await ekranNoktalari(page, [[x, y]]);
+  await page.mouse.click(a, b);
+  await page.waitForTimeout(8000);
+}
 
 interface Baslangic {
   /** Navigation start to the started page (the page's own mark). */
