@@ -142,7 +142,7 @@ export function heceBirlestirmeKur() {
   const widgetlar = () => [ikili, uclu];
 
   function heceleriGoster(): void {
-    kutuKenarlariniSifirla();
+    kutuKenarlariniSifirla(false);
     sayac.text(`${heceSirasi + 1} - ${hecelerListe.length}`);
     // A check still pending from a tap belongs to the row it was tapped on.
     for (const x of widgetlar()) x.mantik.kontrolIptal();
@@ -155,8 +155,11 @@ export function heceBirlestirmeKur() {
     for (const x of widgetlar()) { x.mantik.okundu = false; x.goster(); }
   }
 
-  function kutuKenarlariniSifirla(): void {
-    for (const w of widgetlar()) { w.mantik.isaretli = null; w.goster(); }
+  function kutuKenarlariniSifirla(ciz = true): void {
+    for (const w of widgetlar()) {
+      w.mantik.isaretli = null;
+      if (ciz) w.goster();
+    }
   }
 
   function ileriGeriDurumunuAyarla(): void {
@@ -262,7 +265,7 @@ export function heceBirlestirmeKur() {
       const c = cerceve();
       const etkinlikGenelCont = new Konva.Group({ name: 'etkinlikGenelCont' });
       c.katman.add(etkinlikGenelCont);
-      etkinlikGenelCont.add(c.resim('resimler/manzaraArkaPlan.png', { x: 0, y: 0 }));
+      etkinlikGenelCont.add(c.resim('resimler/manzaraArkaPlan.png', { x: 0, y: 0, listening: false }));
       otoDurdurButon = kare(c.resim('resimler/stopButton.png', { x: 650, y: 680, name: 'otoDurdurButon', visible: false }));
       ileriOk = c.resim('resimler/sonrakiIcon.png', { x: 1000, y: 350, name: 'sonrakiHece' });
       geriOk = c.resim('resimler/sonrakiIcon.png', { x: 400, y: 350, scaleX: -1, opacity: 0.5, name: 'oncekiHece' });
@@ -291,10 +294,9 @@ export function heceBirlestirmeKur() {
       butonYap(otoOynatButon, otomatikBaslat);
       c.katman.add(sayac, otoOynatButon);
 
-      // Both widgets start with row 0's cells; the one that fits is shown.
+      // Both widgets start with row 0's cells; the one that fits is shown (and filled by heceleriGoster).
       const ilk = hecelerListe[0];
-      ikili.satir(ilk);
-      uclu.satir(ilk);
+      (ilk[2] !== '' ? ikili : uclu).satir(ilk);
       heceleriGoster();
     },
     eylemler(): void {},

@@ -40,10 +40,10 @@ class heceKalip extends Konva.Group {
   readonly yükseklik = HUCRE_YUKSEKLIK;
   readonly buton: Konva.Rect;
   readonly yazı: Konva.Text;
-  constructor() {
+  constructor(ilkMetin: string) {
     super({ name: 'heceKalip' });
     this.buton = new Konva.Rect({ width: this.genişlik, height: this.yükseklik, fill: 'white', stroke: 'black', strokeWidth: 1 });
-    this.yazı = yazi({ metin: 'Yazı', boyut: 70, font: FONT, renk: 'black', y: 0, listening: false });
+    this.yazı = yazi({ metin: ilkMetin, boyut: 70, font: FONT, renk: 'black', y: 0, listening: false });
     this.add(this.buton, this.yazı);
   }
   metin(t: string): void {
@@ -89,14 +89,14 @@ export function heceTablosuKur() {
     heceler.forEach((satir, r) => {
       for (let c = 0; c < SATIR_HUCRE; c++) {
         const i = r * SATIR_HUCRE + c;
-        const k = new heceKalip();
-        k.position(hucreYeri(i));
         const t = satir[c] ?? '';
+        // A place without a syllable keeps an empty label, hidden and without taps.
+        const k = new heceKalip(t === '' ? '' : 'Yazı');
+        k.position(hucreYeri(i));
         if (t !== '') {
           k.metin(t);
           butonYap(k, () => heceKutusunaTiklandi(i));
         } else {
-          k.yazı.text('');
           k.visible(false);
           k.listening(false);
         }
