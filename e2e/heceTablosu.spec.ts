@@ -27,13 +27,13 @@ test('letter ğ: play reads cell after cell, the pause counted from each sound\'
   await okumaSayfasiAc(page, adres('ğ'));
   await ekranGoruntusu(page, 'heceTablosu-g.png');
   await anlikDokun(page, 750, 725);
-  expect((await calanlar(page)).map((c) => c.id)).toEqual(['eğ']);
+  expect((await calanlar(page)).map((c) => c.id)).toEqual(['ağ']);
   // No end, no step: the loop waits for the sound.
   await kareIlerle(page, 400);
   expect((await calanlar(page)).length).toBe(1);
   let son = await sonSesiBitir(page);
   await kareIlerle(page, 155);
-  expect((await calanlar(page)).map((c) => [c.id, c.kare - son]).at(-1)).toEqual(['ağ', 150]);
+  expect((await calanlar(page)).map((c) => [c.id, c.kare - son]).at(-1)).toEqual(['eğ', 150]);
   await ekranGoruntusu(page, 'heceTablosu-g-okuma.png');
   expect((await durum(page)).kirmizi).toBe(1);
   // Faster twice: 130 frames, and the range shows it.
@@ -42,7 +42,7 @@ test('letter ğ: play reads cell after cell, the pause counted from each sound\'
   expect(await aralik(page)).toBe('130');
   son = await sonSesiBitir(page);
   await kareIlerle(page, 135);
-  expect((await calanlar(page)).map((c) => [c.id, c.kare - son]).at(-1)).toEqual(['iğ', 130]);
+  expect((await calanlar(page)).map((c) => [c.id, c.kare - son]).at(-1)).toEqual(['ığ', 130]);
   // Stop: the sound finishes, nothing follows.
   await dokun(page, 750, 725);
   await sonSesiBitir(page);

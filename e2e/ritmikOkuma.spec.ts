@@ -68,7 +68,7 @@ test('on Android reading starts by itself and no instruction icon is made', asyn
   await okumaSayfasiAc(page, adres('ğ'));
   expect((await durum(page)).calisiyor).toBe(true);
   await kareIlerle(page, 102);
-  expect((await calanlar(page)).map((c) => c.id)).toEqual(['ğaç']);
+  expect((await calanlar(page)).map((c) => c.id)).toEqual(['yağ']);
   expect(await gorunurMu(page, 'bilgiResim')).toBe(false);
   expect(await hostCagrilari(page)).toEqual(['fpsHiziDuzenleme']);
   await ctx.close();

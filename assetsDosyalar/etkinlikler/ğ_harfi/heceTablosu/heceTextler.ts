@@ -1,11 +1,9 @@
-// Syllable table of Ğ: short syllables first, then longer ones and short words; "" is a place without a cell.
+// Syllable table of Ğ: no Turkish word starts with ğ, so the table holds syllables and short words that end in it.
 import type { HeceTablosuIcerigi } from '../../../../src/syllables/heceTablosu/icerik';
 
 export default {
   heceler: [
-    ['eğ', 'ağ', 'iğ', 'oğ', 'uğ', 'üğ', 'öğ', 'ığ'],
-    ['ğe', 'ğa', 'ği', 'ğo', 'ğu', 'ğü', 'ğö', 'ğı'],
-    ['ğaç', 'yağ', 'ğıt', 'ğan', 'ğurt', 'buğ', 'ğız', 'tuğ'],
-    ['dağ', 'bağ', 'sağ', '', '', '', '', ''],
+    ['ağ', 'eğ', 'ığ', 'iğ', 'oğ', 'öğ', 'uğ', 'üğ'],
+    ['dağ', 'bağ', 'sağ', 'yağ', 'çağ', 'buğ', 'tuğ', ''],
   ],
 } satisfies HeceTablosuIcerigi;
