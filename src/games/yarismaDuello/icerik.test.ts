@@ -6,6 +6,7 @@ import { kucukHarf, OGRETIM_SIRASI } from '../../platform/turkce';
 import { heceSayisi } from '../../platform/hece';
 import { ogretilmemisHarfler, yanlisYazilanlar } from '../../../tools/icerik/denetim';
 import { fontlar } from '../../../tools/varliklar/uretecler';
+import { okulFontuUreteci } from '../../../tools/varliklar/okulFontu';
 import { FONT_DOSYALARI } from '../../shell/cerceve/aileler';
 
 const tumKelimeler = (v: (typeof DUELLO_ICERIKLERI)[number]) => v.sorular.flat();
@@ -41,8 +42,11 @@ describe('duel questions', () => {
   });
 
   it('the longest word fits inside its option at size 60', async () => {
-    const istek = (await fontlar()).find((i) => i.yol === FONT_DOSYALARI['Dik_ABC_1_Normal']);
-    if (!istek || istek.tur !== 'ham') throw new Error('no face');
+    // The face the build writes for the options' family: of the requests for its file, the one that wins.
+    const yol = FONT_DOSYALARI['Dik_ABC_1_Normal'];
+    const adaylar = [...await fontlar(), ...await okulFontuUreteci()].filter((i) => i.yol === yol);
+    const istek = adaylar.reduce((a, i) => ((i.oncelik ?? 0) > (a.oncelik ?? 0) ? i : a));
+    if (istek.tur !== 'ham') throw new Error('no face');
     const font = fonteditor.Font.create(Buffer.from(await istek.uret()), { type: 'ttf' }).get();
     const birim = font.head.unitsPerEm;
     const genislik = (k: string) => [...k].reduce((t, c) => {
