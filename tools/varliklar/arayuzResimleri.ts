@@ -299,6 +299,9 @@ export function arayuzResimleri(): VarlikIstegi[] {
     r('kalemAssets/araba2.png', araba(100, 150, 50, 75, 1, RENK.kirmizi, RENK.kirmiziKoyu)),
     r('kalemAssets/araba.png', araba(80, 80, 38, 52, 0.8, RENK.mavi, RENK.maviKoyu)),
     r('kalemAssets/kalem.png', kalem(140, 140, 2, 138, 190, 26, -45)),
+    r('onayIcon.png', yuvarlakDugme(100, RENK.mavi, RENK.maviKoyu, GLIF.onay)),
+    r('yenile.png', yuvarlakDugme(100, RENK.mor, RENK.morKoyu, GLIF.yeniden)),
+    r('heceSeridiMaske.png', heceSeridiMaskesi()),
   ];
   for (const [ad, n] of Object.entries(CIZGI_NESNELERI)) {
     istekler.push(r(`kalemAssets/${ad}.png`, svg(100, 100, emojiIcinde(n.emoji, 0, 0, 100, { aynala: n.aynala }))));
@@ -322,4 +325,16 @@ export function arayuzResimleri(): VarlikIstegi[] {
     arac('kalemKapatSimge.png', kalemKutusuSimge(false)),
   );
   return istekler.map((i) => ({ ...i, kaynak: 'arayuzResimleri' }));
+}
+
+/**
+ * The syllable strip's window frame (400 × 400): the row of the current beginning (y 130 to 290) framed,
+ * the cells above and below it veiled, so the child reads the beginning that stands beside the ending.
+ */
+function heceSeridiMaskesi(): string {
+  return svg(400, 400, `
+    <rect x="0" y="0" width="400" height="130" fill="#FFFFFF" fill-opacity="0.6"/>
+    <rect x="0" y="290" width="400" height="110" fill="#FFFFFF" fill-opacity="0.6"/>
+    <rect x="3" y="131" width="394" height="158" rx="10" fill="none" stroke="${RENK.turuncu}" stroke-width="6"/>
+    <rect x="1.5" y="1.5" width="397" height="397" rx="6" fill="none" stroke="${RENK.koyu}" stroke-width="3"/>`);
 }

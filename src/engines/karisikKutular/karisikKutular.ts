@@ -3,7 +3,7 @@
 // sounds) and its scene functions; the engine runs the items.
 //
 //   const kutular = karisikKutularKur<string[]>({
-//     ...BUL_DUZENLE_AYARI,                        // waits, decision, sounds (KarisikOyunAyari)
+//     ...KARISIK_AYARLARI.bulDuzenle,              // waits, decision, sounds (KarisikOyunAyari)
 //     parcalar: (oge) => metinDizisi(oge, { font: 'Dik_ABC_1_Normal', boyut: 65, genislik: 110, yukseklik: 100 }, 'satir', 5),
 //     yer: { merkez: { x: 720, y: 650 } }, tutucu: cerceve().katman, ticker,
 //   }, { konus, sesCal, onayGirdi, basladi, bitti });

@@ -276,3 +276,21 @@ export class KarisikOyun<T> {
     this.zamanlayicilariIptal();
   }
 }
+
+/** Waits, decision and sounds of the activities that run on the engine, one row each. */
+export const KARISIK_AYARLARI = {
+  /** Find and arrange: scrambled at once, decided by the child's move that makes the order. */
+  bulDuzenle: {
+    ilkBekleme: 30, sonrakiBekleme: 150, butunGosterim: null, karar: { tur: 'otomatik' }, cozmeMs: 1000,
+    dogruSesi: SES_DOGRU, gecis: 'bekleme', kapanisSesi: () => SES_ALKIS,
+  },
+  /**
+   * The word scrambler: the card stands whole for 3500 ms (210 frames), is spoken and scrambled over 1 s,
+   * opens 1500 ms (90 frames) later; two wrong checks give the word up.
+   */
+  karistirici: {
+    ilkBekleme: 30, sonrakiBekleme: 150, butunGosterim: { bekleme: 210, karistirmaMs: 1000, girdiBekleme: 90 },
+    karar: { tur: 'onay', yanlisSiniri: 2, sinirKapsami: 'soru' }, cozmeMs: 1000,
+    dogruSesi: SES_DOGRU, gecis: 'bekleme', kapanisSesi: sayiyaGoreKapanis,
+  },
+} satisfies Record<string, KarisikOyunAyari>;

@@ -13,6 +13,8 @@ export interface MetinParcasiAyari {
   dolgu?: string;
   kenar?: { renk: string; kalinlik: number } | null;
   koseYaricapi?: number;
+  /** Bitmap pixels per stage point (the stage's scale times the device's pixel ratio), so the text is sharp. */
+  pikselOrani?: number;
 }
 
 /** A text piece: the entry exactly as stored, centred both ways on its backing; drawn once into a bitmap. */
@@ -27,7 +29,7 @@ export function metinParcasi(metin: string, a: MetinParcasiAyari): Konva.Group {
   t.position({ x: a.genislik / 2 - t.width() / 2, y: a.yukseklik / 2 - t.height() / 2 });
   g.add(t);
   // The face's descenders reach below its box: the bitmap keeps a margin.
-  g.cache({ offset: Math.ceil(a.boyut / 4) });
+  g.cache({ offset: Math.ceil(a.boyut / 4), pixelRatio: Math.max(1, a.pikselOrani ?? 1) });
   return g;
 }
 

@@ -15,7 +15,7 @@
 //   sesler: konusmaListesi({ metinler: kelimeler, kural: 'A' }),
 //   dosyalar: [...sabitSesDosyalari('elmaBiligi.mp3'), ...],
 
-import { sesOlustur } from '../../platform/ses';
+import { sesCal, sesDurdur, sesOlustur } from '../../platform/ses';
 import { ICERIK_YOLU } from '../cerceve/sayfa';
 import { BILGI_ID, BILGILENDIRME_KLASORU, EFEKT_SESLERI, konusmaListesi, type KayitAyari } from './kurallar';
 
@@ -58,4 +58,27 @@ export function sesElemani(metin: string): HTMLAudioElement | null {
 /** Every registered id in the order made (for tests and the audio unlock of mobile pages). */
 export function kayitliSesler(): HTMLAudioElement[] {
   return [...kayit.values()];
+}
+
+let siraOturumu = 0;
+
+/**
+ * Plays the elements of `metinler` one after another, each from 0, the next when one ends (a failed one
+ * counts as ended). A new call, or `siraylaCalDurdur`, drops the sequence in progress.
+ */
+export function siraylaCal(metinler: readonly string[]): void {
+  const bu = ++siraOturumu;
+  const elemanlar = metinler.map((m) => sesElemani(m));
+  for (const el of elemanlar) sesDurdur(el, true);
+  const cal = (i: number): void => {
+    if (bu !== siraOturumu || i >= elemanlar.length) return;
+    const el = elemanlar[i];
+    if (!el) return cal(i + 1);
+    sesCal(el, () => cal(i + 1));
+  };
+  cal(0);
+}
+
+export function siraylaCalDurdur(): void {
+  siraOturumu++;
 }

@@ -1,0 +1,9 @@
+// Syllable strip of E: each group's beginnings (top to bottom) and the ending that stands beside them.
+import type { HeceSeridiIcerigi } from '../../../../src/syllables/heceSeridi/icerik';
+
+export default {
+  heceListesi1: [
+    ['e', 'a'],
+  ],
+  heceListesi2: ['l'],
+} satisfies HeceSeridiIcerigi;

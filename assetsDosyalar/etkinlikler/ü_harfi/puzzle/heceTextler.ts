@@ -1,0 +1,6 @@
+// Picture jigsaw of Ü: the words whose pictures are put together, each written on its picture.
+import type { PuzzleIcerigi } from '../../../../src/reading/puzzle/icerik';
+
+export default {
+  heceKelimeListesi: ['kütük', 'tilki', 'limon'],
+} satisfies PuzzleIcerigi;

@@ -1,0 +1,64 @@
+// Every letter's scrambler words, in teaching order (Node side and page data: the build and the content test).
+
+import type { KaristiriciIcerigi } from './icerik';
+import h0 from '../../../assetsDosyalar/etkinlikler/e_harfi/karistiriciHeceKelime/heceTextler';
+import h1 from '../../../assetsDosyalar/etkinlikler/l_harfi/karistiriciHeceKelime/heceTextler';
+import h2 from '../../../assetsDosyalar/etkinlikler/a_harfi/karistiriciHeceKelime/heceTextler';
+import h3 from '../../../assetsDosyalar/etkinlikler/k_harfi/karistiriciHeceKelime/heceTextler';
+import h4 from '../../../assetsDosyalar/etkinlikler/i_harfi/karistiriciHeceKelime/heceTextler';
+import h5 from '../../../assetsDosyalar/etkinlikler/n_harfi/karistiriciHeceKelime/heceTextler';
+import h6 from '../../../assetsDosyalar/etkinlikler/o_harfi/karistiriciHeceKelime/heceTextler';
+import h7 from '../../../assetsDosyalar/etkinlikler/m_harfi/karistiriciHeceKelime/heceTextler';
+import h8 from '../../../assetsDosyalar/etkinlikler/u_harfi/karistiriciHeceKelime/heceTextler';
+import h9 from '../../../assetsDosyalar/etkinlikler/t_harfi/karistiriciHeceKelime/heceTextler';
+import h10 from '../../../assetsDosyalar/etkinlikler/ü_harfi/karistiriciHeceKelime/heceTextler';
+import h11 from '../../../assetsDosyalar/etkinlikler/y_harfi/karistiriciHeceKelime/heceTextler';
+import h12 from '../../../assetsDosyalar/etkinlikler/ö_harfi/karistiriciHeceKelime/heceTextler';
+import h13 from '../../../assetsDosyalar/etkinlikler/r_harfi/karistiriciHeceKelime/heceTextler';
+import h14 from '../../../assetsDosyalar/etkinlikler/ı_harfi/karistiriciHeceKelime/heceTextler';
+import h15 from '../../../assetsDosyalar/etkinlikler/d_harfi/karistiriciHeceKelime/heceTextler';
+import h16 from '../../../assetsDosyalar/etkinlikler/s_harfi/karistiriciHeceKelime/heceTextler';
+import h17 from '../../../assetsDosyalar/etkinlikler/b_harfi/karistiriciHeceKelime/heceTextler';
+import h18 from '../../../assetsDosyalar/etkinlikler/z_harfi/karistiriciHeceKelime/heceTextler';
+import h19 from '../../../assetsDosyalar/etkinlikler/ç_harfi/karistiriciHeceKelime/heceTextler';
+import h20 from '../../../assetsDosyalar/etkinlikler/g_harfi/karistiriciHeceKelime/heceTextler';
+import h21 from '../../../assetsDosyalar/etkinlikler/ş_harfi/karistiriciHeceKelime/heceTextler';
+import h22 from '../../../assetsDosyalar/etkinlikler/c_harfi/karistiriciHeceKelime/heceTextler';
+import h23 from '../../../assetsDosyalar/etkinlikler/p_harfi/karistiriciHeceKelime/heceTextler';
+import h24 from '../../../assetsDosyalar/etkinlikler/h_harfi/karistiriciHeceKelime/heceTextler';
+import h25 from '../../../assetsDosyalar/etkinlikler/v_harfi/karistiriciHeceKelime/heceTextler';
+import h26 from '../../../assetsDosyalar/etkinlikler/ğ_harfi/karistiriciHeceKelime/heceTextler';
+import h27 from '../../../assetsDosyalar/etkinlikler/f_harfi/karistiriciHeceKelime/heceTextler';
+import h28 from '../../../assetsDosyalar/etkinlikler/j_harfi/karistiriciHeceKelime/heceTextler';
+
+export const KARISTIRICI_ICERIKLERI: { harf: string; icerik: KaristiriciIcerigi }[] = [
+  { harf: 'e', icerik: h0 },
+  { harf: 'l', icerik: h1 },
+  { harf: 'a', icerik: h2 },
+  { harf: 'k', icerik: h3 },
+  { harf: 'i', icerik: h4 },
+  { harf: 'n', icerik: h5 },
+  { harf: 'o', icerik: h6 },
+  { harf: 'm', icerik: h7 },
+  { harf: 'u', icerik: h8 },
+  { harf: 't', icerik: h9 },
+  { harf: 'ü', icerik: h10 },
+  { harf: 'y', icerik: h11 },
+  { harf: 'ö', icerik: h12 },
+  { harf: 'r', icerik: h13 },
+  { harf: 'ı', icerik: h14 },
+  { harf: 'd', icerik: h15 },
+  { harf: 's', icerik: h16 },
+  { harf: 'b', icerik: h17 },
+  { harf: 'z', icerik: h18 },
+  { harf: 'ç', icerik: h19 },
+  { harf: 'g', icerik: h20 },
+  { harf: 'ş', icerik: h21 },
+  { harf: 'c', icerik: h22 },
+  { harf: 'p', icerik: h23 },
+  { harf: 'h', icerik: h24 },
+  { harf: 'v', icerik: h25 },
+  { harf: 'ğ', icerik: h26 },
+  { harf: 'f', icerik: h27 },
+  { harf: 'j', icerik: h28 },
+];

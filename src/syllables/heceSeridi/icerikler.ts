@@ -1,0 +1,28 @@
+// The syllable strip's groups of the letters that have the page, in teaching order (Node side and page data: the build and the content test).
+
+import type { HeceSeridiIcerigi } from './icerik';
+import h0 from '../../../assetsDosyalar/etkinlikler/e_harfi/heceSeridi/heceTextler';
+import h1 from '../../../assetsDosyalar/etkinlikler/l_harfi/heceSeridi/heceTextler';
+import h2 from '../../../assetsDosyalar/etkinlikler/a_harfi/heceSeridi/heceTextler';
+import h3 from '../../../assetsDosyalar/etkinlikler/k_harfi/heceSeridi/heceTextler';
+import h4 from '../../../assetsDosyalar/etkinlikler/i_harfi/heceSeridi/heceTextler';
+import h5 from '../../../assetsDosyalar/etkinlikler/n_harfi/heceSeridi/heceTextler';
+import h6 from '../../../assetsDosyalar/etkinlikler/o_harfi/heceSeridi/heceTextler';
+import h7 from '../../../assetsDosyalar/etkinlikler/m_harfi/heceSeridi/heceTextler';
+import h8 from '../../../assetsDosyalar/etkinlikler/u_harfi/heceSeridi/heceTextler';
+import h9 from '../../../assetsDosyalar/etkinlikler/t_harfi/heceSeridi/heceTextler';
+import h10 from '../../../assetsDosyalar/etkinlikler/ü_harfi/heceSeridi/heceTextler';
+
+export const HECE_SERIDI_ICERIKLERI: { harf: string; icerik: HeceSeridiIcerigi }[] = [
+  { harf: 'e', icerik: h0 },
+  { harf: 'l', icerik: h1 },
+  { harf: 'a', icerik: h2 },
+  { harf: 'k', icerik: h3 },
+  { harf: 'i', icerik: h4 },
+  { harf: 'n', icerik: h5 },
+  { harf: 'o', icerik: h6 },
+  { harf: 'm', icerik: h7 },
+  { harf: 'u', icerik: h8 },
+  { harf: 't', icerik: h9 },
+  { harf: 'ü', icerik: h10 },
+];
