@@ -20,4 +20,6 @@ export const BILGILENDIRME_METINLERI: Record<string, string> = {
   'heceBirlestirme.mp3': 'Kutulara sırayla dokun. Heceler birleşsin, kelimeyi sen oku. Oynat düğmesine dokunursan kelimeleri birlikte okuruz.',
   // Syllable table (rhythmic reading makes it too).
   'heceTablosu.mp3': 'Bir heceye dokun ve dinle. Oynat düğmesine dokunursan heceleri sırayla okurum. Hızı alttaki düğmelerle değiştir.',
+  // Find and arrange (the word scrambler plays it too).
+  'bulDuzenle.mp3': 'Karışık parçaları dinle. Onları sürükle ve doğru sıraya diz. Kelimeyi ya da cümleyi yeniden kur.',
 };

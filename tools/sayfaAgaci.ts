@@ -17,6 +17,10 @@ import { duelloSayfalari } from '../src/games/yarismaDuello/sayfalar';
 import { heceBirlestirmeSayfalari } from '../src/syllables/heceBirlestirme/sayfalar';
 import { heceTablosuSayfalari } from '../src/syllables/heceTablosu/sayfalar';
 import { ritmikOkumaSayfalari } from '../src/reading/ritmikOkuma/sayfalar';
+import { bulDuzenleSayfalari } from '../src/reading/bulDuzenle/sayfalar';
+import { karistiriciSayfalari } from '../src/reading/karistirici/sayfalar';
+import { puzzleSayfalari } from '../src/reading/puzzle/sayfalar';
+import { heceSeridiSayfalari } from '../src/syllables/heceSeridi/sayfalar';
 
 export type { KonusmaIstegi, SayfaTanimi } from '../src/platform/sayfaVerisi';
 
@@ -38,6 +42,10 @@ export const SAYFA_LISTELERI: Record<HazirEtkinlik, () => SayfaTanimi[]> = {
   heceBirlestirme: heceBirlestirmeSayfalari,
   heceTablosu: heceTablosuSayfalari,
   ritmikOkuma: ritmikOkumaSayfalari,
+  bulDuzenle: bulDuzenleSayfalari,
+  karistiriciHeceKelime: karistiriciSayfalari,
+  heceSeridi: heceSeridiSayfalari,
+  puzzle: puzzleSayfalari,
 };
 
 export interface AileGirisi {

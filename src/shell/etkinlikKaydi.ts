@@ -87,11 +87,14 @@ export const ETKINLIKLER = [
   harf('arabaOyunuDikte', 'kamyonOyunu.png', { bilgiAnahtari: 'kamyonOtomatikBilgiAcikmi' }),
   harf('carcikFelekOyunu', 'heceKelimeCarki.png', { bilgiAnahtari: 'carkiFelekOtomatikBilgiAcikmi' }),
   harf('heceTreni', 'heceKelimeTreni.png', { krom: 'N' }),
-  harf('puzzle', 'yapBoz.png'),
+  harf('puzzle', 'yapBoz.png', { durum: 'hazir', giris: 'src/reading/puzzle/sayfa.ts', krom: 'N' }),
   harf('hizliOkumaZamanKarsi', 'hizliOkumaZamanKarsi.png'),
   harf('baloncukOyunu', 'baloncukOyunu.png', { krom: 'N' }),
-  harf('bulDuzenle', 'bulDuzenle.png', { bilgiAnahtari: 'bulDuzenleOtomatikBilgiAcikmi' }),
+  harf('bulDuzenle', 'bulDuzenle.png', { durum: 'hazir', giris: 'src/reading/bulDuzenle/sayfa.ts', krom: 'G', bilgiAnahtari: 'bulDuzenleOtomatikBilgiAcikmi' }),
   harf('dikte', 'dikteIcon.png', { bilgiAnahtari: 'dikteOtomatikBilgiAcikmi', durum: 'hazir', giris: 'src/dictation/dikte/sayfa.ts', krom: 'G' }),
+  // Letter activities in no menu (opened by their address); they share find-and-arrange's instructions key.
+  { ad: 'karistiriciHeceKelime', aile: 'karistiriciHeceKelime', durum: 'hazir', giris: 'src/reading/karistirici/sayfa.ts', krom: 'G', bilgiAnahtari: 'bulDuzenleOtomatikBilgiAcikmi' },
+  { ad: 'heceSeridi', aile: 'heceSeridi', durum: 'hazir', giris: 'src/syllables/heceSeridi/sayfa.ts', krom: 'G', bilgiAnahtari: 'bulDuzenleOtomatikBilgiAcikmi' },
 
   // Line practice.
   { ad: 'duzenliCizgiCalismalari', aile: 'cizgiDuzenli', durum: 'hazir', giris: 'src/letters/cizgiCalismasi/sayfaDuzenli.ts' },

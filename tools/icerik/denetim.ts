@@ -56,3 +56,12 @@ export function yanlisHecelenenler(satirlar: readonly (readonly string[])[]): st
   }
   return yanlis;
 }
+
+/**
+ * The letter whose taught set a word-building page is checked against. E alone spells no word, so the e
+ * pages that need words (their buttons are hidden on e's home page; they open by address) read the letters
+ * of the first three lessons, e, l and a.
+ */
+export function kelimeDenetimHarfi(harf: string): string {
+  return kucukHarf(harf) === 'e' ? 'a' : harf;
+}

@@ -1,6 +1,7 @@
 // The generators of the asset step. Each returns the files it wants made; the step dedupes them by path,
 // caches and writes them. Add a family of assets by appending one generator here.
 
+import { existsSync, readFileSync } from 'node:fs';
 import { readdir, readFile } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 import type { Uretec, VarlikIstegi } from './istekler';
@@ -10,10 +11,10 @@ import { EFEKTLER } from './efektler';
 import { andikaAnahtari, andikaTtf, DSEG7, type Agirlik } from './fontlar';
 import { BILGILENDIRME_METINLERI } from '../../assetsDosyalar/bilgilendirme';
 import { CIZIM, KELIME_RESIMLERI } from '../../assetsDosyalar/kelimeResimleri';
-import { existsSync } from 'node:fs';
 import { kucukHarf } from '../../src/platform/turkce';
 import { arayuzResimleri } from './arayuzResimleri';
 import { yazmaVarliklari } from '../../src/letters/yazma/varliklar';
+import { emojiDosyasi } from './yapicilar';
 import { kilavuzFontuUreteci } from './kilavuzFontuUreteci';
 import { harfSesleriUreteci } from './harfSesleri';
 import { okulFontuUreteci } from './okulFontu';
@@ -59,20 +60,31 @@ export function kelimeResimleri(aileler: AileGirisi[] = tumAileler(), tablo = KE
   const istekler: VarlikIstegi[] = [];
   for (const { sayfa } of tumSayfalar(aileler)) {
     for (const d of sayfa.dosyalar ?? []) {
-      if (!d.startsWith(KELIME_RESMI_KLASORU) || !d.endsWith('.png')) continue;
+      const uzanti = d.slice(-4);
+      if (!d.startsWith(KELIME_RESMI_KLASORU) || (uzanti !== '.png' && uzanti !== '.svg')) continue;
       const kelime = d.slice(KELIME_RESMI_KLASORU.length, -4);
       const emoji = tablo[kelime] ?? tablo[kucukHarf(kelime)];
       if (!emoji) { eksik.push(`page ${sayfa.klasor}: no picture for the word "${kelime}" (add it to assetsDosyalar/kelimeResimleri.ts)`); continue; }
       if (emoji === CIZIM) {
-        // a drawing: the SVG mirror makes it from resimKaynaklari/
-        if (!existsSync(join(cizimKlasoru, d.slice(0, -4) + '.svg'))) eksik.push(`page ${sayfa.klasor}: the word "${kelime}" is drawn, but assetsDosyalar/resimKaynaklari/${d.slice(0, -4)}.svg is missing`);
+        // a drawing: the SVG mirror makes its PNG from resimKaynaklari/, and its vector form is that source
+        const kaynak = join(cizimKlasoru, d.slice(0, -4) + '.svg');
+        if (!existsSync(kaynak)) eksik.push(`page ${sayfa.klasor}: the word "${kelime}" is drawn, but assetsDosyalar/resimKaynaklari/${d.slice(0, -4)}.svg is missing`);
+        else if (uzanti === '.svg') { const svg = readFileSync(kaynak, 'utf8'); istekler.push({ tur: 'ham', yol: d, anahtar: `kelimeSvg ${svg}`, uret: () => svg, kaynak: `page ${sayfa.klasor}` }); }
         continue;
       }
-      istekler.push({ tur: 'emoji', yol: d, emoji, boyut: KELIME_RESMI_BOYU, kaynak: `page ${sayfa.klasor}` });
+      if (uzanti === '.png') istekler.push({ tur: 'emoji', yol: d, emoji, boyut: KELIME_RESMI_BOYU, kaynak: `page ${sayfa.klasor}` });
+      // The vector form of the same picture, for a page that draws it larger (the picture jigsaw's board).
+      else istekler.push({ tur: 'ham', yol: d, anahtar: `kelimeSvg ${emoji} ${KELIME_RESMI_BOYU}`, uret: () => kelimeSvg(emoji), kaynak: `page ${sayfa.klasor}` });
     }
   }
   if (eksik.length) throw new Error([...new Set(eksik)].join('\n'));
   return istekler;
+}
+
+/** An emoji's SVG sized as the word pictures (its own view box kept), so it lays out like the PNG. */
+export function kelimeSvg(emoji: string): string {
+  const kaynak = readFileSync(emojiDosyasi(emoji), 'utf8');
+  return kaynak.replace(/^<svg\b[^>]*>/, (bas) => bas.replace(/\s(width|height)="[^"]*"/g, '').replace('<svg', `<svg width="${KELIME_RESMI_BOYU}" height="${KELIME_RESMI_BOYU}"`));
 }
 
 export function efektSesleri(): VarlikIstegi[] {

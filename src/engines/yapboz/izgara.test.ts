@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { boyutOku, izgaraBoyutu, kenarlariUret, parcaYerleri, parcaYolu, yerineOturur, hucreMerkezi, type Kenarlar, type YolAdimi } from './izgara';
-import { karistir, rastgele, tohumla } from '../../platform/rastgele';
+import { boyutOku, izgaraBoyutu, karisikSira, kenarlariUret, parcaYerleri, parcaYolu, yerineOturur, hucreMerkezi, type Kenarlar, type YolAdimi } from './izgara';
+import { rastgele, tohumla } from '../../platform/rastgele';
 
 /** The points of an outline that lie strictly between the corners of one side, in drawing order. */
 function kenarNoktalari(yol: YolAdimi[], w: number, h: number, kenar: 'sag' | 'sol' | 'ust' | 'alt'): number[][] {
@@ -71,7 +71,7 @@ describe('jigsaw edges', () => {
 
 describe('grid size from the page address', () => {
   it.each([
-    [null, 2], ['', 2], ['3', 3], ['14', 14], ['20', 14], ['0', 2], ['-4', 2], ['abc', 2], ['2.7', 2], ['0.5', 2], ['Infinity', 2], [' 5 ', 5],
+    [null, 2], ['', 2], ['3', 3], ['14', 14], ['20', 14], ['0', 2], ['-4', 2], ['abc', 2], ['2.7', 2], ['3.5', 2], ['0.5', 2], ['1e1', 2], ['3px', 2], ['Infinity', 2], [' 5 ', 5],
   ])('col %j gives %i columns', (col, beklenen) => {
     expect(izgaraBoyutu(2, 2, col, null).sutun).toBe(beklenen);
   });
@@ -97,11 +97,22 @@ describe('snapping and scatter', () => {
   });
 
   it('loose pieces fill a board-sized area right of the board, one per cell', () => {
-    const yerler = parcaYerleri(2, 2, 275, 275, (l) => [...l]);
+    const sirali = (n: number) => Array.from({ length: n }, (_, k) => k);
+    const yerler = parcaYerleri(2, 2, 275, 275, rastgele, sirali(4));
     expect(yerler).toEqual([{ x: 825, y: 137.5 }, { x: 1100, y: 137.5 }, { x: 825, y: 412.5 }, { x: 1100, y: 412.5 }]);
     tohumla(7);
-    const karisik = parcaYerleri(3, 2, 10, 10, karistir);
+    const karisik = parcaYerleri(3, 2, 10, 10, rastgele);
     tohumla(null);
-    expect(karisik.map((p) => `${p.x},${p.y}`).sort()).toEqual(parcaYerleri(3, 2, 10, 10, (l) => [...l]).map((p) => `${p.x},${p.y}`).sort());
+    expect(karisik.map((p) => `${p.x},${p.y}`).sort()).toEqual(parcaYerleri(3, 2, 10, 10, rastgele, sirali(6)).map((p) => `${p.x},${p.y}`).sort());
+  });
+
+  it.each([[2, 2], [3, 3], [2, 1]])('a %i × %i scatter leaves no piece in its own place (never the solved order), over many seeds', (sutun, satir) => {
+    for (let tohum = 1; tohum <= 300; tohum++) {
+      tohumla(tohum);
+      const sira = karisikSira(sutun * satir, rastgele);
+      expect(sira.filter((k, q) => k === q)).toEqual([]);
+      expect([...sira].sort()).toEqual(Array.from({ length: sutun * satir }, (_, k) => k));
+    }
+    tohumla(null);
   });
 });

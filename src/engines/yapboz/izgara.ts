@@ -1,6 +1,7 @@
 // The jigsaw's geometry as plain functions: the grid size from the page address, the interlocking edges,
 // the outline of a piece, the scatter places and the snap rule. The scene code only draws their results.
 
+
 /** Edge kinds: 0 straight, 1 a tab bulging out of the piece, -1 a notch cut into it. */
 export type Kenar = 0 | 1 | -1;
 /** [top, right, bottom, left]. */
@@ -15,13 +16,14 @@ export const BOSLUK_ORANI = 1 - 2 * PARCA_ORANI;
 export const HEDEF_BOYU = 50;
 
 /**
- * One grid dimension from the page address: a positive number (a fraction is cut to its whole part) is
- * taken up to `enFazla`; a missing, zero, negative or non-numeric value keeps the page's own default.
+ * One grid dimension from the page address: a whole number of at least 1 is taken up to `enFazla`; anything
+ * else (missing, zero, negative, a fraction, not a number) keeps the page's own grid.
  */
 export function boyutOku(deger: string | null | undefined, varsayilan: number, enFazla: number): number {
-  if (deger == null || deger.trim() === '') return varsayilan;
-  const n = Math.floor(Number(deger));
-  if (!Number.isFinite(n) || n < 1) return varsayilan;
+  const metin = deger?.trim() ?? '';
+  if (!/^\d+$/.test(metin)) return varsayilan;
+  const n = Number(metin);
+  if (n < 1) return varsayilan;
   return Math.min(enFazla, n);
 }
 
@@ -112,15 +114,27 @@ export function hucreMerkezi(q: number, sutun: number, w: number, h: number): { 
 
 /**
  * Where the pieces lie when the jigsaw starts: the cell centres moved right by the board's width and half a
- * cell, so the loose pieces fill a board-sized area beside it, in a random order.
+ * cell, so the loose pieces fill a board-sized area beside it. Piece q takes place `sira[q]`; no piece
+ * lies in its own place (unless there is one piece), so the loose pieces never read as a second finished
+ * picture beside the board.
  */
-export function parcaYerleri(sutun: number, satir: number, w: number, h: number, karistir: <T>(l: readonly T[]) => T[]): { x: number; y: number }[] {
+export function parcaYerleri(sutun: number, satir: number, w: number, h: number, r: () => number, sira = karisikSira(sutun * satir, r)): { x: number; y: number }[] {
   const W = sutun * w;
   const yerler = Array.from({ length: sutun * satir }, (_, q) => {
     const m = hucreMerkezi(q, sutun, w, h);
     return { x: m.x + W + w / 2, y: m.y };
   });
-  return karistir(yerler);
+  return sira.map((k) => yerler[k]);
+}
+
+/** A random order of n places in which no piece keeps its own (one random cycle, Sattolo's shuffle). */
+export function karisikSira(n: number, r: () => number): number[] {
+  const sira = Array.from({ length: n }, (_, k) => k);
+  for (let i = n - 1; i > 0; i--) {
+    const j = Math.floor(r() * i);
+    [sira[i], sira[j]] = [sira[j], sira[i]];
+  }
+  return sira;
 }
 
 /** Whether a piece released with its centre at `merkez` lies on the target square of `hucre`'s centre. */

@@ -17,7 +17,7 @@ import { Tween } from '@tweenjs/tween.js';
 import { SAHNE_GENISLIK, SAHNE_YUKSEKLIK } from '../../platform/cerceve';
 import type { Ticker } from '../../platform/ticker';
 import { adresParametresi } from '../../platform/gezinti';
-import { karistir, rastgele } from '../../platform/rastgele';
+import { rastgele } from '../../platform/rastgele';
 import { BOSLUK_ORANI, HEDEF_BOYU, hucreMerkezi, izgaraBoyutu, kenarlariUret, parcaYerleri, parcaYolu, yerineOturur, yoluIzle, type Kenarlar, type YolAdimi } from './izgara';
 import { KutlamaYayici } from './kutlamaYayici';
 import { isaretKutusu, type IsaretKutusu } from './isaretKutusu';
@@ -121,7 +121,7 @@ export function yapbozKur(a: YapbozAyari): Yapboz {
 
   const kenarlar: Kenarlar[] = kenarlariUret(sutun, satir, rastgele);
   const pay = Math.max(w, h) * BOSLUK_ORANI;
-  const yerler = parcaYerleri(sutun, satir, w, h, karistir);
+  const yerler = parcaYerleri(sutun, satir, w, h, rastgele);
   const parcalar: Konva.Group[] = [];
   let yerlesen = 0;
 

@@ -4,6 +4,7 @@
 
 import Konva from 'konva';
 import { butonYap, yazi } from '../../platform/cerceve';
+import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { sesCal } from '../../platform/ses';
 import { cerceve, ciz, devamKancasiKur, sayfaKur, stage } from '../../shell/cerceve/sayfa';
 import { chromeKur, type Krom } from '../../shell/chrome/chrome';
@@ -43,12 +44,6 @@ const SEVIYE_DUGMELERI: { x: number; etiket: string; seviye: Seviye }[] = [
   { x: 800, etiket: 'Ela, al', seviye: 'kelimeli' },
 ];
 
-function veriOku(): BulDuzenleIcerigi {
-  const w = window as unknown as Record<string, unknown>;
-  const liste = (ad: string) => (Array.isArray(w[ad]) ? (w[ad] as unknown[]).filter(Array.isArray).map((o) => (o as unknown[]).map(String)) : []);
-  return { listeHarfli: liste('listeHarfli'), listeHeceli: liste('listeHeceli'), listeKelimeli: liste('listeKelimeli') };
-}
-
 /** The page's state as tests read it. */
 export interface BulDuzenleDurumu {
   seviye: Seviye;
@@ -62,7 +57,7 @@ declare global {
   interface Window { __bulDuzenle?: BulDuzenleDurumu }
 }
 
-const veri = veriOku();
+const veri = sayfaVerisi<BulDuzenleIcerigi>({ listeHarfli: [], listeHeceli: [], listeKelimeli: [] });
 sesKaydiKur({ bilgilendirme: BUL_DUZENLE_BILGI, metinler: kayitMetinleri(veri), kural: 'A' });
 devamKancasiKur(ETKINLIK);
 
@@ -78,7 +73,7 @@ function sekiller(): void {
   arkaPlan.listening(true);
   const baslik = yazi({ metin: 'Bul Düzenle', boyut: 45, font: FONT, y: 275, name: 'baslik', listening: false });
   baslik.x(720 - baslik.width() / 2);
-  const otoOynatButon = c.resim('resimler/playButton.png', { x: 670, y: 700, name: 'otoOynatButon' });
+  const otoOynatButon = c.resim('resimler/playButton.png', { x: 670, y: 700, width: 100, height: 100, name: 'otoOynatButon' });
   otoOynatButon.hitFunc((ctx, sekil) => { ctx.beginPath(); ctx.rect(0, 0, 100, 100); ctx.closePath(); ctx.fillStrokeShape(sekil); });
   const contSesIcon = new Konva.Group({ name: 'contSesIcon', visible: false });
   const ikon = new kutuphane.sesIconAnimasyon();

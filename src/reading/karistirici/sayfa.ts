@@ -4,6 +4,7 @@
 
 import Konva from 'konva';
 import { butonYap, yazi } from '../../platform/cerceve';
+import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { sesCal } from '../../platform/ses';
 import { cerceve, ciz, devamKancasiKur, sayfaKur, stage } from '../../shell/cerceve/sayfa';
 import { chromeKur, seslendir, type Krom } from '../../shell/chrome/chrome';
@@ -12,10 +13,9 @@ import { sesIconAnimasyon } from '../../shell/sesIcon/sesIconAnimasyon';
 import { KARISIK_AYARLARI, karisikKutularKur, kesilmisKart, type KarisikKutular } from '../../engines/karisikKutular/karisikKutular';
 import { BUL_DUZENLE_BILGI } from '../bulDuzenle/dosyalar';
 import { KARISTIRICI_RESIMLERI } from './dosyalar';
+import type { KaristiriciIcerigi } from './icerik';
 
 const ETKINLIK = 'karistiriciHeceKelime';
-/** The instructions key of find and arrange: a choice on either page holds for both. */
-const ANAHTAR = 'bulDuzenleOtomatikBilgiAcikmi';
 const FONT = 'Dik_ABC_1_Normal';
 const KART = { genislik: 600, yukseklik: 300, yaziBoyu: 150 };
 const KART_SUTUN = 3;
@@ -24,11 +24,6 @@ const IZGARA_MERKEZI = { x: 720, y: 580 };
 const HOPARLOR_MERKEZI = { x: 300, y: 570 };
 
 export const kutuphane = { sesIconAnimasyon };
-
-function veriOku(): string[] {
-  const l = (window as unknown as { heceKelimeListesi?: unknown }).heceKelimeListesi;
-  return Array.isArray(l) ? l.map(String) : [];
-}
 
 /** The page's state as tests read it. */
 export interface KaristiriciDurumu {
@@ -40,7 +35,7 @@ declare global {
   interface Window { __karistirici?: KaristiriciDurumu }
 }
 
-const heceKelimeListesi = veriOku();
+const { heceKelimeListesi } = sayfaVerisi<KaristiriciIcerigi>({ heceKelimeListesi: [] });
 sesKaydiKur({ bilgilendirme: BUL_DUZENLE_BILGI, metinler: heceKelimeListesi, kural: 'A' });
 devamKancasiKur(ETKINLIK);
 const durum: KaristiriciDurumu = { kutular: null, soylenenler: [], efektler: [] };
@@ -63,7 +58,7 @@ function sekiller(): void {
   arkaPlan.listening(true);
   const baslik = yazi({ metin: 'Karıştırıcı', boyut: 45, font: FONT, y: 275, name: 'baslik', listening: false });
   baslik.x(720 - baslik.width() / 2);
-  const otoOynatButon = c.resim('resimler/playButton.png', { x: 670, y: 700, name: 'otoOynatButon' });
+  const otoOynatButon = c.resim('resimler/playButton.png', { x: 670, y: 700, width: 100, height: 100, name: 'otoOynatButon' });
   otoOynatButon.hitFunc((ctx, sekil) => { ctx.beginPath(); ctx.rect(0, 0, 100, 100); ctx.closePath(); ctx.fillStrokeShape(sekil); });
   const contSesIcon = new Konva.Group({ name: 'contSesIcon', visible: false });
   const ikon = new kutuphane.sesIconAnimasyon();
@@ -109,7 +104,7 @@ function sekiller(): void {
 }
 
 function sesler(): void {
-  krom = chromeKur('G', { etkinlik: ETKINLIK, anahtar: ANAHTAR, bilgiYeri: { x: 15, y: 520 } });
+  krom = chromeKur('G', { etkinlik: ETKINLIK, bilgiYeri: { x: 15, y: 520 } });
 }
 
 sayfaKur(ETKINLIK, {

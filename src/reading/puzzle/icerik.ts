@@ -5,8 +5,16 @@ export interface PuzzleIcerigi {
   heceKelimeListesi: string[];
 }
 
-/** A picture of each word, by the word as written. */
-export const puzzleResmi = (kelime: string): string => `resimler/kelimeResimler/${kelime}.png`;
+/** The page's data: the words and their pictures, one per word in the same order. */
+export interface PuzzleSayfaVerisi extends PuzzleIcerigi {
+  resimListesi: string[];
+}
+
+/**
+ * The picture of each word, by the word as written: the vector form of the word picture, so the board (550
+ * points on its longer side) is cut from a sharp bitmap at any pixel ratio.
+ */
+export const puzzleResmi = (kelime: string): string => `resimler/kelimeResimler/${kelime}.svg`;
 
 /** The label's bottom stands this share of the picture's height above the picture's lower edge. */
 export const ETIKET_ALT_PAYI = 0.04;

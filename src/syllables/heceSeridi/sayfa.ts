@@ -5,6 +5,7 @@
 import Konva from 'konva';
 import { Easing, Tween } from '@tweenjs/tween.js';
 import { butonYap, yazi } from '../../platform/cerceve';
+import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { sayfaAc } from '../../platform/gezinti';
 import { sesDurdur } from '../../platform/ses';
 import { cerceve, ciz, devamKancasiKur, sayfaKur, stage } from '../../shell/cerceve/sayfa';
@@ -16,8 +17,6 @@ import { DURUS_Y, HUCRE_BOYU, seritSinirla, seritYerlesimi, seritYolu, sonrakiGr
 import { HECE_SERIDI_RESIMLERI } from './dosyalar';
 
 const ETKINLIK = 'heceSeridi';
-/** The strip writes find-and-arrange's instructions key. */
-const ANAHTAR = 'bulDuzenleOtomatikBilgiAcikmi';
 const FONT = 'Dik_ABC_1_Normal';
 const PENCERE = { x: 550, y: 350, width: 400, height: 400 };
 const HUCRE_GENISLIGI = 200;
@@ -42,15 +41,6 @@ class seritKutusu extends Konva.Group {
 }
 export const kutuphane = { seritKutusu };
 
-function veriOku(): HeceSeridiIcerigi {
-  const w = window as unknown as { heceListesi1?: unknown; heceListesi2?: unknown };
-  const gruplar = Array.isArray(w.heceListesi1) ? w.heceListesi1.filter(Array.isArray).map((g) => (g as unknown[]).map(String)) : [];
-  const sonlar = Array.isArray(w.heceListesi2) ? w.heceListesi2.map(String) : [];
-  // A group needs its ending; a list without any builds an empty strip rather than failing.
-  const n = Math.min(gruplar.length, sonlar.length);
-  return { heceListesi1: gruplar.slice(0, n), heceListesi2: sonlar.slice(0, n) };
-}
-
 /** The page's state as tests read it. */
 export interface HeceSeridiDurumu {
   seritSirasi: number;
@@ -63,7 +53,8 @@ declare global {
   interface Window { __heceSeridi?: HeceSeridiDurumu }
 }
 
-const veri = veriOku();
+// A page without groups builds an empty strip rather than failing.
+const veri = sayfaVerisi<HeceSeridiIcerigi>({ heceListesi1: [], heceListesi2: [] });
 sesKaydiKur({ bilgilendirme: BUL_DUZENLE_BILGI, metinler: [], kural: 'A' });
 devamKancasiKur(ETKINLIK);
 let yerlesme: Tween<{ y: number }> | null = null;
@@ -143,7 +134,7 @@ function sekiller(): void {
 function sesler(): void {
   // No recording of its own: the icons switch and write the shared key; the instructions are rewound, not played.
   chromeKur('G', {
-    etkinlik: ETKINLIK, anahtar: ANAHTAR, bilgiYeri: { x: 10, y: 450 },
+    etkinlik: ETKINLIK, bilgiYeri: { x: 10, y: 450 },
     satir: { gezintiOklari: false, sesDugmesi: 'yok' },
     bilgilendirmeCal: () => sesDurdur(sesElemani(BILGI_ID), true),
     bilgilendirmeDurdur: () => sesDurdur(sesElemani(BILGI_ID)),
