@@ -61,8 +61,32 @@ async function ekranNoktalari(page: Page, noktalar: [number, number][]): Promise
   return noktalar.map(([x, y]) => [c[0] + x * c[2], c[1] + y * c[2]]);
 }
 
+/**
+ * Play pressed (a stage point, or none), then, once the page says `hazir`, a finger drags from the stage point
+ * that `bas` gives (a piece) along a sweep.
+ */
+async function parcaSurukle(page: Page, oynat: [number, number] | null, hazir: string | null, bas: string): Promise<void> {
+  if (oynat) for (const [x, y] of await ekranNoktalari(page, [oynat])) await page.mouse.click(x, y);
+  if (hazir) await page.waitForFunction(hazir, null, { timeout: 60000 });
+  const [bx, by] = (await page.evaluate(bas)) as [number, number];
+  const yon = bx > 720 ? -1 : 1;
+  const yol = await ekranNoktalari(page, Array.from({ length: 61 }, (_, i): [number, number] => [bx + yon * i * 8, by - Math.sin(i / 9) * 100]));
+  await page.mouse.move(...yol[0]);
+  await page.mouse.down();
+  for (const n of yol.slice(1)) await page.mouse.move(...n);
+  await page.mouse.up();
+}
+
+const ILK_HUCRE = (t: string) => `(() => { const n = window.${t}.kutular.duzen().hucreSahneNoktasi(0); return [n.x, n.y]; })()`;
+
 /** What a child does on a page of a family while its frames are measured, where it is more than a sweep. */
 const OYUNLAR: Partial<Record<string, (page: Page) => Promise<void>>> = {
+  // The scrambled tiles, the strip and the jigsaw: a piece dragged.
+  bulDuzenle: (page) => parcaSurukle(page, [720, 750], "window.__bulDuzenle.kutular.oyun.durum === 'soru'", ILK_HUCRE('__bulDuzenle')),
+  karistiriciHeceKelime: (page) => parcaSurukle(page, [720, 750], 'window.__karistirici.kutular.oyun.onayAcik', ILK_HUCRE('__karistirici')),
+  heceSeridi: (page) => parcaSurukle(page, null, null, '[650, 560]'),
+  puzzle: (page) => parcaSurukle(page, [765, 750], 'window.__puzzle.yapboz && window.__puzzle.yapboz.parcalar[0].opacity() === 1',
+    '(() => { const a = window.__puzzle.yapboz.parcalar[0].getAbsolutePosition(), o = window.__sayfa.cerceve.olcek; return [a.x / o, a.y / o]; })()'),
   // Keyboard dictation: the asked word typed key by key, checked, and the pause to the next word, three times.
   async dikte(page) {
     for (let k = 0; k < 3; k++) {

@@ -98,7 +98,11 @@ function sekiller(): void {
     return { x: PENCERE.x * o, y: seritSinirla(p.y / o, durum.yol) * o };
   });
   seritCont.on('pointerdown dragstart', yerlesmeyiDurdur);
-  seritCont.on('dragend', () => {
+  // A release settles the strip, also after a press that did not move it (a press stops a glide midway).
+  seritCont.on('pointerup', () => { if (!seritCont.isDragging()) yerles(); });
+  seritCont.on('dragend', yerles);
+  function yerles(): void {
+    yerlesmeyiDurdur();
     const hedef = seritYerlesimi(seritCont.y(), durum.yol);
     const bas = { y: seritCont.y() };
     const tw = new Tween(bas, c.ticker.tweenler).to({ y: hedef }, YERLESME_MS).easing(Easing.Quadratic.Out)
@@ -106,7 +110,7 @@ function sekiller(): void {
       .onComplete(() => { c.ticker.tweenler.remove(tw); if (yerlesme === tw) yerlesme = null; ciz(); })
       .start();
     yerlesme = tw;
-  });
+  }
 
   function seridiKur(): void {
     yerlesmeyiDurdur();
