@@ -39,17 +39,27 @@ async function tasi(page: Page, d: Duzen, kaynak: number, hedef: number): Promis
 }
 
 /**
- * Puts the pieces in order by drags. By text: for each cell a piece of its text, preferring a piece that is
- * not the one cut for that cell, so equal pieces end up the other way round. By place: the piece cut for it.
+ * Puts the pieces in order by drags, cell by cell. By place: the piece cut for each cell. By text: a piece of
+ * the cell's text, equal pieces taken in the reverse of their cut order, so the order completes with them the
+ * other way round.
  */
 async function coz(page: Page, tutamak: '__bulDuzenle' | '__karistirici', yerle: boolean): Promise<number[]> {
+  const ilk = (await duzen(page, tutamak))!;
+  const hedef = ilk.yerlesim.map((_, c) => c);
+  if (!yerle) {
+    const bos = new Set(hedef);
+    ilk.anahtarlar.forEach((a, c) => {
+      const p = [...bos].filter((q) => ilk.metinler[q] === a).at(-1)!;
+      hedef[c] = p;
+      bos.delete(p);
+    });
+  }
   for (;;) {
     const d = (await duzen(page, tutamak))!;
-    const c = d.yerlesim.findIndex((p, c) => (yerle ? p !== c : d.metinler[p] !== d.anahtarlar[c]));
+    if (d.durum !== 'soru') return d.yerlesim;
+    const c = d.yerlesim.findIndex((p, c) => p !== hedef[c]);
     if (c < 0) return d.yerlesim;
-    const adaylar = d.yerlesim.map((p, k) => ({ p, k })).filter(({ p, k }) => k > c && (yerle ? p === c : d.metinler[p] === d.anahtarlar[c]));
-    const secilen = adaylar.find(({ p }) => p !== c) ?? adaylar[0];
-    await tasi(page, d, secilen.k, c);
+    await tasi(page, d, d.yerlesim.indexOf(hedef[c]), c);
   }
 }
 
@@ -74,11 +84,12 @@ test.describe('find and arrange', () => {
         for (let i = 0; i < liste.length; i++) {
           await expect.poll(async () => { const d = await duzen(page, '__bulDuzenle'); return d && d.sira === i && d.durum === 'soru'; }, { timeout: 10_000 }).toBe(true);
           const once = (await efektler(page, '__bulDuzenle')).length;
+          const bas = (await duzen(page, '__bulDuzenle'))!.yerlesim;
           const son = await coz(page, '__bulDuzenle', false);
           await expect.poll(async () => (await efektler(page, '__bulDuzenle')).slice(once)).toEqual(['sesDogru']);
-          // An item with two equal pieces is solved with them the other way round.
-          const ayni = liste[i].findIndex((g, k) => liste[i].indexOf(g) !== k);
-          if (seviye === 'harfli' && ayni >= 0) expect(son[ayni]).not.toBe(ayni);
+          // An item with equal pieces is solved with them the other way round: not every piece in its own cell.
+          const ayniVar = new Set(liste[i]).size < liste[i].length;
+          if (seviye === 'harfli' && ayniVar) expect(son.some((p, c) => p !== c), `${liste[i].join('')}: ${bas} → ${son}`).toBe(true);
           if (i === 0) await ekranGoruntusu(page, `bulDuzenle-${harf}-${seviye}.png`);
         }
         const soylenen = (await durumu(page)).soylenenler.at(-1)!;

@@ -13,6 +13,7 @@ import { sesIconAnimasyon } from '../../shell/sesIcon/sesIconAnimasyon';
 import { KARISIK_AYARLARI, karisikKutularKur, metinDizisi, type KarisikKutular } from '../../engines/karisikKutular/karisikKutular';
 import { kayitMetinleri, parcaGenisligi, seviyeListesi, sonrakiSeviye, soylenecekler, type BulDuzenleIcerigi, type Seviye } from './icerik';
 import { BUL_DUZENLE_BILGI, BUL_DUZENLE_RESIMLERI } from './dosyalar';
+import { calismaBasladi, calismaBitti, karisikSahneKur } from './sahne';
 
 const ETKINLIK = 'bulDuzenle';
 const FONT = 'Dik_ABC_1_Normal';
@@ -68,19 +69,8 @@ let krom: Krom | null = null;
 
 function sekiller(): void {
   const c = cerceve();
-  const s = stage()!;
-  const arkaPlan = c.resim('resimler/manzaraArkaPlan.png', { name: 'arkaPlan', width: 1440, height: 800 });
-  arkaPlan.listening(true);
-  const baslik = yazi({ metin: 'Bul Düzenle', boyut: 45, font: FONT, y: 275, name: 'baslik', listening: false });
-  baslik.x(720 - baslik.width() / 2);
-  const otoOynatButon = c.resim('resimler/playButton.png', { x: 670, y: 700, width: 100, height: 100, name: 'otoOynatButon' });
-  otoOynatButon.hitFunc((ctx, sekil) => { ctx.beginPath(); ctx.rect(0, 0, 100, 100); ctx.closePath(); ctx.fillStrokeShape(sekil); });
-  const contSesIcon = new Konva.Group({ name: 'contSesIcon', visible: false });
-  const ikon = new kutuphane.sesIconAnimasyon();
-  ikon.position(HOPARLOR_MERKEZI);
-  ikon.play();
-  contSesIcon.add(ikon);
-  const parcaTutucu = new Konva.Group({ name: 'parcaTutucu' });
+  const sahne = karisikSahneKur('Bul Düzenle', HOPARLOR_MERKEZI);
+  const { otoOynatButon, contSesIcon, parcaTutucu } = sahne;
 
   const dugmeler = SEVIYE_DUGMELERI.map((d) => {
     const b = new kutuphane.butonGecis({ x: d.x, y: 330, name: `butonGecis ${d.seviye}` });
@@ -89,7 +79,7 @@ function sekiller(): void {
     butonYap(b, () => modaGec(d.seviye));
     return b;
   });
-  s.add(arkaPlan, baslik, parcaTutucu, otoOynatButon, contSesIcon, ...dugmeler);
+  stage()!.add(...dugmeler);
 
   function modaGec(sv: Seviye): void {
     durum.seviye = sv;
@@ -111,18 +101,11 @@ function sekiller(): void {
     sesCal(id) { durum.efektler.push(id); sesCal(sesElemani(id)); },
     onayGirdi() { /* no check button */ },
     basladi() {
-      // The play button stops the instructions and shows their play icon.
-      krom?.bilgiIkonlariniGizle();
-      krom?.bilgiResimGoster();
-      otoOynatButon.visible(false);
-      baslik.visible(false);
       for (const b of dugmeler) b.visible(false);
-      contSesIcon.visible(true);
-      ciz();
+      calismaBasladi(sahne, krom);
     },
     bitti(ses) {
-      otoOynatButon.visible(true);
-      contSesIcon.visible(false);
+      calismaBitti(sahne);
       for (const b of dugmeler) b.visible(true);
       modaGec(sonrakiSeviye(durum.seviye));
       if (ses) { durum.efektler.push(ses); sesCal(sesElemani(ses)); }

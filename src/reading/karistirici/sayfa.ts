@@ -13,6 +13,7 @@ import { sesIconAnimasyon } from '../../shell/sesIcon/sesIconAnimasyon';
 import { KARISIK_AYARLARI, karisikKutularKur, kesilmisKart, type KarisikKutular } from '../../engines/karisikKutular/karisikKutular';
 import { BUL_DUZENLE_BILGI } from '../bulDuzenle/dosyalar';
 import { KARISTIRICI_RESIMLERI } from './dosyalar';
+import { calismaBasladi, calismaBitti, karisikSahneKur } from '../bulDuzenle/sahne';
 import type { KaristiriciIcerigi } from './icerik';
 
 const ETKINLIK = 'karistiriciHeceKelime';
@@ -53,21 +54,10 @@ function kartCiz(tutucu: Konva.Group, kelime: string): void {
 
 function sekiller(): void {
   const c = cerceve();
-  const s = stage()!;
-  const arkaPlan = c.resim('resimler/manzaraArkaPlan.png', { name: 'arkaPlan', width: 1440, height: 800 });
-  arkaPlan.listening(true);
-  const baslik = yazi({ metin: 'Karıştırıcı', boyut: 45, font: FONT, y: 275, name: 'baslik', listening: false });
-  baslik.x(720 - baslik.width() / 2);
-  const otoOynatButon = c.resim('resimler/playButton.png', { x: 670, y: 700, width: 100, height: 100, name: 'otoOynatButon' });
-  otoOynatButon.hitFunc((ctx, sekil) => { ctx.beginPath(); ctx.rect(0, 0, 100, 100); ctx.closePath(); ctx.fillStrokeShape(sekil); });
-  const contSesIcon = new Konva.Group({ name: 'contSesIcon', visible: false });
-  const ikon = new kutuphane.sesIconAnimasyon();
-  ikon.position(HOPARLOR_MERKEZI);
-  ikon.play();
-  contSesIcon.add(ikon);
-  const parcaTutucu = new Konva.Group({ name: 'parcaTutucu' });
+  const sahne = karisikSahneKur('Karıştırıcı', HOPARLOR_MERKEZI);
+  const { otoOynatButon, contSesIcon, parcaTutucu } = sahne;
   const onayButon = c.resim('resimler/onayIcon.png', { x: 1100, y: 520, name: 'onayButon', visible: false });
-  s.add(arkaPlan, baslik, otoOynatButon, contSesIcon, parcaTutucu, onayButon);
+  stage()!.add(onayButon);
 
   const kartTutucu = new Konva.Group();
   const pikselOrani = Math.max(1, c.olcek * (window.devicePixelRatio || 1));
@@ -80,18 +70,12 @@ function sekiller(): void {
     sesCal(id) { durum.efektler.push(id); sesCal(sesElemani(id)); },
     onayGirdi(acik) { onayButon.listening(acik); },
     basladi() {
-      krom?.bilgiIkonlariniGizle();
-      krom?.bilgiResimGoster();
-      otoOynatButon.visible(false);
-      baslik.visible(false);
-      contSesIcon.visible(true);
       onayButon.visible(true);
-      ciz();
+      calismaBasladi(sahne, krom);
     },
     bitti(ses) {
-      otoOynatButon.visible(true);
-      contSesIcon.visible(false);
       onayButon.visible(false);
+      calismaBitti(sahne);
       if (ses) { durum.efektler.push(ses); sesCal(sesElemani(ses)); }
       ciz();
     },
