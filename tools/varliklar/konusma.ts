@@ -40,6 +40,7 @@ export const KELIME_SOYLEYISI: Record<string, string> = {
   ağaç: 'aaç',
   olduğu: 'olduu',
   kuğu: 'kuu',
+  ağaçta: 'aaçta',
 };
 const KELIME = /\p{L}+/gu;
 

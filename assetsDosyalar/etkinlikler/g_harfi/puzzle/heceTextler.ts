@@ -2,5 +2,5 @@
 import type { PuzzleIcerigi } from '../../../../src/reading/puzzle/icerik';
 
 export default {
-  heceKelimeListesi: ['gemi', 'göz', 'gitar', 'gül'],
+  heceKelimeListesi: ['gözlük', 'göz', 'gitar', 'gül'],
 } satisfies PuzzleIcerigi;

@@ -2,5 +2,5 @@
 import type { PuzzleIcerigi } from '../../../../src/reading/puzzle/icerik';
 
 export default {
-  heceKelimeListesi: ['ejderha', 'plaj', 'jeton'],
+  heceKelimeListesi: ['ejderha', 'pijama', 'jöle'],
 } satisfies PuzzleIcerigi;

@@ -2,5 +2,5 @@
 import type { PuzzleIcerigi } from '../../../../src/reading/puzzle/icerik';
 
 export default {
-  heceKelimeListesi: ['ağaç', 'dağ', 'kurbağa', 'yağmur', 'iğne'],
+  heceKelimeListesi: ['ağaç', 'dağ', 'kurbağa', 'soğan', 'iğne'],
 } satisfies PuzzleIcerigi;
