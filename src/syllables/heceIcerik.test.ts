@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { heceleAyir } from '../platform/hece';
 import { OGRETIM_SIRASI, kucukHarf } from '../platform/turkce';
-import { ogretilmemisHarfler, yanlisHecelenenler, yanlisYazilanlar } from '../../tools/icerik/denetim';
+import { kelimeDenetimHarfi, ogretilmemisHarfler, yanlisHecelenenler, yanlisYazilanlar } from '../../tools/icerik/denetim';
 import { HECE_BIRLESTIRME_ICERIKLERI } from './heceBirlestirme/icerikler';
 import { satirKelimesi } from './heceBirlestirme/icerik';
 import { HECE_TABLOSU_ICERIKLERI } from './heceTablosu/icerikler';
@@ -11,11 +11,8 @@ import { RITMIK_OKUMA_ICERIKLERI } from '../reading/ritmikOkuma/icerikler';
 
 const HARFLER = OGRETIM_SIRASI.map(kucukHarf);
 
-/** E is the first lesson: alone it joins nothing, so its pages read e with the next lessons' l and a. */
-const okunanHarf = (h: string) => (h === 'e' ? 'a' : h);
-
 const ogretilmemis = (h: string, metinler: Iterable<string>) =>
-  [...metinler].flatMap((m) => ogretilmemisHarfler(m, okunanHarf(h)).map((c) => `${m}: ${c}`));
+  [...metinler].flatMap((m) => ogretilmemisHarfler(m, kelimeDenetimHarfi(h)).map((c) => `${m}: ${c}`));
 
 describe('syllable content', () => {
   it('every letter has each activity, in teaching order', () => {

@@ -58,7 +58,7 @@ export function yanlisHecelenenler(satirlar: readonly (readonly string[])[]): st
 }
 
 /**
- * The letter whose taught set a word-building page is checked against. E alone spells no word, so the e
+ * The letter whose taught set a page is checked against. E alone spells and joins nothing, so the e
  * pages that need words (their buttons are hidden on e's home page; they open by address) read the letters
  * of the first three lessons, e, l and a.
  */
