@@ -39,10 +39,19 @@ describe('the school face', async () => {
     expect([...eksik]).toEqual([]);
   });
 
-  it.each([['regular', yazi], ['bold', kalin]] as const)('%s keeps the fallback face\'s line metrics, so labels stay where they were', (_ad, f) => {
+  it.each([['regular', yazi], ['bold', kalin]] as const)('%s keeps the fallback face\'s units and descent, its ascent lowered so a descender stays in its button', (_ad, f) => {
     expect(f.head.unitsPerEm).toBe(andika.head.unitsPerEm);
-    expect([f.hhea.ascent, f.hhea.descent]).toEqual([andika.hhea.ascent, andika.hhea.descent]);
+    expect([f.hhea.ascent, f.hhea.descent]).toEqual([andika.hhea.ascent - OKUL_FONTU.inis, andika.hhea.descent]);
+    expect([f['OS/2'].sTypoAscender, f['OS/2'].sTypoDescender]).toEqual([f.hhea.ascent, f.hhea.descent]);
     expect(f['OS/2'].fsSelection & 0x80).toBe(0x80);
+    // where a canvas label draws: the baseline (ascent + descent) / 2 units below the label's middle, which is
+    // half an em from either edge of its box; the capitals stay inside, a descender hangs out no further than the
+    // literacy face's does
+    const yari = f.head.unitsPerEm / 2;
+    const taban = (h: { hhea: { ascent: number; descent: number } }) => (h.hhea.ascent + h.hhea.descent) / 2;
+    expect(taban(f) - glif(f, 'E')!.yMax).toBeGreaterThan(-yari - 0.07 * 2 * yari);
+    const sarkma = (h: Ttf) => taban(h) - glif(h, 'g')!.yMin - yari;
+    expect(sarkma(f)).toBeLessThan(sarkma(andika) + 0.05 * 2 * yari);
   });
 
   it('stands its letters on the baseline: capitals and ascenders to the top line, small letters to the middle, descenders below', () => {

@@ -36,7 +36,13 @@ export const OKUL_FONTU = {
   adim: 5,
   /** A dot is a touch rounder than the stroke, so i, j, ö and ü read at small sizes. */
   nokta: 1.15,
-  surum: 1,
+  /**
+   * How much smaller the ascent is than the literacy face's (font units). The traced letters reach deeper below
+   * the baseline; a canvas label sets its baseline (ascent − descent) / 2 below its middle, so this lifts every
+   * glyph (the fallback's too) by half of it and keeps a descender in its button as before.
+   */
+  inis: 500,
+  surum: 2,
 };
 
 /** A glyph's strokes: model strokes (the tracing data's point lists) or plain polylines, in the frame above. */
@@ -204,6 +210,9 @@ export async function okulFontu(agirlik: Agirlik, kaynaklar: readonly OkulGlifi[
     delete (glif as { compound?: boolean }).compound;
     delete (glif as { glyfs?: unknown }).glyfs;
   }
+  const ust = ttf.hhea.ascent - OKUL_FONTU.inis;
+  ttf.hhea.ascent = ust;
+  Object.assign(ttf['OS/2'], { sTypoAscender: ust, usWinAscent: ust });
   const ad = OKUL_AILESI[agirlik];
   Object.assign(ttf.name, { fontFamily: ad, fontSubFamily: agirlik === 700 ? 'Bold' : 'Regular', fullName: ad, postScriptName: ad, uniqueSubFamily: ad, version: 'Version 1.0' });
   font.set(ttf);
