@@ -203,10 +203,13 @@ async function aileOlc(tarayici: Browser, aile: string, adres: string, yavaslatm
   return o;
 }
 
-/** The start ratio (median start over median baseline) and the spread of the per-round ratios (p25..p75). */
+/**
+ * The start ratio: the median of the per-round ratios (a round's page start over the baseline start beside it,
+ * so a slow stretch of the machine cancels), and their spread (p25..p75).
+ */
 export function oran(sure: number[], taban: number[]): { oran: number; alt: number; ust: number } {
   const turlar = sure.map((s, i) => s / taban[i]);
-  return { oran: yuzdelik(sure, 50) / yuzdelik(taban, 50), alt: yuzdelik(turlar, 25), ust: yuzdelik(turlar, 75) };
+  return { oran: yuzdelik(turlar, 50), alt: yuzdelik(turlar, 25), ust: yuzdelik(turlar, 75) };
 }
 
 function satir(o: Olcum): string {
@@ -232,7 +235,7 @@ async function main() {
       console.log(satir(await aileOlc(tarayici, aile.ad, sunucu.url + sayfa0.klasor, yavaslatma)));
     }
   }
-  console.log(`\nmedians of ${TUR} interleaved rounds; "rounds" is the middle half of the per-round ratios`);
+  console.log(`\nmedians of ${TUR} interleaved rounds; a ratio is the median of the per-round ratios, "rounds" their middle half`);
   await tarayici.close();
   await sunucu.kapat();
 }
