@@ -3,7 +3,7 @@
 // bytes each page loads. Headless Chromium, once with the CPU throttled 4x (a mid-range phone) and once
 // unthrottled. Prints figures and fails on none of them; README "Benchmark" says how to read them.
 //
-//   BENCH_TUR=12        rounds per family and speed (one page start and one baseline start each, interleaved)
+//   BENCH_TUR=16        rounds per family and speed (one page start and one baseline start each, interleaved)
 //   YAVASLATMA=4        the throttled speed's factor
 //   AILELER=a,b         only these families
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
@@ -11,7 +11,7 @@ import { execSync } from 'node:child_process';
 import { AILE_GIRISLERI } from './sayfaAgaci';
 import { sunucuBaslat } from './sunucu';
 
-const TUR = Number(process.env.BENCH_TUR ?? 12);
+const TUR = Number(process.env.BENCH_TUR ?? 16);
 const YAVASLATMA = Number(process.env.YAVASLATMA ?? 4);
 const SADECE = process.env.AILELER?.split(',').filter(Boolean);
 

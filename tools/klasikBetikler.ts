@@ -24,7 +24,7 @@ export type BetikSirasi = Record<string, string[]>;
 const ORTAK_ANAHTARI = (dosya: string) => basename(dosya, '.js');
 
 /** The classic code of one pass-one output: its imports of other chunks read the page-wide registry. */
-async function klasigeCevir(dosya: string, cikti: Map<string, esbuild.OutputFile>, yigin: Map<string, string>, sec: KlasikSecenekler, parca: boolean) {
+async function klasigeCevir(dosya: string, cikti: Map<string, esbuild.OutputFile>, yigin: Map<string, string | Uint8Array>, sec: KlasikSecenekler, parca: boolean) {
   const kaynak = cikti.get(dosya)!;
   const harita = cikti.get(dosya + '.map');
   // The first pass's map rides along inline so the final map points at the TypeScript sources.
@@ -117,7 +117,8 @@ export async function klasikBetikleriKur(sec: KlasikSecenekler): Promise<BetikSi
     sira[ad] = liste;
   }
 
-  const yigin = new Map<string, string>();
+  // Anything else the first pass made (a style sheet a module imports) goes out as it is.
+  const yigin = new Map<string, string | Uint8Array>(ilk.outputFiles.filter((f) => !/\.js(\.map)?$/.test(f.path)).map((f) => [f.path, f.contents]));
   await Promise.all([...cikti.keys()].filter((p) => p.endsWith('.js')).map((p) => klasigeCevir(p, cikti, yigin, sec, !girisler.has(p))));
   await Promise.all([...yigin].map(async ([p, metin]) => {
     await mkdir(dirname(p), { recursive: true });
