@@ -39,7 +39,7 @@ export interface ResimKaynagi {
 }
 
 /** A picture drawn `kare` points square, whatever its file's size, with the square as its touch area. */
-function kareResim(c: ResimKaynagi, yol: string, yer: Yer, kare: number, ad: string, ek: Partial<Konva.ImageConfig> = {}): Konva.Image {
+export function kareResim(c: ResimKaynagi, yol: string, yer: Yer, kare: number, ad: string, ek: Partial<Konva.ImageConfig> = {}): Konva.Image {
   const r = c.resim(yol, { ...yer, name: ad, ...ek });
   const img = r.image() as HTMLImageElement | undefined;
   if (img?.naturalWidth) r.scale({ x: kare / img.naturalWidth, y: kare / img.naturalHeight });

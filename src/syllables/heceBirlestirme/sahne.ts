@@ -9,6 +9,7 @@ import { cerceve, ciz } from '../../shell/cerceve/sayfa';
 import { chromeKur, seslendir } from '../../shell/chrome/chrome';
 import { HECE_BIRLESTIRME_RESIMLERI } from './resimler';
 import { AdimZinciri, HECE_BIRLESTIRME_SINIRLARI, heceAdimlari, type HeceAdimi } from '../../engines/adimZinciri/adimZinciri';
+import { kareResim } from '../../engines/sesliOkuma/kontroller';
 import { HeceBirlestirici, otomatikOkuma } from './birlestirme';
 import type { HeceBirlestirmeIcerigi, HeceSatiri } from './icerik';
 
@@ -27,8 +28,9 @@ const KUTU_ARASI = 3;
 const KARE_MS = 60 / 1000;
 
 
-/** Play and stop are drawn at their touch area's size. */
+/** Play and stop, one spot, drawn at their touch area's size. */
 const OYNAT_KARE = 100;
+const OYNAT_YERI = { x: 650, y: 680 };
 
 /** The page's state as browser tests read it. */
 export interface HeceBirlestirmeDurumu {
@@ -266,7 +268,7 @@ export function heceBirlestirmeKur() {
       const etkinlikGenelCont = new Konva.Group({ name: 'etkinlikGenelCont' });
       c.katman.add(etkinlikGenelCont);
       etkinlikGenelCont.add(c.resim('resimler/manzaraArkaPlan.png', { x: 0, y: 0, listening: false }));
-      otoDurdurButon = kare(c.resim('resimler/stopButton.png', { x: 650, y: 680, name: 'otoDurdurButon', visible: false }));
+      otoDurdurButon = kareResim(c, 'resimler/stopButton.png', OYNAT_YERI, OYNAT_KARE, 'otoDurdurButon', { visible: false });
       ileriOk = c.resim('resimler/sonrakiIcon.png', { x: 1000, y: 350, name: 'sonrakiHece' });
       geriOk = c.resim('resimler/sonrakiIcon.png', { x: 400, y: 350, scaleX: -1, opacity: 0.5, name: 'oncekiHece' });
       butonYap(otoDurdurButon, otomatikDurdur);
@@ -290,7 +292,7 @@ export function heceBirlestirmeKur() {
 
       sayac = new Konva.Text({ text: '1-5', fontFamily: 'Arial', fontSize: 22, fill: 'black', y: 250, name: 'heceSayaci' });
       sayac.x(720 - 25 - sayac.width() / 2);
-      otoOynatButon = kare(c.resim('resimler/playButton.png', { x: 650, y: 680, name: 'otoOynatButon' }));
+      otoOynatButon = kareResim(c, 'resimler/playButton.png', OYNAT_YERI, OYNAT_KARE, 'otoOynatButon');
       butonYap(otoOynatButon, otomatikBaslat);
       c.katman.add(sayac, otoOynatButon);
 
@@ -307,13 +309,6 @@ export function heceBirlestirmeKur() {
       });
     },
   };
-}
-
-/** A picture scaled to the touch area of play and stop. */
-function kare(r: Konva.Image): Konva.Image {
-  const img = r.image() as HTMLImageElement | undefined;
-  if (img?.naturalWidth) r.scale({ x: OYNAT_KARE / img.naturalWidth, y: OYNAT_KARE / img.naturalHeight });
-  return r;
 }
 
 /** The ticker as the chain's frame clock (it exists once the frame is made). */
