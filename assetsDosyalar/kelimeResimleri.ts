@@ -35,7 +35,7 @@ export const KELIME_RESIMLERI: Record<string, string> = {
   kalem: 'pencil',
   kale: 'castle',
   kedi: 'cat',
-  kek: 'shortcake',
+  kek: 'cupcake',
   kitap: 'open-book',
   köpek: 'dog',
   kurbağa: 'frog',
