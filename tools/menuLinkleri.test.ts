@@ -10,6 +10,7 @@ import { ALANLAR, alanSayfasi } from '../src/shell/alanMenuleri/alanlar';
 import { ALAN_MENUSU_ADRESI } from '../src/shell/menuLinkleri/etkinlikLinkMenu';
 import { ANA_SAYFA_ADRESI } from '../src/shell/alanMenuleri/sahne';
 import { listeMenuEleman } from '../src/shell/etkinlikKaydi';
+import { etkinlikNumarasiBul, oncekiAdres, sonrakiAdres } from '../src/shell/chrome/kurallar';
 
 /** A relative link from a page folder, as a folder under www/ ('' for the main page). */
 function coz(sayfa: string, link: string): string {
@@ -32,6 +33,13 @@ function menuLinkleri(): [string, string][] {
     const sayfa = alanSayfasi(alan);
     linkler.push([sayfa, coz(sayfa, ANA_SAYFA_ADRESI)]);
     for (const g of alan.girisler) linkler.push([sayfa, coz(sayfa, `../${g.klasor}/`)]);
+  }
+  // The next and previous buttons of every built letter activity lead to its neighbours in the list.
+  for (const s of yapilanlar) {
+    const m = /^assetsDosyalar\/etkinlikler\/[^/]+_harfi\/([^/]+)\/$/.exec(s);
+    const n = m ? etkinlikNumarasiBul(m[1]) : -1;
+    if (n < 0) continue;
+    for (const a of [sonrakiAdres(n), oncekiAdres(n)]) if (a) linkler.push([s, coz(s, a)]);
   }
   // The menu button of every built area activity leads to the menu beside it.
   for (const s of yapilanlar) {

@@ -1,17 +1,24 @@
 import type { SayfaTanimi } from '../../platform/sayfaVerisi';
-import { GELECEK_ALAN_SAYFALARI, GELECEK_HARF_ETKINLIKLERI } from '../etkinlikKaydi';
+import { GELECEK_ALAN_SAYFALARI, GELECEK_HARF_ETKINLIKLERI, etkinlikSatiri, listeMenuEleman } from '../etkinlikKaydi';
 import { HARF_SAYFALARI } from '../harfAnaSayfa/harfler';
 import { ETKINLIK_LINK_RESIMLERI } from '../menuLinkleri/etkinlikLinkMenu';
 import { YAKINDA_METNI, YAKINDA_SES_DOSYASI } from './metin';
 
+/** Whether a built letter activity stands next to `e` in the activity list (its next or previous button leads there). */
+function komsusuHazir(e: string): boolean {
+  const i = (listeMenuEleman as readonly string[]).indexOf(e);
+  return [listeMenuEleman[i - 1], listeMenuEleman[i + 1]].some((k) => k !== undefined && etkinlikSatiri(k)?.durum === 'hazir');
+}
+
 /**
- * Every folder (under www/) a menu links to whose activity is still to come: the area pages, and each letter
- * activity in the folder of every letter whose home page shows it.
+ * Every folder (under www/) a menu or a built page links to whose activity is still to come: the area pages,
+ * each letter activity in the folder of every letter whose home page shows it, and the hidden ones (E's) that
+ * a built neighbour's next or previous button opens.
  */
 export function gelecekSayfaKlasorleri(): string[] {
   return [
     ...GELECEK_ALAN_SAYFALARI,
-    ...HARF_SAYFALARI.flatMap((h) => GELECEK_HARF_ETKINLIKLERI.filter((e) => !h.gizli.includes(e)).map((e) => `assetsDosyalar/etkinlikler/${h.klasor}/${e}/`)),
+    ...HARF_SAYFALARI.flatMap((h) => GELECEK_HARF_ETKINLIKLERI.filter((e) => !h.gizli.includes(e) || komsusuHazir(e)).map((e) => `assetsDosyalar/etkinlikler/${h.klasor}/${e}/`)),
   ];
 }
 
