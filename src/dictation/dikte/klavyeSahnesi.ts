@@ -16,6 +16,8 @@ import { harf, harfBuyukKucuk, harfYazimYeri, klavyeDegis, temizle } from './kut
 
 /** A pressed letter key shrinks to this and comes back at the release. */
 const BASILI_OLCEK = 0.9;
+/** The keyboard's picture reaches this far past its keys (a pressed key, an arrow's overhang). */
+const RESIM_PAYI = 12;
 
 export interface Klavye {
   klavyeCont: Konva.Group;
@@ -110,6 +112,17 @@ export function klavyeKur(): Klavye {
     basiliTus = t;
     // Measured before the letter goes in, so the last letter taken may reach past the limit.
     if (harfEklenirMi(yazimYeri1.yazı.width())) metinYaz(metin() + t.yazı.text());
+    klavyeyiYenile();
+  }
+
+  /**
+   * Draws the whole keyboard into one picture at the screen's own resolution: the stage is redrawn for every
+   * blink and speaker step, and one picture costs far less than 32 keys. Drawn again whenever a key changes.
+   */
+  function klavyeyiYenile(): void {
+    const c = cerceve();
+    klavyeCont.clearCache();
+    klavyeCont.cache({ offset: RESIM_PAYI, pixelRatio: Math.max(1, c.olcek * (window.devicePixelRatio || 1)) });
     ciz();
   }
 
@@ -117,7 +130,7 @@ export function klavyeKur(): Klavye {
     if (basiliTus) {
       basiliTus.scale({ x: 1, y: 1 });
       basiliTus = null;
-      ciz();
+      klavyeyiYenile();
     }
     silme.birak();
     silmeyiTekrarla?.();
@@ -128,20 +141,22 @@ export function klavyeKur(): Klavye {
     for (const t of tuslar.values()) t.on('pointerdown', () => tusaBasildi(t));
     // The end of the touch, wherever it ends (a finger slid off the key still lets it go).
     for (const tur of ['pointerup', 'pointercancel'] as const) window.addEventListener(tur, birakildi);
+    klavyeyiYenile();
+    cerceve().boyutDegisince(klavyeyiYenile);
 
     capsLok.on('pointerclick', () => {
       tikSesi();
       if (buyukHarfAcik) klavyeKucukText();
       else klavyeBuyukText();
       buyukHarfAcik = !buyukHarfAcik;
-      ciz();
+      klavyeyiYenile();
     });
     klavyeDegisTusu.on('pointerclick', () => {
       tikSesi();
       if (normalKlavyeAcik) seslereGoreKlavyePozisyon();
       else normalKlavyePozisyon();
       normalKlavyeAcik = !normalKlavyeAcik;
-      ciz();
+      klavyeyiYenile();
     });
     temizleTusu.on('pointerdown', () => {
       tikSesi();
