@@ -122,6 +122,28 @@ export function sesDurdur(el: HTMLAudioElement | null | undefined, basaSar = fal
   }
 }
 
+/** Starts and stops an element inside a tap, so later plays need no touch; a refusal is ignored. */
+export function sessizAc(el: HTMLAudioElement): void {
+  try { el.play()?.catch(() => {}); } catch { /* refused */ }
+}
+
+/**
+ * The audio unlock of the first start (`sesleriDinleMobilIcin`): inside the child's first tap every element
+ * is played and at once paused and rewound, so that a phone's web view lets the page play them later
+ * without a touch. `ilkDefaOto` keeps it to once a page.
+ */
+export class MobilSesKilidi {
+  ilkDefaOto = false;
+
+  sesleriDinleMobilIcin(elemanlar: Iterable<HTMLAudioElement | null | undefined>): void {
+    if (this.ilkDefaOto) return;
+    this.ilkDefaOto = true;
+    const liste = [...elemanlar].filter((el): el is HTMLAudioElement => !!el);
+    for (const el of liste) sessizAc(el);
+    for (const el of liste) sesDurdur(el, true);
+  }
+}
+
 function bitisiTetikle(el: HTMLAudioElement): void {
   el.dispatchEvent(new Event('error'));
 }

@@ -28,6 +28,10 @@ export interface ElKaydirmaAyari {
   sure: number;
   /** Delay of the show by itself (ms); 0 or less arms nothing. */
   gecikme: number;
+  /** The hand's scale for t from 0 to 1 (a tap presses it a little); 1 by default. */
+  olcek?: (t: number) => number;
+  /** Arm the show when the hand is made (by default); false leaves it to the activity's start. */
+  hemenKur?: boolean;
 }
 
 export class ElKaydirma {
@@ -54,7 +58,7 @@ export class ElKaydirma {
       }
       this.iptal();
     });
-    this.ornekYazimGosterimEylemlerden();
+    if (ayar.hemenKur !== false) this.ornekYazimGosterimEylemlerden();
   }
 
   /** Shows the hand at the start of the motion and runs the motion once; a new call starts it afresh. */
@@ -64,6 +68,7 @@ export class ElKaydirma {
     el.visible(true);
     el.rotation(0);
     el.position(this.ayar.hareket(0));
+    el.scale({ x: this.ayar.olcek?.(0) ?? 1, y: this.ayar.olcek?.(0) ?? 1 });
     el.getLayer()?.batchDraw();
     // Linear in time. Only the hand's own layer is redrawn, and only while the hand is seen: after a press
     // the motion runs on unseen at no drawing cost.
@@ -71,6 +76,7 @@ export class ElKaydirma {
     this.hareketiDurdur = cerceve().ticker.herKare(() => {
       const t = Math.min(1, (performance.now() - bas) / this.ayar.sure);
       el.position(this.ayar.hareket(t));
+      if (this.ayar.olcek) el.scale({ x: this.ayar.olcek(t), y: this.ayar.olcek(t) });
       if (el.visible()) el.getLayer()?.batchDraw();
       if (t >= 1) {
         this.hareketiDurdur = null;

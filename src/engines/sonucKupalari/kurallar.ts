@@ -2,6 +2,13 @@
 // rule, the sound of a result, the layout with its places, and what the result gives back at its end).
 // Node-importable, so the rules are table-tested.
 
+export const KUPA_RESMI = 'resimler/kupa.png';
+export const KUPA_GOLGE_RESMI = 'resimler/kupaGolge.png';
+export const ONAY_RESMI = 'resimler/onayResim.png';
+export const YANLIS_RESMI = 'resimler/uyariYanlis.png';
+/** The pictures of the result, for a page's asset list and its `dosyalar`. */
+export const SONUC_RESIMLERI = [KUPA_GOLGE_RESMI, KUPA_RESMI, ONAY_RESMI, YANLIS_RESMI] as const;
+
 /** Cups of a result from the right and the wrong count, 0 to 5. */
 export type KupaKurali = (dogru: number, yanlis: number) => number;
 

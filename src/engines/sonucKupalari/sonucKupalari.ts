@@ -14,17 +14,11 @@ import { cerceve, ciz } from '../../shell/cerceve/sayfa';
 import { sesElemani } from '../../shell/sesKaydi/sesKaydi';
 import { yazi } from '../../platform/cerceve';
 import {
-  KAZANILAN_SAYI_KAYMASI, KUPA_SATIRLARI, kupaHesapla, kupaYerleri, sayilarMetni, sonucSesiBul, type KupaOyunu, type KupaSatiri,
+  KAZANILAN_SAYI_KAYMASI, KUPA_GOLGE_RESMI, KUPA_RESMI, KUPA_SATIRLARI, kupaHesapla, kupaYerleri, sayilarMetni, sonucSesiBul, type KupaOyunu, type KupaSatiri,
 } from './kurallar';
 
 export * from './kurallar';
 
-export const KUPA_RESMI = 'resimler/kupa.png';
-export const KUPA_GOLGE_RESMI = 'resimler/kupaGolge.png';
-export const ONAY_RESMI = 'resimler/onayResim.png';
-export const YANLIS_RESMI = 'resimler/uyariYanlis.png';
-/** The pictures of the result, for a page's asset list and its `dosyalar`. */
-export const SONUC_RESIMLERI = [KUPA_GOLGE_RESMI, KUPA_RESMI, ONAY_RESMI, YANLIS_RESMI] as const;
 
 const ISABET = 150;
 const GOLGE_ALFA = 0.5;

@@ -15,8 +15,8 @@ import { yapbozKur, type Yapboz } from '../../engines/yapboz/yapboz';
 import type { TanimaIcerigi } from './icerik';
 import { kelimeResmi, TANIMA_RESIMLERI } from './dosyalar';
 import { harfYonergesiMetni, resimYonergesiMetni, yapbozEtiketi, yerindeKaristir } from './oyun';
-import { oynat, sessizAc, sesleriOtoEkle, type TanimaSesleri } from './sesler';
-import { sesDurdur } from '../../platform/ses';
+import { oynat, sesleriOtoEkle, type TanimaSesleri } from './sesler';
+import { MobilSesKilidi, sesDurdur, sessizAc } from '../../platform/ses';
 
 const FONT = 'Dik_ABC_1_Normal';
 const ETKINLIK = 'tanima';
@@ -306,13 +306,9 @@ export function tanimaSayfasiKur(): { varliklar: string[]; sekiller: () => void;
   }
   ses.bilgiSes2.addEventListener('ended', () => { if (durum.seslerAcik) bilgilendirmeyiCal1(); });
 
+  const sesKilidi = new MobilSesKilidi();
   function sesleriDinleMobilIcin(): void {
-    if (!durum.ilkDefaOto) {
-      const liste = [ses.harfAdiSes, ses.harSesiTanitim, ses.bilgiSes1, ses.sesDogru, ses.sesYanlis];
-      for (const el of liste) sessizAc(el);
-      for (const el of liste) { try { el.pause(); } catch { /* */ } }
-      for (const el of liste) { try { el.currentTime = 0; } catch { /* */ } }
-    }
+    sesKilidi.sesleriDinleMobilIcin([ses.harfAdiSes, ses.harSesiTanitim, ses.bilgiSes1, ses.sesDogru, ses.sesYanlis]);
     durum.ilkDefaOto = true;
   }
 

@@ -56,8 +56,3 @@ export function oynat(el: HTMLAudioElement, sonuc?: (s: OynatmaSonucu) => void):
     bitmis();
   });
 }
-
-/** Starts and stops an element inside a tap, so later plays need no touch; a refusal is ignored. */
-export function sessizAc(el: HTMLAudioElement): void {
-  try { el.play()?.catch(() => {}); } catch { /* refused */ }
-}

@@ -1,0 +1,65 @@
+// The car race's widgets: the answer box `kelime` and the time bar `sureScale` (the apple game shows the same
+// bar). Class names are the widgets' names in the pages' `kutuphane`.
+
+import Konva from 'konva';
+import { yazi } from '../../platform/cerceve';
+
+const FONT = 'Dik_ABC_1_Normal';
+
+/** The answer box: a white rounded rectangle with a word in the middle; the game sets its colour and text. */
+export class kelime extends Konva.Group {
+  readonly genişlik = 300;
+  readonly yükseklik = 90;
+  readonly buton: Konva.Rect;
+  readonly yazı: Konva.Text;
+
+  constructor() {
+    super({ name: 'kelime' });
+    this.buton = new Konva.Rect({ name: 'kelimeButon', width: this.genişlik, height: this.yükseklik, fill: '#FFF', stroke: '#e2e2e2', strokeWidth: 5, cornerRadius: 10 });
+    // Never shown: every question sets the text before the boxes appear.
+    this.yazı = yazi({ metin: 'kelime', font: FONT, boyut: 65, renk: '#000', listening: false });
+    this.add(this.buton, this.yazı);
+    this.yaziyiOrtala();
+  }
+
+  metin(m: string): void {
+    this.yazı.text(m);
+    this.yaziyiOrtala();
+  }
+
+  yaziyiOrtala(): void {
+    this.yazı.x((this.genişlik - this.yazı.width()) / 2);
+    this.yazı.y((this.yükseklik - this.yazı.height()) / 2);
+  }
+}
+
+/** The time bar: a green strip that shrinks towards its left end, its frame, and the seconds left beside it. */
+export class sureScale extends Konva.Group {
+  readonly genişlik = 300;
+  readonly yükseklik = 25;
+  readonly scaleDikdortgen: Konva.Rect;
+  readonly scaleKenar: Konva.Rect;
+  readonly yazı: Konva.Text;
+
+  constructor() {
+    super({ name: 'sureScale', listening: false });
+    this.scaleDikdortgen = new Konva.Rect({ width: this.genişlik, height: this.yükseklik, fill: '#90FF3F' });
+    this.scaleKenar = new Konva.Rect({ width: this.genişlik, height: this.yükseklik, stroke: '#000', strokeWidth: 1 });
+    this.yazı = yazi({ name: 'sureYazisi', metin: '60', font: FONT, boyut: 30, renk: '#000' });
+    this.add(this.scaleDikdortgen, this.scaleKenar, this.yazı);
+    this.yaziYeri();
+  }
+
+  /** Bar scale 1 → 0 and the seconds' text. */
+  goster(olcek: number, metin: string): void {
+    this.scaleDikdortgen.scaleX(Math.max(0, olcek));
+    if (this.yazı.text() !== metin) {
+      this.yazı.text(metin);
+      this.yaziYeri();
+    }
+  }
+
+  private yaziYeri(): void {
+    this.yazı.position({ x: this.genişlik + this.yazı.width() / 2 + 10, y: this.yazı.height() / 2 - 15 });
+  }
+}

@@ -1,0 +1,196 @@
+// The car race on the stage (the scene hook `sekiller` of a car page): the two scenery layers, the title, the
+// car with its wheels and speaker, the two answer boxes, the time bar, the play button, the result with cups
+// and the marks. It draws what the engine (oyun.ts) decides and forwards the taps; a page adds its chrome, its
+// hand hint (into `elKabi`) and its own steps at the start.
+//
+//   const s = arabaSahnesiKur({ ayar: OKUMA_ARABASI, kaynak: new KelimeSirasi(kelimeleriYukle), baslarken });
+//   // s.oyun.oyunuBaslat() is bound to the play button; s.contSesIcon is the speaker for the chrome.
+
+import Konva from 'konva';
+import { butonYap } from '../../platform/cerceve';
+import { sesCal } from '../../platform/ses';
+import { cerceve, ciz, stage } from '../../shell/cerceve/sayfa';
+import { seslendir } from '../../shell/chrome/chrome';
+import { sesElemani } from '../../shell/sesKaydi/sesKaydi';
+import { sesIconAnimasyon } from '../../shell/sesIcon/sesIconAnimasyon';
+import { kareIsabetAlani, ONAY_RESMI, SonucKupalari, YANLIS_RESMI } from '../sonucKupalari/sonucKupalari';
+import type { ArabaAyari } from './ayarlar';
+import { ARKA_PLAN_UZAK, ARKA_PLAN_YAKIN, OTOMOBIL_RESMI, OYNAT_RESMI, TEKER_RESMI } from './dosyalar';
+
+export * from './dosyalar';
+import { kelime, sureScale } from './kutuphane';
+import { ArabaYarisi, type ArabaGorunumu, type Kutu } from './oyun';
+import type { SoruKaynagi } from './sorular';
+
+/** The car's parts in its own coordinates; the whole car is drawn this much lower. */
+const ARABA_YERI = { x: 150, y: 460 };
+const ARABA_ALT_KAYMA = 70;
+const TEKER_MERKEZI = 44;
+const TEKERLER = [{ x: 231, y: 607 }, { x: 452, y: 607 }];
+const HOPARLOR = { x: 338, y: 578 };
+/** The endless shake: one point right and down over half a second, and back. */
+const SALLANMA_KARE = 30;
+const SURE_CUBUGU = { x: 180, y: 750 };
+const OYNAT_YERI = { x: 700, y: 700 };
+/** The play button is tapped and drawn over 100 by 100 points. */
+const OYNAT_BOYU = 100;
+const ISARET_ISABET = 150;
+
+export interface ArabaSahnesiAyari {
+  ayar: ArabaAyari;
+  kaynak: SoruKaynagi;
+  /** The page's own steps at every start, before the engine's (hand hint, instructions, audio unlock). */
+  baslarken?: () => void;
+  /** At every end, after the game is hidden and before the result is drawn. */
+  bitince?: () => void;
+}
+
+export interface ArabaSahnesi {
+  oyun: ArabaYarisi;
+  arkaPlanAraba1: Konva.Image;
+  arkaPlanAraba2: Konva.Image;
+  oyununAdiText: Konva.Text | null;
+  oyunCont: Konva.Group;
+  contOtomobil: Konva.Group;
+  otomobilTeker: Konva.Image;
+  otomobilTeker2: Konva.Image;
+  contSesIcon: Konva.Group;
+  dogruKelime: kelime;
+  yanlisKelime: kelime;
+  sureScale: sureScale;
+  otoOynatButon: Konva.Image;
+  sonucCont: Konva.Group;
+  /** Where the page puts its hand hint: above the result, below the marks and the chrome. */
+  elKabi: Konva.Group;
+  onayIcon: Konva.Image;
+  yanlisIcon: Konva.Image;
+  sonuc: SonucKupalari;
+}
+
+export function arabaSahnesiKur(a: ArabaSahnesiAyari): ArabaSahnesi {
+  const c = cerceve();
+  const s = stage()!;
+  const { ayar } = a;
+
+  const arkaPlanAraba2 = c.resim(ARKA_PLAN_UZAK, { name: 'arkaPlanAraba2', listening: false });
+  const arkaPlanAraba1 = c.resim(ARKA_PLAN_YAKIN, { name: 'arkaPlanAraba1', listening: false });
+  const oyununAdiText = ayar.baslik
+    ? new Konva.Text({ name: 'oyununAdiText', text: ayar.baslik.metin, x: ayar.baslik.x, y: ayar.baslik.y, fontFamily: 'Dik_ABC_1_Normal', fontSize: ayar.baslik.boyut, fill: '#000', listening: false })
+    : null;
+
+  const contSesIcon = new Konva.Group({ name: 'contSesIcon' });
+  const hoparlor = new sesIconAnimasyon();
+  hoparlor.position(HOPARLOR);
+  hoparlor.play();
+  contSesIcon.add(hoparlor);
+
+  const govde = c.resim(OTOMOBIL_RESMI, { ...ARABA_YERI, name: 'otomobil', listening: false });
+  const teker = (p: { x: number; y: number }, name: string) =>
+    c.resim(TEKER_RESMI, { ...p, offsetX: TEKER_MERKEZI, offsetY: TEKER_MERKEZI, name, listening: false });
+  const otomobilTeker = teker(TEKERLER[0], 'otomobilTeker');
+  const otomobilTeker2 = teker(TEKERLER[1], 'otomobilTeker2');
+  const contOtomobil = new Konva.Group({ name: 'contOtomobil' });
+  contOtomobil.add(govde, otomobilTeker, otomobilTeker2, contSesIcon);
+  // Registration point in the body's middle, placed so that everything lands 70 points lower.
+  const yariG = govde.width() / 2;
+  const yariY = govde.height() / 2;
+  contOtomobil.offset({ x: yariG, y: yariY });
+  const arabaYeri = { x: yariG, y: yariY + ARABA_ALT_KAYMA };
+  contOtomobil.position(arabaYeri);
+
+  const otoOynatButon = c.resim(OYNAT_RESMI, { ...OYNAT_YERI, name: 'otoOynatButon' });
+  const oynatOlcek = otoOynatButon.width() ? OYNAT_BOYU / otoOynatButon.width() : 1;
+  otoOynatButon.scale({ x: oynatOlcek, y: oynatOlcek });
+  const cubuk = new sureScale();
+  cubuk.position(SURE_CUBUGU);
+  const dogruKelime = new kelime();
+  const yanlisKelime = new kelime();
+  dogruKelime.name('kelime dogruKelime');
+  yanlisKelime.name('kelime yanlisKelime');
+
+  const oyunCont = new Konva.Group({ name: 'oyunCont', visible: false });
+  oyunCont.add(contOtomobil, dogruKelime, yanlisKelime, cubuk);
+  const sonucCont = new Konva.Group({ name: 'sonucCont' });
+  const elKabi = new Konva.Group({ name: 'elKabi', listening: false });
+  const onayIcon = c.resim(ONAY_RESMI, { name: 'onayIcon', visible: false });
+  const yanlisIcon = c.resim(YANLIS_RESMI, { name: 'yanlisIcon', visible: false });
+  kareIsabetAlani(onayIcon, ISARET_ISABET);
+  kareIsabetAlani(yanlisIcon, ISARET_ISABET);
+
+  s.add(arkaPlanAraba2, arkaPlanAraba1);
+  if (oyununAdiText) s.add(oyununAdiText);
+  s.add(oyunCont, otoOynatButon, sonucCont, elKabi, onayIcon, yanlisIcon);
+
+  const sonuc = new SonucKupalari(ayar.kupaOyunu, { sonucCont, onayIcon, yanlisIcon, oynatDugmesi: otoOynatButon });
+  const kutular: Record<Kutu, kelime> = { dogru: dogruKelime, yanlis: yanlisKelime };
+  const ticker = c.ticker;
+
+  const gorunum: ArabaGorunumu = {
+    baslarken() {
+      a.baslarken?.();
+      oyununAdiText?.visible(false);
+      sonuc.gizle();
+      otoOynatButon.visible(false);
+      oyunCont.visible(true);
+    },
+    soruKoy(soru, dogruYer, yanlisYer, renk) {
+      dogruKelime.metin(soru.dogru);
+      yanlisKelime.metin(soru.yanlis);
+      dogruKelime.position({ x: ayar.kutuX, y: dogruYer });
+      yanlisKelime.position({ x: ayar.kutuX, y: yanlisYer });
+      dogruKelime.buton.fill(renk);
+      yanlisKelime.buton.fill(renk);
+      ciz();
+    },
+    kutularAktif(aktif) {
+      dogruKelime.listening(aktif);
+      yanlisKelime.listening(aktif);
+    },
+    kutuBoya(kutu, renk) {
+      kutular[kutu].buton.fill(renk);
+      ciz();
+    },
+    isaret(hangi) {
+      const yer = ayar.isaretYeri;
+      onayIcon.visible(!!yer && hangi === 'onay');
+      yanlisIcon.visible(!!yer && hangi === 'yanlis');
+      if (yer) { onayIcon.position(yer); yanlisIcon.position(yer); }
+      ciz();
+    },
+    konus(metin) {
+      seslendir(metin);
+    },
+    efekt(id) {
+      // Not rewound: an effect still playing plays on.
+      sesCal(sesElemani(id), undefined, false);
+    },
+    ciz(o) {
+      arkaPlanAraba1.x(o.arkaPlanAraba1X);
+      arkaPlanAraba2.x(o.arkaPlanAraba2X);
+      otomobilTeker.rotation(o.tekerAcisi);
+      otomobilTeker2.rotation(o.tekerAcisi);
+      cubuk.goster(o.sureOlcegi, o.sureYazisi);
+      const f = ticker.kare % (2 * SALLANMA_KARE);
+      const d = (f <= SALLANMA_KARE ? f : 2 * SALLANMA_KARE - f) / SALLANMA_KARE;
+      contOtomobil.position({ x: arabaYeri.x + d, y: arabaYeri.y + d });
+      ciz();
+    },
+    oyunBitti(dogru, yanlis) {
+      oyunCont.visible(false);
+      a.bitince?.();
+      sonuc.sonucuGoster(dogru, yanlis);
+    },
+  };
+
+  const oyun = new ArabaYarisi(ayar, a.kaynak, gorunum, ticker);
+  butonYap(otoOynatButon, () => oyun.oyunuBaslat());
+  butonYap(dogruKelime, () => oyun.dogruCevabaTiklandi());
+  butonYap(yanlisKelime, () => oyun.yanlisCevabaTiklandi());
+  gorunum.kutularAktif(false);
+  ciz();
+
+  return {
+    oyun, arkaPlanAraba1, arkaPlanAraba2, oyununAdiText, oyunCont, contOtomobil, otomobilTeker, otomobilTeker2, contSesIcon,
+    dogruKelime, yanlisKelime, sureScale: cubuk, otoOynatButon, sonucCont, elKabi, onayIcon, yanlisIcon, sonuc,
+  };
+}

@@ -1,0 +1,84 @@
+// The reading car game of every letter: the car race with the reading car's settings, the letter's word
+// pairs from its data script, the chrome with the instructions key and the Android start, the hand hint,
+// the audio unlock at the first start and the resume hook.
+
+import { sayfaAc } from '../../platform/gezinti';
+import { MobilSesKilidi } from '../../platform/ses';
+import { cerceve, devamKancasiKur, sayfaKur } from '../../shell/cerceve/sayfa';
+import { chromeKur, type Krom } from '../../shell/chrome/chrome';
+import { sesKaydiKur, sesElemani } from '../../shell/sesKaydi/sesKaydi';
+import { ElKaydirma } from '../../letters/elKaydirma/elKaydirma';
+import { OKUMA_ARABASI } from '../../engines/arabaYarisi/ayarlar';
+import { arabaSahnesiKur, type ArabaSahnesi } from '../../engines/arabaYarisi/sahne';
+import { KelimeSirasi, type KelimeListeleri } from '../../engines/arabaYarisi/sorular';
+import { ARABA_BILGI, ARABA_OKUMA_RESIMLERI, BILGI_YERI, EL_GECIKMESI_MS, EL_RESMI, EL_SURESI_MS, EL_YERI, ETKINLIK, elOlcegi } from './dosyalar';
+
+const w = window as unknown as { dogruKelimelerListe?: unknown; yanlisKelimelerListe?: unknown; oncekiAdres?: unknown };
+const liste = (x: unknown) => (Array.isArray(x) ? x.map(String) : []);
+/** The lists as the data script stored them; `kelimeleriYukle` hands out fresh copies. */
+const DOGRU = liste(w.dogruKelimelerListe);
+const YANLIS = liste(w.yanlisKelimelerListe);
+
+function kelimeleriYukle(): KelimeListeleri {
+  return { dogruKelimelerListe: [...DOGRU], yanlisKelimelerListe: [...YANLIS] };
+}
+
+sesKaydiKur({ bilgilendirme: ARABA_BILGI, metinler: DOGRU, kural: 'A' });
+devamKancasiKur(ETKINLIK);
+
+const sesKilidi = new MobilSesKilidi();
+let sahne: ArabaSahnesi;
+let krom: Krom | null = null;
+let el: ElKaydirma;
+
+export interface ArabaOkumaTestKolu {
+  sahne: ArabaSahnesi;
+  el: ElKaydirma;
+  sesKilidi: MobilSesKilidi;
+}
+declare global {
+  interface Window { __araba?: ArabaOkumaTestKolu }
+}
+
+function baslarken(): void {
+  el.ornekYazimGosterimEylemlerden();
+  krom?.bilgiIkonlariniGizle();
+  sesKilidi.sesleriDinleMobilIcin(DOGRU.map(sesElemani));
+}
+
+sayfaKur(ETKINLIK, {
+  varliklar: ARABA_OKUMA_RESIMLERI,
+  sekiller() {
+    sahne = arabaSahnesiKur({
+      ayar: OKUMA_ARABASI,
+      kaynak: new KelimeSirasi(kelimeleriYukle, OKUMA_ARABASI.soruSirasi),
+      baslarken,
+      bitince: () => krom?.bilgiResim?.visible(false),
+    });
+    el = new ElKaydirma({
+      el: cerceve().resim(EL_RESMI), kap: sahne.elKabi, hareket: () => EL_YERI, olcek: elOlcegi,
+      sure: EL_SURESI_MS, gecikme: EL_GECIKMESI_MS, hemenKur: false,
+    });
+    window.__araba = { sahne, el, sesKilidi };
+  },
+  eylemler() {},
+  sesler() {
+    krom = chromeKur('G', {
+      etkinlik: ETKINLIK,
+      bilgiYeri: BILGI_YERI,
+      baslatKancasi: () => sahne.oyun.oyunuBaslat(),
+      oyunSuruyor: () => sahne.oyun.oyunDevamEdiyor,
+      dogruCevap: () => sahne.dogruKelime.yazı.text(),
+      contSesIcon: sahne.contSesIcon,
+    });
+  },
+  ekKodlar() {
+    // The letter's own previous activity (e's home page has no syllable games).
+    const adres = w.oncekiAdres;
+    const geri = krom?.oncekiEtkinlik;
+    if (typeof adres !== 'string' || !geri) return;
+    geri.off('pointerclick');
+    geri.on('pointerclick', () => sayfaAc(adres));
+  },
+  sonGenelKodlar() {},
+});
