@@ -22,4 +22,6 @@ export const BILGILENDIRME_METINLERI: Record<string, string> = {
   'heceTablosu.mp3': 'Bir heceye dokun ve dinle. Oynat düğmesine dokunursan heceleri sırayla okurum. Hızı alttaki düğmelerle değiştir.',
   // Find and arrange (the word scrambler plays it too).
   'bulDuzenle.mp3': 'Karışık parçaları dinle. Onları sürükle ve doğru sıraya diz. Kelimeyi ya da cümleyi yeniden kur.',
+  // The reading car game.
+  'arabaOyunu.mp3': 'Kelimeyi dinle. Duyduğun kelimeye dokun. Doğru bilirsen araban hızlanır, yanlış bilirsen yavaşlar.',
 };

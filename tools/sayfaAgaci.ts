@@ -4,6 +4,7 @@
 import type { SayfaTanimi } from '../src/platform/sayfaVerisi';
 import { ETKINLIKLER, type EtkinlikSatiri, type HazirEtkinlik } from '../src/shell/etkinlikKaydi';
 import { anaMenuSayfalari } from '../src/shell/anaMenu/sayfalar';
+import { arabaOkumaSayfalari } from '../src/games/arabaOyunuOkuma/sayfalar';
 import { tanimaSayfalari } from '../src/letters/tanima/sayfalar';
 import { yazmaSayfalari, yazmaKucukSayfalari } from '../src/letters/yazma/sayfalar';
 import { yakindaSayfalari } from '../src/shell/yakinda/sayfalar';
@@ -46,6 +47,7 @@ export const SAYFA_LISTELERI: Record<HazirEtkinlik, () => SayfaTanimi[]> = {
   karistiriciHeceKelime: karistiriciSayfalari,
   heceSeridi: heceSeridiSayfalari,
   puzzle: puzzleSayfalari,
+  arabaOyunuOkuma: arabaOkumaSayfalari,
 };
 
 export interface AileGirisi {

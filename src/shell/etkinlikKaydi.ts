@@ -82,7 +82,7 @@ export const ETKINLIKLER = [
   harf('metinOkuma', 'metinOkuma.png', { bilgiAnahtari: 'metinOtomatikBilgiAcikmi' }),
   harf('yarismaDuello', 'yarisma.png', { durum: 'hazir', giris: 'src/games/yarismaDuello/sayfa.ts', krom: 'G', bilgiAnahtari: 'yarismaOtomatikBilgiAcikmi' }),
   harf('eksikHeceyiBul', 'eksikOlaniBul.png', { bilgiAnahtari: 'eksikHeceOtomatikBilgiAcikmi' }),
-  harf('arabaOyunuOkuma', 'arabaOyunuOkuma.png', { bilgiAnahtari: 'arabaOtomatikBilgiAcikmi' }),
+  harf('arabaOyunuOkuma', 'arabaOyunuOkuma.png', { durum: 'hazir', giris: 'src/games/arabaOyunuOkuma/sayfa.ts', bilgiAnahtari: 'arabaOtomatikBilgiAcikmi' }),
   harf('elmaOyunuOkuma', 'elmaOyunuOkuma.png', { bilgiAnahtari: 'elmaOtomatikBilgiAcikmi' }),
   harf('arabaOyunuDikte', 'kamyonOyunu.png', { bilgiAnahtari: 'kamyonOtomatikBilgiAcikmi' }),
   harf('carcikFelekOyunu', 'heceKelimeCarki.png', { bilgiAnahtari: 'carkiFelekOtomatikBilgiAcikmi' }),

@@ -13,6 +13,7 @@ import { BILGILENDIRME_METINLERI } from '../../assetsDosyalar/bilgilendirme';
 import { CIZIM, KELIME_RESIMLERI } from '../../assetsDosyalar/kelimeResimleri';
 import { kucukHarf } from '../../src/platform/turkce';
 import { arayuzResimleri } from './arayuzResimleri';
+import { arabaResimleri } from './arabaResimleri';
 import { yazmaVarliklari } from '../../src/letters/yazma/varliklar';
 import { emojiDosyasi } from './yapicilar';
 import { kilavuzFontuUreteci } from './kilavuzFontuUreteci';
@@ -162,4 +163,5 @@ export const URETECLER: Uretec[] = [
   kilavuzFontuUreteci,
   harfSesleriUreteci,
   okulFontuUreteci,
+  arabaResimleri,
 ];

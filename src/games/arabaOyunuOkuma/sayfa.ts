@@ -3,21 +3,22 @@
 // the audio unlock at the first start and the resume hook.
 
 import { sayfaAc } from '../../platform/gezinti';
+import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { MobilSesKilidi } from '../../platform/ses';
 import { cerceve, devamKancasiKur, sayfaKur } from '../../shell/cerceve/sayfa';
 import { chromeKur, type Krom } from '../../shell/chrome/chrome';
 import { sesKaydiKur, sesElemani } from '../../shell/sesKaydi/sesKaydi';
-import { ElKaydirma } from '../../letters/elKaydirma/elKaydirma';
+import { ElKaydirma } from '../../engines/elKaydirma/elKaydirma';
 import { OKUMA_ARABASI } from '../../engines/arabaYarisi/ayarlar';
 import { arabaSahnesiKur, type ArabaSahnesi } from '../../engines/arabaYarisi/sahne';
 import { KelimeSirasi, type KelimeListeleri } from '../../engines/arabaYarisi/sorular';
 import { ARABA_BILGI, ARABA_OKUMA_RESIMLERI, BILGI_YERI, EL_GECIKMESI_MS, EL_RESMI, EL_SURESI_MS, EL_YERI, ETKINLIK, elOlcegi } from './dosyalar';
+import type { ArabaOkumaSayfaVerisi } from './icerik';
 
-const w = window as unknown as { dogruKelimelerListe?: unknown; yanlisKelimelerListe?: unknown; oncekiAdres?: unknown };
-const liste = (x: unknown) => (Array.isArray(x) ? x.map(String) : []);
+const v = sayfaVerisi<ArabaOkumaSayfaVerisi>({ dogruKelimelerListe: [], yanlisKelimelerListe: [], oncekiAdres: '' });
 /** The lists as the data script stored them; `kelimeleriYukle` hands out fresh copies. */
-const DOGRU = liste(w.dogruKelimelerListe);
-const YANLIS = liste(w.yanlisKelimelerListe);
+const DOGRU = v.dogruKelimelerListe.map(String);
+const YANLIS = v.yanlisKelimelerListe.map(String);
 
 function kelimeleriYukle(): KelimeListeleri {
   return { dogruKelimelerListe: [...DOGRU], yanlisKelimelerListe: [...YANLIS] };
@@ -74,9 +75,9 @@ sayfaKur(ETKINLIK, {
   },
   ekKodlar() {
     // The letter's own previous activity (e's home page has no syllable games).
-    const adres = w.oncekiAdres;
+    const adres = v.oncekiAdres;
     const geri = krom?.oncekiEtkinlik;
-    if (typeof adres !== 'string' || !geri) return;
+    if (!adres || !geri) return;
     geri.off('pointerclick');
     geri.on('pointerclick', () => sayfaAc(adres));
   },
