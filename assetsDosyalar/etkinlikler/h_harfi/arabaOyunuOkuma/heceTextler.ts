@@ -3,6 +3,6 @@ import type { ArabaOkumaIcerigi } from '../../../../src/games/arabaOyunuOkuma/ic
 
 export default {
   harf: 'h',
-  dogruKelimelerListe: ['hamur', 'halı', 'horoz', 'hediye', 'hemşire', 'hap', 'hasta', 'hızlı', 'ahır', 'sabah', 'bahçe', 'hurma', 'tahta', 'hece', 'hindi', 'kahraman', 'hamak', 'ahtapot'],
-  yanlisKelimelerListe: ['sabah', 'bahçe', 'hurma', 'tahta', 'hece', 'hindi', 'kahraman', 'hamak', 'ahtapot', 'hamur', 'halı', 'horoz', 'hediye', 'hemşire', 'hap', 'hasta', 'hızlı', 'ahır'],
+  dogruKelimelerListe: ['hamur', 'halı', 'horoz', 'hediye', 'hemşire', 'hap', 'hasta', 'hızlı', 'ahır', 'sabah', 'bahçe', 'hurma', 'tahta', 'hece', 'hindi', 'hırka', 'hamak', 'ahtapot'],
+  yanlisKelimelerListe: ['sabah', 'bahçe', 'hurma', 'tahta', 'hece', 'hindi', 'hırka', 'hamak', 'ahtapot', 'hamur', 'halı', 'horoz', 'hediye', 'hemşire', 'hap', 'hasta', 'hızlı', 'ahır'],
 } satisfies ArabaOkumaIcerigi;

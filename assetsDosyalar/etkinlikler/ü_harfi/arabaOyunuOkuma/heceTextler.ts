@@ -3,6 +3,6 @@ import type { ArabaOkumaIcerigi } from '../../../../src/games/arabaOyunuOkuma/ic
 
 export default {
   harf: 'ü',
-  dogruKelimelerListe: ['ütü', 'ütüle', 'ütülü', 'ünlü', 'tünel', 'kütük', 'küme', 'tüm', 'tül', 'kül', 'ülke', 'ümit', 'mümkün', 'mükemmel'],
-  yanlisKelimelerListe: ['tüm', 'tül', 'kül', 'ülke', 'ümit', 'mümkün', 'mükemmel', 'ütü', 'ütüle', 'ütülü', 'ünlü', 'tünel', 'kütük', 'küme'],
+  dogruKelimelerListe: ['ütü', 'ütüle', 'ütülü', 'ünlü', 'tünel', 'kütük', 'küme', 'tüm', 'tül', 'kül', 'ülke', 'ümit', 'mümkün', 'ütülemek'],
+  yanlisKelimelerListe: ['tüm', 'tül', 'kül', 'ülke', 'ümit', 'mümkün', 'ütülemek', 'ütü', 'ütüle', 'ütülü', 'ünlü', 'tünel', 'kütük', 'küme'],
 } satisfies ArabaOkumaIcerigi;
