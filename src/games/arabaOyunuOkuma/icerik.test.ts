@@ -55,13 +55,16 @@ describe('reading car game content', () => {
     expect(genislik(enGenis), enGenis).toBeLessThanOrEqual(300 - 5);
   }, 20_000);
 
-  it('pages speak every right word from its Turkish lower-case stem; a lone letter as its sound', () => {
+  it('pages speak every right word from its Turkish lower-case stem; a lone letter is its sound', () => {
     const sayfalar = arabaOkumaSayfalari();
     const bul = (h: string) => sayfalar.find((s) => s.klasor === `assetsDosyalar/etkinlikler/${h}_harfi/arabaOyunuOkuma/`)!;
     expect(bul('ı').sesler).toContainEqual({ metin: 'Irmak', dosya: 'sesler/seslerHeceKelime/ırmak.mp3' });
     expect(bul('i').sesler).toContainEqual({ metin: 'İlke', dosya: 'sesler/seslerHeceKelime/ilke.mp3' });
-    expect(bul('l').sesler).toContainEqual({ metin: 'le', dosya: 'sesler/seslerHeceKelime/l.mp3' });
-    expect(bul('e').sesler).toEqual([{ metin: 'e', dosya: 'sesler/seslerHeceKelime/e.mp3' }, { metin: 'e', dosya: 'sesler/seslerHeceKelime/e.mp3' }]);
+    // A lone letter is the letter sound's own file (the page's element 'L' plays l.mp3), not a spoken text.
+    expect(bul('l').sesler!.map((k) => k.metin)).toEqual(['le', 'el', 'ele', 'elle']);
+    expect(bul('l').dosyalar).toContain('sesler/seslerHeceKelime/l.mp3');
+    expect(bul('e').sesler).toEqual([]);
+    expect(bul('e').dosyalar).toContain('sesler/seslerHeceKelime/e.mp3');
     expect((bul('e').veri as { oncekiAdres: string }).oncekiAdres).toBe('../yazmaKucuk/');
     expect((bul('a').veri as { oncekiAdres: string }).oncekiAdres).toBe('');
     for (const s of sayfalar) {

@@ -5,22 +5,22 @@ import { sayfaTanimi, type SayfaTanimi } from '../../platform/sayfaVerisi';
 import { harfKlasoru } from '../../platform/turkce';
 import { konusmaListesi, sabitSesDosyalari } from '../../shell/sesKaydi/kurallar';
 import { SES_ICON_RESIMLERI } from '../../shell/sesIcon/zamanCizelgesi';
-import { harfSesiMetni } from '../../letters/yazma/dosyalar';
 import type { ArabaOkumaIcerigi, ArabaOkumaSayfaVerisi } from './icerik';
 import { ARABA_OKUMA_ICERIKLERI } from './icerikler';
 import { ARABA_BILGI, ARABA_OKUMA_RESIMLERI, BASLIK, ETKINLIK } from './dosyalar';
 
 export function arabaOkumaSayfasi(v: ArabaOkumaIcerigi): SayfaTanimi {
-  // A letter alone is said as its sound, the very recording of the letter's own pages.
-  const sesler = konusmaListesi({ metinler: v.dogruKelimelerListe, kural: 'A' })
-    .map((k) => ([...k.metin].length === 1 ? { ...k, metin: harfSesiMetni(k.metin) } : k));
+  // A letter alone is heard as its sound: the letter sounds' generator makes that file, the voice the words.
+  const kayit = konusmaListesi({ metinler: v.dogruKelimelerListe, kural: 'A' });
+  const harfMi = (k: { metin: string }) => [...k.metin].length === 1;
+  const sesler = kayit.filter((k) => !harfMi(k));
   return sayfaTanimi<ArabaOkumaSayfaVerisi>({
     klasor: `assetsDosyalar/etkinlikler/${harfKlasoru(v.harf)}/${ETKINLIK}/`,
     baslik: BASLIK,
     veri: { dogruKelimelerListe: v.dogruKelimelerListe, yanlisKelimelerListe: v.yanlisKelimelerListe, oncekiAdres: v.oncekiAdres ?? '' },
     stiller: ['stylesheet'],
     sesler,
-    dosyalar: [...new Set([...ARABA_OKUMA_RESIMLERI, ...SES_ICON_RESIMLERI, ...sesler.map((s) => s.dosya), ...sabitSesDosyalari(ARABA_BILGI)])],
+    dosyalar: [...new Set([...ARABA_OKUMA_RESIMLERI, ...SES_ICON_RESIMLERI, ...kayit.map((s) => s.dosya), ...sabitSesDosyalari(ARABA_BILGI)])],
   });
 }
 
