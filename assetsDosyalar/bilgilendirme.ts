@@ -23,5 +23,5 @@ export const BILGILENDIRME_METINLERI: Record<string, string> = {
   // Find and arrange (the word scrambler plays it too).
   'bulDuzenle.mp3': 'Karışık parçaları dinle. Onları sürükle ve doğru sıraya diz. Kelimeyi ya da cümleyi yeniden kur.',
   // The reading car game.
-  'arabaOyunu.mp3': 'Kelimeyi dinle. Duyduğun kelimeye dokun. Doğru bilirsen araban hızlanır, yanlış bilirsen yavaşlar.',
+  'arabaOyunu.mp3': 'Kelimeyi dinle ve o kelimeye dokun. Doğru bilirsen araban hızlanır, yanlış bilirsen yavaşlar.',
 };
