@@ -101,6 +101,25 @@ const OYUNLAR: Partial<Record<string, (page: Page) => Promise<void>>> = {
       await page.waitForFunction('!window.__dikte.oyun.bekliyor', null, { timeout: 10000 });
     }
   },
+  // The reading car game: play, then the right box of every live question for twelve seconds of driving
+  // (the scenery, the wheels, the bar and the speed loops all run), the first tap a wrong one.
+  async arabaOyunuOkuma(page) {
+    const [[px, py]] = await ekranNoktalari(page, [[750, 750]]);
+    await page.mouse.click(px, py);
+    const bitis = Date.now() + 12_000;
+    let ilk = true;
+    while (Date.now() < bitis) {
+      const canli = await page.evaluate("window.__araba.sahne.oyun.soruAsamasi === 'canli'");
+      if (canli) {
+        const kutu = ilk ? 'yanlisKelime' : 'dogruKelime';
+        const k = (await page.evaluate(`(() => { const r = window.__araba.sahne.${kutu}.getClientRect({ relativeTo: window.__sayfa.cerceve.sahne }); return [r.x + r.width / 2, r.y + r.height / 2]; })()`)) as [number, number];
+        const [[x, y]] = await ekranNoktalari(page, [k]);
+        await page.mouse.click(x, y);
+        ilk = false;
+      }
+      await page.waitForTimeout(100);
+    }
+  },
   // The duel against the computer at Zor, to the result: the child answers every other question first, the
   // computer the rest.
   async yarismaDuello(page) {
