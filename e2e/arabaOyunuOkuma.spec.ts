@@ -2,7 +2,7 @@
 // drives, whole 50-second games on the page clock, the result with cups, three games in turn (list, random,
 // list order); the Android start with a recording host, the hand hint, the speaker and the arrows.
 import { test, expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { ANDROID_UA, basladi, dokun, dugumKutusu, ekranGoruntusu, hatalariTopla, hostCagrilari, sahteAndroid } from './yardimci';
+import { ANDROID_UA, basladi, depoyaBirKezYaz, dokun, dugumKutusu, ekranGoruntusu, hatalariTopla, hostCagrilari, sahteAndroid } from './yardimci';
 
 const adres = (harf: string) => `assetsDosyalar/etkinlikler/${harf}_harfi/arabaOyunuOkuma/`;
 const ANAHTAR = 'arabaOtomatikBilgiAcikmi';
@@ -20,11 +20,8 @@ async function baglam(browser: Browser, ayar: { ua?: string; anahtar?: string; s
   const ctx = await browser.newContext(ayar.ua ? { userAgent: ayar.ua } : {});
   const page = await ctx.newPage();
   await sahteAndroid(page);
-  await page.addInitScript(([anahtarAdi, deger]) => {
-    if (deger !== null && !sessionStorage.getItem('__ayarlandi')) {
-      localStorage.setItem(anahtarAdi, deger);
-      sessionStorage.setItem('__ayarlandi', '1');
-    }
+  await depoyaBirKezYaz(page, ANAHTAR, ayar.anahtar ?? null);
+  await page.addInitScript(() => {
     const w = window as unknown as { __calinanlar: string[]; __rastgeleTohum: number };
     w.__rastgeleTohum = 18;
     w.__calinanlar = [];
@@ -36,7 +33,7 @@ async function baglam(browser: Browser, ayar: { ua?: string; anahtar?: string; s
       queueMicrotask(() => { if (!el.paused) w.__calinanlar.push(el.id); });
       return sonuc;
     };
-  }, [ANAHTAR, ayar.anahtar ?? null] as const);
+  });
   if (ayar.saat) await page.clock.install({ time: Date.now() });
   return { ctx, page };
 }

@@ -1,7 +1,7 @@
 // The activity chrome, the sound registries and the widget library on their fixture pages, used as a child
 // would: taps on the icons and arrows, an Android user agent with a recording host bridge, and a plain one.
 import { test, expect, type Page, type BrowserContext, type Browser } from '@playwright/test';
-import { ANDROID_UA, basladi, dokun, dugumKutusu, dugumeDokun, hatalariTopla, hostCagrilari, sahteAndroid, sayfaAc, surukle, ekranGoruntusu } from './yardimci';
+import { ANDROID_UA, basladi, depoyaBirKezYaz, dokun, dugumKutusu, dugumeDokun, hatalariTopla, hostCagrilari, sahteAndroid, sayfaAc, surukle, ekranGoruntusu } from './yardimci';
 
 const KOK = '__deneme/krom/k_harfi/';
 const ANAHTAR = 'kamyonOtomatikBilgiAcikmi';
@@ -13,11 +13,8 @@ async function baglam(browser: Browser, android: boolean, anahtar?: string): Pro
   const ctx = await browser.newContext(android ? { userAgent: ANDROID_UA } : {});
   const page = await ctx.newPage();
   await sahteAndroid(page);
-  await page.addInitScript(([anahtarAdi, deger]) => {
-    if (deger !== null && !sessionStorage.getItem('__ayarlandi')) {
-      localStorage.setItem(anahtarAdi, deger);
-      sessionStorage.setItem('__ayarlandi', '1');
-    }
+  await depoyaBirKezYaz(page, ANAHTAR, anahtar ?? null);
+  await page.addInitScript(() => {
     const w = window as unknown as { __calinanlar: string[] };
     w.__calinanlar = [];
     const oynat = HTMLMediaElement.prototype.play;
@@ -26,7 +23,7 @@ async function baglam(browser: Browser, android: boolean, anahtar?: string): Pro
       if (this.id === 'bilgilendirme1') this.playbackRate = 4;
       return oynat.call(this);
     };
-  }, [ANAHTAR, anahtar ?? null] as const);
+  });
   return { ctx, page };
 }
 

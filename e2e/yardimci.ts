@@ -22,6 +22,19 @@ export async function sahteAndroid(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Stores a local-storage value before the page's scripts first run, once per tab: a reload or a page the test
+ * opens next sees what the page itself wrote, not the value again. Null stores nothing.
+ */
+export async function depoyaBirKezYaz(page: Page, ad: string, deger: string | null): Promise<void> {
+  await page.addInitScript(([ad, deger]) => {
+    if (deger !== null && !sessionStorage.getItem('__ayarlandi')) {
+      localStorage.setItem(ad, deger);
+      sessionStorage.setItem('__ayarlandi', '1');
+    }
+  }, [ad, deger] as const);
+}
+
 export async function hostCagrilari(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __hostCagrilari?: string[] }).__hostCagrilari ?? []);
 }
