@@ -3,7 +3,7 @@ import { buyukHarf, OGRETIM_SIRASI } from '../../platform/turkce';
 import { kelimeDenetimHarfi, ogretilmemisHarfler, yanlisYazilanlar } from '../../../tools/icerik/denetim';
 import { KELIME_RESIMLERI } from '../../../assetsDosyalar/kelimeResimleri';
 import { PUZZLE_ICERIKLERI } from './icerikler';
-import { etiketYeri } from './icerik';
+import { etiketYeri, INIS_PAYI } from './icerik';
 import { puzzleSayfalari } from './sayfalar';
 
 describe('picture jigsaw content', () => {
@@ -37,15 +37,10 @@ describe('word label on its picture', () => {
   it.each([
     ['a short word', { genislik: 40, yukseklik: 55 }],
     ['a long word', { genislik: 240, yukseklik: 55 }],
-  ])('%s is centred across and stands on the same line near the lower edge', (_, etiket) => {
+  ])('%s is centred across and stands on the same line, its descenders ending on the lower edge', (_, etiket) => {
     const { x, y } = etiketYeri(resim, etiket);
     expect(x).toBeCloseTo((250 - etiket.genislik) / 2);
-    expect(y + etiket.yukseklik).toBeCloseTo(240);
-  });
-
-  it('the label always lies wholly on the picture', () => {
-    const { y } = etiketYeri(resim, { genislik: 30, yukseklik: 55 });
+    expect(y + etiket.yukseklik * (1 + INIS_PAYI)).toBeCloseTo(250);
     expect(y).toBeGreaterThan(0);
-    expect(y + 55).toBeLessThan(250);
   });
 });

@@ -16,13 +16,14 @@ export interface PuzzleSayfaVerisi extends PuzzleIcerigi {
  */
 export const puzzleResmi = (kelime: string): string => `resimler/kelimeResimler/${kelime}.svg`;
 
-/** The label's bottom stands this share of the picture's height above the picture's lower edge. */
-export const ETIKET_ALT_PAYI = 0.04;
+/** Room below the label's box, as a share of its height: the school face's descenders (j, g, p) reach there. */
+export const INIS_PAYI = 0.3;
 
 /**
- * The word label's top-left corner on its picture: centred across, its bottom a little above the
- * picture's lower edge, by the label's own height, so a long word and a short one stand on one line.
+ * The word label's top-left corner on its picture: centred across, placed by the label's own height so that
+ * its descenders end on the picture's lower edge; a long word and a short one stand on one line, and no
+ * letter is cut off the picture.
  */
 export function etiketYeri(resim: { genislik: number; yukseklik: number }, etiket: { genislik: number; yukseklik: number }): { x: number; y: number } {
-  return { x: (resim.genislik - etiket.genislik) / 2, y: resim.yukseklik * (1 - ETIKET_ALT_PAYI) - etiket.yukseklik };
+  return { x: (resim.genislik - etiket.genislik) / 2, y: resim.yukseklik - etiket.yukseklik * (1 + INIS_PAYI) };
 }
