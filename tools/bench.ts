@@ -63,11 +63,13 @@ async function ekranNoktalari(page: Page, noktalar: [number, number][]): Promise
 
 /**
  * Play pressed (a stage point, or none), then, once the page says `hazir`, a finger drags from the stage point
- * that `bas` gives (a piece) along a sweep.
+ * that `bas` gives (a piece) along a sweep; the frames are counted from the drag on.
  */
 async function parcaSurukle(page: Page, oynat: [number, number] | null, hazir: string | null, bas: string): Promise<void> {
   if (oynat) for (const [x, y] of await ekranNoktalari(page, [oynat])) await page.mouse.click(x, y);
   if (hazir) await page.waitForFunction(hazir, null, { timeout: 60000 });
+  // Only the drag is measured, not the build of the item before it.
+  await page.evaluate('window.__kareler = []');
   const [bx, by] = (await page.evaluate(bas)) as [number, number];
   const yon = bx > 720 ? -1 : 1;
   const yol = await ekranNoktalari(page, Array.from({ length: 61 }, (_, i): [number, number] => [bx + yon * i * 8, by - Math.sin(i / 9) * 100]));
