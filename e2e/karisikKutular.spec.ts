@@ -1,7 +1,7 @@
 // Find and arrange and the word scrambler played as a child would: pieces dragged onto other cells until the
 // order is right, level after level, check after check, to the closing sound.
 import { test, expect, type Page } from '@playwright/test';
-import { basladi, dokun, dugumKutusu, hatalariTopla, surukle, ekranGoruntusu } from './yardimci';
+import { ANDROID_UA, basladi, dokun, dugumKutusu, hatalariTopla, sahteAndroid, surukle, ekranGoruntusu } from './yardimci';
 
 const adres = (harf: string, etkinlik: string) => `assetsDosyalar/etkinlikler/${harf}_harfi/${etkinlik}/`;
 
@@ -118,6 +118,36 @@ test.describe('find and arrange', () => {
     // The speaker says the item again, from its first word.
     await dokun(page, 720, 750);
     expect((await durumu(page)).soylenenler).toHaveLength(2);
+  });
+});
+
+test.describe('find and arrange on Android', () => {
+  test('the instructions play at load; play stops them, shows their play icon and starts the run; key "2" set on the scrambler keeps them silent here', async ({ browser }) => {
+    const ctx = await browser.newContext({ userAgent: ANDROID_UA });
+    const page = await ctx.newPage();
+    await sahteAndroid(page);
+    await page.goto(adres('a', 'bulDuzenle'));
+    await basladi(page);
+    const calar = () => page.evaluate(() => !(document.getElementById('bilgilendirme1') as HTMLAudioElement).paused);
+    expect((await dugumKutusu(page, '.bilgiResimKapali'))!.visible).toBe(true);
+    await expect.poll(calar).toBe(true);
+    await dokun(page, 720, 750);
+    expect(await calar()).toBe(false);
+    expect((await dugumKutusu(page, '.bilgiResim'))!.visible).toBe(true);
+    expect((await dugumKutusu(page, '.bilgiResimKapali'))!.visible).toBe(false);
+    await expect.poll(async () => (await duzen(page, '__bulDuzenle'))?.sira).toBe(0);
+
+    // The scrambler shares the key: turned off there, nothing plays by itself here.
+    await page.goto(adres('a', 'karistiriciHeceKelime'));
+    await basladi(page);
+    await dokun(page, 65, 570);
+    expect(await page.evaluate(() => localStorage.getItem('bulDuzenleOtomatikBilgiAcikmi'))).toBe('2');
+    await page.goto(adres('a', 'bulDuzenle'));
+    await basladi(page);
+    await page.waitForTimeout(300);
+    expect(await calar()).toBe(false);
+    expect((await dugumKutusu(page, '.bilgiResim'))!.visible).toBe(true);
+    await ctx.close();
   });
 });
 
