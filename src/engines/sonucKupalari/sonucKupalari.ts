@@ -14,13 +14,19 @@ import { cerceve, ciz } from '../../shell/cerceve/sayfa';
 import { sesElemani } from '../../shell/sesKaydi/sesKaydi';
 import { yazi } from '../../platform/cerceve';
 import {
-  KAZANILAN_SAYI_KAYMASI, KUPA_GOLGE_RESMI, KUPA_RESMI, KUPA_SATIRLARI, kupaHesapla, kupaYerleri, sayilarMetni, sonucSesiBul, type KupaOyunu, type KupaSatiri,
+  KAZANILAN_SAYI_KAYMASI, KUPA_GOLGE_RESMI, KUPA_RESMI, KUPA_SATIRLARI, kupaHesapla, kupaYerleri, sayilarMetni, sonucSesiBul, type KupaOyunu, type KupaSatiri, type SonucDuzeni,
 } from './kurallar';
 
 export * from './kurallar';
 
 
 const ISABET = 150;
+/**
+ * Width of the tick and the cross in the result: each count is written just right of its mark (the shadow
+ * row's label after 26 spaces, the other layout's labels 80 points from the mark), so a wider mark would cover
+ * the count's colon.
+ */
+const ISARET_BOYU: Record<SonucDuzeni, number> = { golgeSirasi: 52, kazanilanlar: 70 };
 const GOLGE_ALFA = 0.5;
 
 export interface SonucNesneleri {
@@ -51,6 +57,8 @@ export class SonucKupalari {
   readonly yanlisSayiYazisi: Konva.Text;
   /** Counts results; an end that arrives for an older one does nothing. */
   private sonucNo = 0;
+  /** The marks' own scale in play, kept the first time the result resizes them. */
+  private readonly oyunOlcekleri = new Map<Konva.Node, { x: number; y: number }>();
   private bekleyen: { el: HTMLAudioElement | null; f: () => void } | null = null;
 
   constructor(oyun: KupaOyunu | KupaSatiri, private readonly n: SonucNesneleri) {
@@ -91,6 +99,7 @@ export class SonucKupalari {
     }
     onayIcon.position(this.satir.onayYeri).visible(true);
     yanlisIcon.position(this.satir.yanlisYeri).visible(true);
+    this.isaretOlcegi(ISARET_BOYU[this.satir.duzen]);
     if (kazanilanlar) {
       sonucCont.add(onayIcon, yanlisIcon);
       const yer = (p: { x: number; y: number }) => ({ x: p.x + KAZANILAN_SAYI_KAYMASI.x, y: p.y + KAZANILAN_SAYI_KAYMASI.y });
@@ -130,7 +139,19 @@ export class SonucKupalari {
     this.n.sonucCont.visible(false);
     this.n.onayIcon.visible(false);
     this.n.yanlisIcon.visible(false);
+    this.isaretOlcegi(null);
     ciz();
+  }
+
+  /** The marks at the result's size (the game shows them at their own size in play); null: back to it. */
+  private isaretOlcegi(boy: number | null): void {
+    for (const d of [this.n.onayIcon, this.n.yanlisIcon] as Konva.Node[]) {
+      const asil = this.oyunOlcekleri.get(d) ?? { ...d.scale() };
+      this.oyunOlcekleri.set(d, asil);
+      const g = d.width() * Math.abs(asil.x);
+      const k = boy !== null && g > 0 ? boy / g : 1;
+      d.scale({ x: asil.x * k, y: asil.y * k });
+    }
   }
 
   private sonucSesiCal(id: 'sesAlkis' | 'sesKotu', bitisBagli: boolean): void {
