@@ -13,19 +13,22 @@ interface Duzen {
   metinler: string[];
   anahtarlar: string[];
   merkezler: { x: number; y: number }[];
+  /** Every text stays on its own backing. */
+  sigiyor: boolean;
 }
 
 /** The current item's layout, read from the page that runs the engine (`__bulDuzenle` or `__karistirici`). */
 async function duzen(page: Page, tutamak: '__bulDuzenle' | '__karistirici'): Promise<Duzen | null> {
   return page.evaluate((t) => {
     const k = (window as unknown as Record<string, { kutular: { duzen(): unknown; oyun: { kelimeSirasi: number; durum: string; oge: unknown } } }>)[t].kutular;
-    const d = k.duzen() as { yerlesim: number[]; parcalar: { getAttr(a: string): string }[]; hucreSahneNoktasi(c: number): { x: number; y: number } } | null;
+    const d = k.duzen() as { yerlesim: number[]; parcalar: { getAttr(a: string): string; getChildren(): { width(): number }[] }[]; hucreSahneNoktasi(c: number): { x: number; y: number } } | null;
     if (!d) return null;
     const oge = k.oyun.oge;
     return {
       sira: k.oyun.kelimeSirasi, durum: k.oyun.durum, yerlesim: [...d.yerlesim],
       metinler: d.parcalar.map((p) => p.getAttr('metin')), anahtarlar: Array.isArray(oge) ? oge : [],
       merkezler: d.yerlesim.map((_, c) => d.hucreSahneNoktasi(c)),
+      sigiyor: d.parcalar.every((p) => { const [zemin, yazi] = p.getChildren(); return !yazi || yazi.width() <= zemin.width(); }),
     };
   }, tutamak);
 }
@@ -84,7 +87,9 @@ test.describe('find and arrange', () => {
         for (let i = 0; i < liste.length; i++) {
           await expect.poll(async () => { const d = await duzen(page, '__bulDuzenle'); return d && d.sira === i && d.durum === 'soru'; }, { timeout: 10_000 }).toBe(true);
           const once = (await efektler(page, '__bulDuzenle')).length;
-          const bas = (await duzen(page, '__bulDuzenle'))!.yerlesim;
+          const ilk = (await duzen(page, '__bulDuzenle'))!;
+          expect(ilk.sigiyor, liste[i].join(' ')).toBe(true);
+          const bas = ilk.yerlesim;
           const son = await coz(page, '__bulDuzenle', false);
           await expect.poll(async () => (await efektler(page, '__bulDuzenle')).slice(once)).toEqual(['sesDogru']);
           // An item with equal pieces is solved with them the other way round: not every piece in its own cell.

@@ -17,7 +17,13 @@ export interface MetinParcasiAyari {
   pikselOrani?: number;
 }
 
-/** A text piece: the entry exactly as stored, centred both ways on its backing; drawn once into a bitmap. */
+/** Space a text keeps from its backing's sides. */
+const YAN_PAYI = 6;
+
+/**
+ * A text piece: the entry exactly as stored, centred both ways on its backing; a text wider than the backing
+ * is set smaller until it fits, so it never runs over its neighbour. Drawn once into a bitmap.
+ */
 export function metinParcasi(metin: string, a: MetinParcasiAyari): Konva.Group {
   const g = new Konva.Group({ name: 'metinParcasi' });
   g.setAttr('metin', metin);
@@ -26,6 +32,8 @@ export function metinParcasi(metin: string, a: MetinParcasiAyari): Konva.Group {
     stroke: a.kenar?.renk, strokeWidth: a.kenar?.kalinlik ?? 0, strokeEnabled: !!a.kenar,
   }));
   const t = new Konva.Text({ text: metin, fontFamily: a.font, fontSize: a.boyut, fill: a.renk ?? '#000000', listening: false });
+  const enFazla = a.genislik - 2 * YAN_PAYI;
+  if (t.width() > enFazla) t.fontSize((a.boyut * enFazla) / t.width());
   t.position({ x: a.genislik / 2 - t.width() / 2, y: a.yukseklik / 2 - t.height() / 2 });
   g.add(t);
   // The face's descenders reach below its box: the bitmap keeps a margin.
