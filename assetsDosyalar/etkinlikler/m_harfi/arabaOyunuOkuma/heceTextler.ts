@@ -3,6 +3,6 @@ import type { ArabaOkumaIcerigi } from '../../../../src/games/arabaOyunuOkuma/ic
 
 export default {
   harf: 'm',
-  dogruKelimelerListe: ['elma', 'limon', 'kalem', 'kemik', 'minik', 'mama', 'mola', 'mini', 'kim', 'ekmek', 'mal', 'komik', 'Mine', 'nem'],
-  yanlisKelimelerListe: ['mini', 'kim', 'ekmek', 'mal', 'komik', 'Mine', 'nem', 'elma', 'limon', 'kalem', 'kemik', 'minik', 'mama', 'mola'],
+  dogruKelimelerListe: ['elma', 'limon', 'kalem', 'kemik', 'minik', 'mama', 'mola', 'mini', 'kim', 'ekmek', 'mal', 'komik', 'Mine', 'annem'],
+  yanlisKelimelerListe: ['mini', 'kim', 'ekmek', 'mal', 'komik', 'Mine', 'annem', 'elma', 'limon', 'kalem', 'kemik', 'minik', 'mama', 'mola'],
 } satisfies ArabaOkumaIcerigi;

@@ -3,6 +3,6 @@ import type { ArabaOkumaIcerigi } from '../../../../src/games/arabaOyunuOkuma/ic
 
 export default {
   harf: 'u',
-  dogruKelimelerListe: ['un', 'kum', 'mum', 'okul', 'oku', 'kulak', 'kule', 'kukla', 'lokum', 'koku', 'kumlu', 'unlu', 'okuma', 'okumak', 'konu', 'ulu', 'mumlu', 'okul', 'kumluk'],
-  yanlisKelimelerListe: ['koku', 'kumlu', 'unlu', 'okuma', 'okumak', 'konu', 'ulu', 'mumlu', 'okul', 'kumluk', 'un', 'kum', 'mum', 'okul', 'oku', 'kulak', 'kule', 'kukla', 'lokum'],
+  dogruKelimelerListe: ['un', 'kum', 'mum', 'okul', 'oku', 'kulak', 'kule', 'kukla', 'lokum', 'koku', 'kumlu', 'unlu', 'okuma', 'okumak', 'konu', 'okulum', 'mumlu', 'okul', 'kumluk'],
+  yanlisKelimelerListe: ['koku', 'kumlu', 'unlu', 'okuma', 'okumak', 'konu', 'okulum', 'mumlu', 'okul', 'kumluk', 'un', 'kum', 'mum', 'okul', 'oku', 'kulak', 'kule', 'kukla', 'lokum'],
 } satisfies ArabaOkumaIcerigi;
