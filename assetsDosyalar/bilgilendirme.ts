@@ -24,4 +24,8 @@ export const BILGILENDIRME_METINLERI: Record<string, string> = {
   'bulDuzenle.mp3': 'Karışık parçaları dinle. Onları sürükle ve doğru sıraya diz. Kelimeyi ya da cümleyi yeniden kur.',
   // The reading car game.
   'arabaOyunu.mp3': 'Kelimeyi dinle ve o kelimeye dokun. Doğru bilirsen araban hızlanır, yanlış bilirsen yavaşlar.',
+  // Text reading.
+  'metinOkumaBilgi.mp3': 'Bir kelimeye dokun ve dinle. Hoparlöre dokunursan metni birlikte okuruz. Oynat düğmesine dokun, metni oku, bitince dur düğmesine dokun.',
+  // Sentence reading.
+  'cumleOkuma.mp3': 'Bir kelimeye dokun ve dinle. Hoparlöre dokunursan cümleleri birlikte okuruz. Hızı alttaki düğmelerle değiştir.',
 };

@@ -22,6 +22,8 @@ import { bulDuzenleSayfalari } from '../src/reading/bulDuzenle/sayfalar';
 import { karistiriciSayfalari } from '../src/reading/karistirici/sayfalar';
 import { puzzleSayfalari } from '../src/reading/puzzle/sayfalar';
 import { heceSeridiSayfalari } from '../src/syllables/heceSeridi/sayfalar';
+import { metinOkumaSayfalari } from '../src/reading/metinOkuma/sayfalar';
+import { cumleOkumaSayfalari } from '../src/reading/cumleOkuma/sayfalar';
 
 export type { KonusmaIstegi, SayfaTanimi } from '../src/platform/sayfaVerisi';
 
@@ -48,6 +50,8 @@ export const SAYFA_LISTELERI: Record<HazirEtkinlik, () => SayfaTanimi[]> = {
   heceSeridi: heceSeridiSayfalari,
   puzzle: puzzleSayfalari,
   arabaOyunuOkuma: arabaOkumaSayfalari,
+  metinOkuma: metinOkumaSayfalari,
+  cumleOkuma: cumleOkumaSayfalari,
 };
 
 export interface AileGirisi {

@@ -14,6 +14,8 @@ export interface OkumaSayfasiAyari<T extends SayfaVerisiTuru> {
   kural: KokKurali;
   bilgilendirme: string;
   resimler: readonly string[];
+  /** The effect sounds (text reading's applause and game-over); none by default. */
+  efektler?: boolean;
 }
 
 export function okumaSayfasi<T extends SayfaVerisiTuru>(a: OkumaSayfasiAyari<T>): SayfaTanimi {
@@ -23,7 +25,6 @@ export function okumaSayfasi<T extends SayfaVerisiTuru>(a: OkumaSayfasiAyari<T>)
     baslik: a.baslik,
     veri: a.veri,
     sesler,
-    // These pages have no effect sounds.
-    dosyalar: [...new Set([...a.resimler, ...sabitSesDosyalari(a.bilgilendirme, [], false), ...sesler.map((s) => s.dosya)])],
+    dosyalar: [...new Set([...a.resimler, ...sabitSesDosyalari(a.bilgilendirme, [], !!a.efektler), ...sesler.map((s) => s.dosya)])],
   });
 }

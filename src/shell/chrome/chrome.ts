@@ -85,6 +85,8 @@ export interface Krom {
   sesiDinleBilgilendirme(): void;
   /** Hides both instructions icons and stops the instructions (the activity's start). */
   bilgiIkonlariniGizle(): void;
+  /** Pauses the instructions and leaves the icons as they are (the word pages' automatic reading). */
+  bilgilendirmeyiDuraklat(): void;
   /** Shows the play icon again (the activity's end). */
   bilgiResimGoster(): void;
   dogruOlanSesiSoyle(): void;
@@ -172,6 +174,7 @@ export function chromeKur(bicim: KromBicimi, ayar: KromAyari): Krom {
     anaSayfaButon: null, linkButon: null, sonrakiEtkinlik: null, oncekiEtkinlik: null,
     sesAcikButon: null, sesKapaliButon: null, bilgiResim: null, bilgiResimKapali: null,
     sesiDinleBilgilendirme, bilgiIkonlariniGizle, bilgiResimGoster, dogruOlanSesiSoyle,
+    bilgilendirmeyiDuraklat: () => bilgilendirmeyiDurdur(),
   };
 
   // 1–3: home, menu, next and previous.
@@ -229,6 +232,7 @@ export function chromeKur(bicim: KromBicimi, ayar: KromAyari): Krom {
     uyariBilgiResim(ayar.yalnizBilgiResimYanar ? [bilgi] : [bilgi, bilgiKapali]);
 
     const acilis = acilisDurumu(satir, androidCalis, anahtar ? yerelDepo.al(anahtar) : null, iOS);
+    const dokunustaYaz = !!anahtar && (satir.dokunustaAnahtar !== 'android' || androidCalis);
     // Read once: the taps below write the key, the opening does not read it again.
     if (acilis.gorunen) (acilis.gorunen === 'bilgiResim' ? bilgi : bilgiKapali).visible(true);
     butonYap(bilgi, () => {
@@ -236,12 +240,12 @@ export function chromeKur(bicim: KromBicimi, ayar: KromAyari): Krom {
       bilgiKapali!.visible(satir.oynarkenDurdurIkonu);
       ciz();
       sesiDinleBilgilendirme();
-      if (anahtar) yerelDepo.yaz(anahtar, '1');
+      if (dokunustaYaz) yerelDepo.yaz(anahtar!, '1');
     });
     butonYap(bilgiKapali, () => {
       bilgiResimGoster();
       bilgilendirmeyiDurdur();
-      if (anahtar) yerelDepo.yaz(anahtar, '2');
+      if (dokunustaYaz) yerelDepo.yaz(anahtar!, '2');
     });
     s?.add(bilgi, bilgiKapali);
     if (acilis.oynat) sesiDinleBilgilendirme();
@@ -289,7 +293,7 @@ export function chromeKur(bicim: KromBicimi, ayar: KromAyari): Krom {
   }
   function bilgiResimGoster(): void {
     bilgiKapali?.visible(false);
-    bilgi?.visible(true);
+    bilgi?.visible(!satir.bilgiIkonlariGizli);
     ciz();
   }
   function dogruOlanSesiSoyle(): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  KROM_BICIMLERI, acilisDurumu, anahtarAcik, bitisEylemi, oncekiAdres, sonrakiAdres, yanipSonmeSayaci, type KromBicimi,
+  KROM_BICIMLERI, OKUMA_KROMU, acilisDurumu, anahtarAcik, bitisEylemi, oncekiAdres, sonrakiAdres, yanipSonmeSayaci, type KromBicimi,
 } from './kurallar';
 
 describe('instructions key at opening', () => {
@@ -60,6 +60,24 @@ describe('end of the instructions', () => {
   ];
   it.each(durumlar)('%s, android %s, hook %s, running %s', (bicim, android, kanca, suruyor, baslat, anahtarYaz, ikonlariSifirla) => {
     expect(bitisEylemi(KROM_BICIMLERI[bicim], android, kanca, suruyor)).toEqual({ baslat, anahtarYaz, ikonlariSifirla });
+  });
+});
+
+describe('the reading chrome of text, sentence and fast reading', () => {
+  const satir = (e: keyof typeof OKUMA_KROMU) => ({ ...KROM_BICIMLERI.Rd, ...OKUMA_KROMU[e].satir });
+  // [page, android, key written at the end, icons swapped back at the end]
+  it.each([
+    ['metinOkuma', true, '1', false],
+    ['metinOkuma', false, null, true],
+    ['cumleOkuma', true, '1', true],
+    ['cumleOkuma', false, '1', true],
+  ] as const)('%s, android %s: end stores %j, icons back %s', (e, android, anahtarYaz, ikonlariSifirla) => {
+    expect(bitisEylemi(satir(e), android, false, false)).toEqual({ baslat: false, anahtarYaz, ikonlariSifirla });
+  });
+  it('fast reading makes the icons but shows none and plays nothing; the others have no sound toggle', () => {
+    expect(acilisDurumu(satir('hizliOkumaZamanKarsi'), true, null)).toEqual({ oynat: false, baslat: false, gorunen: null });
+    expect(acilisDurumu(satir('cumleOkuma'), true, '2')).toEqual({ oynat: false, baslat: false, gorunen: 'bilgiResim' });
+    expect(KROM_BICIMLERI.Rd.sesDugmesi).toBe('yok');
   });
 });
 

@@ -45,6 +45,14 @@ export interface BicimSatiri {
   sessizCal?: boolean;
   /** The start hook runs at opening on iOS too (rhythmic reading; iOS starts it at the first touch). */
   iOSdaBaslat?: boolean;
+  /** The end of the instructions swaps the icons back: everywhere (default), or not on Android (text reading). */
+  bitisteIkonlar?: 'her' | 'androidDisinda';
+  /** The end of the instructions stores "1": on Android (default) or everywhere (sentence reading). */
+  bitisteAnahtar?: 'android' | 'her';
+  /** A tap on an instructions icon stores its value: everywhere (default) or on Android only. */
+  dokunustaAnahtar?: 'her' | 'android';
+  /** The icons are made but never shown, and nothing plays (fast reading). */
+  bilgiIkonlariGizli?: boolean;
 }
 
 const TAM: BicimSatiri = {
@@ -54,7 +62,7 @@ const TAM: BicimSatiri = {
 
 export const KROM_BICIMLERI: Record<KromBicimi, BicimSatiri> = {
   G: TAM,
-  Rd: { ...TAM, bitinceBaslat: false },
+  Rd: { ...TAM, sesDugmesi: 'yok', bitinceBaslat: false },
   Tbl: { ...TAM, sesDugmesi: 'sahnede', anahtarli: false, androidAcilis: 'baslat', bitinceBaslat: false, sesDugmesiBilgiyiSusturur: true },
   W: { ...TAM, anahtarli: false, bitinceBaslat: false },
   T: { ...TAM, sesDugmesi: 'sahnede', anahtarli: false, androidAcilis: 'yok', bitinceBaslat: false },
@@ -67,6 +75,16 @@ export const KROM_BICIMLERI: Record<KromBicimi, BicimSatiri> = {
 };
 
 export { BILGI_ANAHTARLARI } from '../etkinlikKaydi';
+
+/**
+ * The reading chrome (form Rd) of text, sentence and fast reading: what differs between the three pages.
+ * `yalnizBilgiResimYanar`: only the play icon blinks.
+ */
+export const OKUMA_KROMU = {
+  metinOkuma: { satir: { bitisteIkonlar: 'androidDisinda' }, yalnizBilgiResimYanar: true },
+  cumleOkuma: { satir: { bitisteAnahtar: 'her', dokunustaAnahtar: 'android' }, yalnizBilgiResimYanar: false },
+  hizliOkumaZamanKarsi: { satir: { anahtarli: false, androidAcilis: 'yok', bilgiIkonlariGizli: true }, yalnizBilgiResimYanar: false },
+} as const satisfies Record<string, { satir: Partial<BicimSatiri>; yalnizBilgiResimYanar: boolean }>;
 
 /** The chrome's pictures under resimler/, for the page's asset list. */
 export const KROM_RESIMLERI = [
@@ -108,10 +126,11 @@ export interface AcilisDurumu {
 
 /** What the chrome does as the page opens, from the form, the platform and the stored key. */
 export function acilisDurumu(satir: BicimSatiri, android: boolean, anahtarDegeri: string | null, ios = false): AcilisDurumu {
-  const oynat = android && satir.bilgiIkonlari && satir.androidAcilis === 'bilgilendirme' && (!satir.anahtarli || anahtarAcik(anahtarDegeri));
+  const oynat = android && satir.bilgiIkonlari && !satir.bilgiIkonlariGizli && satir.androidAcilis === 'bilgilendirme' && (!satir.anahtarli || anahtarAcik(anahtarDegeri));
   const kapali = oynat || (android && satir.androidAcilis === 'kapaliIkon');
   const baslat = satir.androidAcilis === 'baslat' && (android || (ios && !!satir.iOSdaBaslat));
-  return { oynat, baslat, gorunen: baslat ? null : kapali ? 'bilgiResimKapali' : 'bilgiResim' };
+  const gorunen = baslat || satir.bilgiIkonlariGizli ? null : kapali ? 'bilgiResimKapali' : 'bilgiResim';
+  return { oynat, baslat, gorunen };
 }
 
 export interface BitisEylemi {
@@ -128,7 +147,8 @@ export interface BitisEylemi {
  */
 export function bitisEylemi(satir: BicimSatiri, android: boolean, baslatKancasiVar: boolean, oyunSuruyor: boolean): BitisEylemi {
   const baslat = android && satir.bitinceBaslat && baslatKancasiVar && !oyunSuruyor;
-  return { baslat, anahtarYaz: android && satir.anahtarli ? '1' : null, ikonlariSifirla: !baslat };
+  const anahtarYaz = satir.anahtarli && (android || satir.bitisteAnahtar === 'her') ? '1' : null;
+  return { baslat, anahtarYaz, ikonlariSifirla: !baslat && !(android && satir.bitisteIkonlar === 'androidDisinda') };
 }
 
 /** Frames between blinks: a blink each time the counter passes this. */

@@ -1,0 +1,16 @@
+// Text reading of E: a titled text; words with letters not taught yet stand as their pictures.
+import type { OkumaMetniIcerigi } from '../../../../src/engines/kelimeSayfasi/kurallar';
+
+export default {
+  ikiKelimeArasi: 25,
+  resimliKelimeler: ["elma"],
+  metinlerListesi: [
+    [
+      ["ELA", "", "", "", "", ""],
+      ["Ela,", "al.", "", "", "", ""],
+      ["Lale,", "al.", "", "", "", ""],
+      ["Ela,", "lale", "al.", "", "", ""],
+      ["Lale,", "elma", "al.", "", "", ""],
+    ],
+  ],
+} satisfies OkumaMetniIcerigi;

@@ -1,0 +1,16 @@
+// Text reading of H: a titled text; words with letters not taught yet stand as their pictures.
+import type { OkumaMetniIcerigi } from '../../../../src/engines/kelimeSayfasi/kurallar';
+
+export default {
+  ikiKelimeArasi: 25,
+  resimliKelimeler: [],
+  metinlerListesi: [
+    [
+      ["HAKAN", "", "", "", "", ""],
+      ["Horoz", "öttü.", "", "", "", ""],
+      ["Hakan,", "hemen", "kalk.", "", "", ""],
+      ["Anne,", "hediye", "aldı.", "", "", ""],
+      ["Hakan", "çok", "mutlu.", "", "", ""],
+    ],
+  ],
+} satisfies OkumaMetniIcerigi;

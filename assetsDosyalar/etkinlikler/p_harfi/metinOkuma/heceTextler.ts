@@ -1,0 +1,16 @@
+// Text reading of P: a titled text; words with letters not taught yet stand as their pictures.
+import type { OkumaMetniIcerigi } from '../../../../src/engines/kelimeSayfasi/kurallar';
+
+export default {
+  ikiKelimeArasi: 25,
+  resimliKelimeler: [],
+  metinlerListesi: [
+    [
+      ["PELİN", "", "", "", "", ""],
+      ["Pelin,", "topu", "at.", "", "", ""],
+      ["Pelin,", "kitap", "oku.", "", "", ""],
+      ["Pasta", "çok", "güzel.", "", "", ""],
+      ["Kapıyı", "kapat.", "", "", "", ""],
+    ],
+  ],
+} satisfies OkumaMetniIcerigi;

@@ -1,0 +1,16 @@
+// Text reading of R: a titled text; words with letters not taught yet stand as their pictures.
+import type { OkumaMetniIcerigi } from '../../../../src/engines/kelimeSayfasi/kurallar';
+
+export default {
+  ikiKelimeArasi: 25,
+  resimliKelimeler: [],
+  metinlerListesi: [
+    [
+      ["KEREM", "", "", "", "", ""],
+      ["Kerem", "ile", "Rana.", "", "", ""],
+      ["Rana,", "armut", "al.", "", "", ""],
+      ["Kerem", "okula", "yürür.", "", "", ""],
+      ["Anne,", "yemek", "yer.", "", "", ""],
+    ],
+  ],
+} satisfies OkumaMetniIcerigi;

@@ -1,0 +1,16 @@
+// Text reading of Ö: a titled text; words with letters not taught yet stand as their pictures.
+import type { OkumaMetniIcerigi } from '../../../../src/engines/kelimeSayfasi/kurallar';
+
+export default {
+  ikiKelimeArasi: 25,
+  resimliKelimeler: [],
+  metinlerListesi: [
+    [
+      ["ÖYKÜ", "", "", "", "", ""],
+      ["Öykü", "ile", "Tuna.", "", "", ""],
+      ["Öykü,", "önlük", "tak.", "", "", ""],
+      ["Tuna,", "önlük", "tak.", "", "", ""],
+      ["Öykü,", "tüm", "kekini", "ye.", "", ""],
+    ],
+  ],
+} satisfies OkumaMetniIcerigi;

@@ -1,0 +1,11 @@
+// The sentence reading page of every letter: the letter's data script has defined its texts.
+import { sayfaKur } from '../../shell/cerceve/sayfa';
+import { sayfaVerisi } from '../../platform/sayfaVerisi';
+import { sesKaydiKur } from '../../shell/sesKaydi/sesKaydi';
+import { okunacakKelimeler } from '../../engines/kelimeSayfasi/kurallar';
+import { VERI_YOK } from '../kelimeOkuma';
+import { BILGILENDIRME, ETKINLIK, cumleOkumaKur } from './sahne';
+
+sesKaydiKur({ bilgilendirme: BILGILENDIRME, efektler: false, kural: 'A', metinler: okunacakKelimeler(sayfaVerisi(VERI_YOK).metinlerListesi) });
+const { varliklar, ...kancalar } = cumleOkumaKur();
+sayfaKur(ETKINLIK, { varliklar, ...kancalar });
