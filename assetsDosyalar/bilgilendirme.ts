@@ -25,7 +25,7 @@ export const BILGILENDIRME_METINLERI: Record<string, string> = {
   // The reading car game.
   'arabaOyunu.mp3': 'Kelimeyi dinle ve o kelimeye dokun. Doğru bilirsen araban hızlanır, yanlış bilirsen yavaşlar.',
   // Text reading.
-  'metinOkumaBilgi.mp3': 'Bir kelimeye dokun ve dinle. Hoparlöre dokunursan metni birlikte okuruz. Oynat düğmesine dokun, metni oku, bitince dur düğmesine dokun.',
+  'metinOkumaBilgi.mp3': 'Kelimeye dokun ve dinle. Oynat düğmesine dokun, metni oku, bitince durdur düğmesine dokun.',
   // Sentence reading.
-  'cumleOkuma.mp3': 'Bir kelimeye dokun ve dinle. Hoparlöre dokunursan cümleleri birlikte okuruz. Hızı alttaki düğmelerle değiştir.',
+  'cumleOkuma.mp3': 'Kelimeye dokun ve dinle. Hoparlöre dokunursan cümleleri birlikte okuruz. Hızı düğmelerle değiştir.',
 };
