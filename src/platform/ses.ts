@@ -3,35 +3,49 @@
 
 const bitisDinleyicileri = new WeakMap<HTMLAudioElement, Set<() => void>>();
 
-/** A started sound whose playback has not moved for this long is taken as ended (ms). */
-export const SES_TAKILMA_MS = 3000;
-const YOKLAMA_MS = 250;
-const bekciler = new WeakMap<HTMLAudioElement, ReturnType<typeof setInterval>>();
+/** A started sound whose playback has not moved for this many frames (3 s at 60 a second) is taken as ended. */
+export const SES_TAKILMA_KARE = 180;
+
+/** The clock the watchdog runs on: the page's ticker (`herKare`), set by the frame when it starts. */
+export interface SesSaati {
+  herKare(cb: () => boolean | void): () => void;
+}
+let saat: SesSaati | null = null;
+/** Sounds started before the clock was set: they are watched from its first frame. */
+const bekleyenler = new Map<HTMLAudioElement, number>();
+const bekciler = new WeakMap<HTMLAudioElement, () => void>();
+
+/** Sets the clock of the watchdog (the frame does this once the ticker exists). */
+export function sesSaatiKur(s: SesSaati): void {
+  saat = s;
+  for (const [el, kare] of bekleyenler) takilirsaBitir(el, kare);
+  bekleyenler.clear();
+}
 
 /**
  * Watches a sound that was just started: if it is neither paused nor ended and its playback has not moved
- * for `ms` (a file that hangs while loading, a play the web view stalls without saying so), it is stopped
- * and an end is sent, so nothing chained on it waits for ever. A pause or a real end stops the watch.
+ * for `kare` frames (a file that hangs while loading, a play the web view stalls without saying so), it is
+ * stopped and an end is sent, so nothing chained on it waits for ever. A pause or a real end stops the watch.
  */
-export function takilirsaBitir(el: HTMLAudioElement, ms = SES_TAKILMA_MS): void {
-  clearInterval(bekciler.get(el));
+export function takilirsaBitir(el: HTMLAudioElement, kare = SES_TAKILMA_KARE): void {
+  bekciler.get(el)?.();
+  if (!saat) {
+    bekleyenler.set(el, kare);
+    return;
+  }
   let sonZaman = -1;
   let durgun = 0;
-  const bekci = setInterval(() => {
-    if (el.paused || el.ended) {
-      clearInterval(bekci);
-      return;
-    }
+  const birak = saat.herKare(() => {
+    if (el.paused || el.ended) return true;
     const z = el.currentTime;
-    durgun = z !== sonZaman ? 0 : durgun + YOKLAMA_MS;
+    durgun = z !== sonZaman ? 0 : durgun + 1;
     sonZaman = z;
-    if (durgun >= ms) {
-      clearInterval(bekci);
-      try { el.pause(); } catch { /* nothing to stop */ }
-      el.dispatchEvent(new Event('ended'));
-    }
-  }, YOKLAMA_MS);
-  bekciler.set(el, bekci);
+    if (durgun < kare) return false;
+    try { el.pause(); } catch { /* nothing to stop */ }
+    el.dispatchEvent(new Event('ended'));
+    return true;
+  });
+  bekciler.set(el, birak);
 }
 
 /** Makes an audio element with an id and a source relative to the page and appends it to the document. */

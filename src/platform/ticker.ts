@@ -3,6 +3,9 @@
 
 import { Group } from '@tweenjs/tween.js';
 
+/** The frames of a duration given in ms, at 60 frames a second: every wait of the app counts frames. */
+export const kareSayisi = (ms: number): number => Math.round((ms * 60) / 1000);
+
 export type KareGeriCagrisi = (kare: number) => boolean | void;
 
 export class Ticker {

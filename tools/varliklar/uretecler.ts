@@ -14,7 +14,7 @@ import { CIZIM, KELIME_RESIMLERI } from '../../assetsDosyalar/kelimeResimleri';
 import { kucukHarf } from '../../src/platform/turkce';
 import { arayuzResimleri } from './arayuzResimleri';
 import { arabaResimleri } from './arabaResimleri';
-import { yazmaVarliklari } from '../../src/letters/yazma/varliklar';
+import { yazmaVarliklari } from './yazmaKlipleri';
 import { emojiDosyasi } from './yapicilar';
 import { kilavuzFontuUreteci } from './kilavuzFontuUreteci';
 import { harfSesleriUreteci } from './harfSesleri';

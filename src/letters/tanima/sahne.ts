@@ -3,20 +3,20 @@
 // offer; its chrome and its spoken chain.
 
 import Konva from 'konva';
-import { Tween } from '@tweenjs/tween.js';
 import { butonYap, yazi } from '../../platform/cerceve';
 import { androidCalis, iOS } from '../../platform/host';
 import { rastgele } from '../../platform/rastgele';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { cerceve, ciz, devamKancasiKur } from '../../shell/cerceve/sayfa';
-import { chromeKur, seslerAcik } from '../../shell/chrome/chrome';
+import { bilgiYanipSonmesi, chromeKur, kromDurumu } from '../../shell/chrome/chrome';
 import { agizAcmaKur, jResmiKur } from '../agizAcma/agizAcma';
 import { yapbozKur, type Yapboz } from '../../engines/yapboz/yapboz';
 import type { TanimaIcerigi } from './icerik';
 import { kelimeResmi, TANIMA_RESIMLERI } from './dosyalar';
 import { harfYonergesiMetni, resimYonergesiMetni, yapbozEtiketi, yerindeKaristir } from './oyun';
-import { oynat, sesleriOtoEkle, type TanimaSesleri } from './sesler';
+import { sesleriOtoEkle, type TanimaSesleri } from './sesler';
 import { MobilSesKilidi, sesDurdur, sessizAc } from '../../platform/ses';
+import { SesZinciri, sesOynat } from '../../platform/sesZinciri';
 
 const FONT = 'Dik_ABC_1_Normal';
 const ETKINLIK = 'tanima';
@@ -29,9 +29,6 @@ const CERCEVE_RENGI = '#FFE283';
 const RESIMLERE_GECIS_KARE = 60;
 const YAPBOZA_GECIS_KARE = 80;
 const YENIDEN_GECIS_KARE = 100;
-/** The instructions button blinks every 31 frames, six times. */
-const YANIP_SONME_ARALIGI = 30;
-const YANIP_SONME_SAYISI = 6;
 
 type Asama = 'tanitim' | 'harfler' | 'resimler' | 'yapboz' | 'yeniden';
 
@@ -146,20 +143,20 @@ export function tanimaSayfasiKur(): { varliklar: string[]; sekiller: () => void;
     if (!durum.seslerAcik) return;
     sesDurdur(ses.sesYanlis, true);
     kelimeSonrasi = sonra ?? null;
-    oynat(ses.sesDogru);
+    sesOynat(ses.sesDogru);
   }
   function yanlisSesi(sonra?: HTMLAudioElement): void {
     if (!durum.seslerAcik) return;
     sesDurdur(ses.sesDogru, true);
     kelimeSonrasi = sonra ?? null;
-    oynat(ses.sesYanlis);
+    sesOynat(ses.sesYanlis);
   }
   // A tapped picture's word is said once the effect sound has ended; a newer tap replaces it.
   let kelimeSonrasi: HTMLAudioElement | null = null;
   const kelimeyiSoyle = () => {
     const k = kelimeSonrasi;
     kelimeSonrasi = null;
-    if (k && durum.seslerAcik) oynat(k);
+    if (k && durum.seslerAcik) sesOynat(k);
   };
   ses.sesDogru.addEventListener('ended', kelimeyiSoyle);
   ses.sesYanlis.addEventListener('ended', kelimeyiSoyle);
@@ -270,41 +267,40 @@ export function tanimaSayfasiKur(): { varliklar: string[]; sekiller: () => void;
     ciz();
   }
 
-  // ---- the spoken chain ----
-  let tanitimSuruyor = false;
+  // ---- the spoken chains: the introduction (muted, never paused, by the sound toggle, so its end still
+  // moves the game on) and the instructions (stopped by the toggle) ----
+  const tanitim = new SesZinciri();
+  const konusma = new SesZinciri();
   let dokunustaBaslat = false;
 
   function sesTanitiminiCal(): void {
-    tanitimSuruyor = true;
-    oynat(ses.harSesiTanitim, (s) => {
+    tanitim.cal([ses.harSesiTanitim], {
+      bitince: tanitimBitti,
       // Refused before any touch (autoplay rules; on Android the button that unlocks is hidden): the first
       // touch anywhere unlocks the sounds and starts the introduction.
-      if (s === 'engellendi') dokunustaBaslat = true;
+      engellenince: () => { dokunustaBaslat = true; },
     });
   }
 
   function tanitimBitti(): void {
-    if (!tanitimSuruyor) return;
-    tanitimSuruyor = false;
     harfAnimasyonCont.x(0);
     konusmaBalonu?.visible(false);
-    uyariBilgiResim();
+    yanipSonme();
     harflerTanimaContainer.visible(true);
     if (durum.asama === 'tanitim') durum.asama = 'harfler';
     bilgilendirmeyiCal1();
     ciz();
   }
-  ses.harSesiTanitim.addEventListener('ended', tanitimBitti);
 
+  /** The letter stage: the letter's sound, then the instructions. */
   function bilgilendirmeyiCal1(): void {
-    if (durum.seslerAcik) oynat(ses.harfAdiSes);
+    if (durum.seslerAcik) konusma.cal([ses.harfAdiSes, ses.bilgiSes1]);
   }
-  ses.harfAdiSes.addEventListener('ended', () => { if (durum.seslerAcik) oynat(ses.bilgiSes1); });
 
+  /** The picture stage: its instructions, then the letter stage's two. */
   function bilgilendirmeyiCal2(): void {
-    if (durum.seslerAcik) oynat(ses.bilgiSes2);
+    if (durum.seslerAcik) konusma.cal([ses.bilgiSes2, ses.harfAdiSes, ses.bilgiSes1]);
   }
-  ses.bilgiSes2.addEventListener('ended', () => { if (durum.seslerAcik) bilgilendirmeyiCal1(); });
 
   const sesKilidi = new MobilSesKilidi();
   function sesleriDinleMobilIcin(): void {
@@ -312,26 +308,9 @@ export function tanimaSayfasiKur(): { varliklar: string[]; sekiller: () => void;
     durum.ilkDefaOto = true;
   }
 
-  // The blink's counters are page-wide and never reset: a later call gives one more blink and stops.
-  let yanipSayac = 0;
-  let yanipSayisi = 0;
-  function uyariBilgiResim(): void {
-    const ticker = cerceve().ticker;
-    ticker.herKare(() => {
-      yanipSayac++;
-      if (yanipSayac <= YANIP_SONME_ARALIGI) return false;
-      yanipSayac = 0;
-      yanipSayisi++;
-      const b = bilgiResim;
-      if (b) {
-        b.opacity(0.3);
-        const o = { a: 0.3 };
-        new Tween(o, ticker.tweenler).to({ a: 1 }, 700).delay(100).onUpdate(() => b.opacity(o.a)).start();
-        ciz();
-      }
-      return yanipSayisi >= YANIP_SONME_SAYISI;
-    });
-  }
+  // The chrome's blink on this page's own instructions button; its counters are page-wide and never reset,
+  // so the call at the letter stage gives one more blink and stops.
+  const yanipSonme = bilgiYanipSonmesi(() => [bilgiResim], false);
 
   // ---- hooks ----
   function sekiller(): void {
@@ -409,13 +388,11 @@ export function tanimaSayfasiKur(): { varliklar: string[]; sekiller: () => void;
     // instructions button (unlock and introduction) is its own.
     const krom = chromeKur('T', { etkinlik: ETKINLIK, satir: { bilgiIkonlari: false } });
     if (!krom.onceki) krom.oncekiEtkinlik?.visible(false);
-    const sesAcikButon = krom.sesAcikButon;
-    const sesKapaliButon = krom.sesKapaliButon;
 
     bilgiResim = c.resim('resimler/bilgiResim.png', { x: 150, y: 710, name: 'bilgiResim' });
     kareIsabet(bilgiResim, 100);
     sesTanitiminiCal();
-    uyariBilgiResim();
+    yanipSonme();
     if (androidCalis) bilgiResim.visible(false);
     const b = bilgiResim;
     butonYap(b, () => {
@@ -429,16 +406,14 @@ export function tanimaSayfasiKur(): { varliklar: string[]; sekiller: () => void;
     kok.add(b);
 
     const konusmalar = [ses.harSesiTanitim, ses.bilgiSes1, ses.bilgiSes2, ses.harfAdiSes];
-    // After the chrome's own handler has switched the flag and the icons.
-    sesAcikButon?.on('pointerdown', () => {
-      durum.seslerAcik = seslerAcik;
-      for (const el of konusmalar) el.volume = 0;
-      // The introduction is muted, never paused, so its end still moves the game on.
+    kromDurumu.sesDegisince((acik) => {
+      durum.seslerAcik = acik;
+      tanitim.sessiz(!acik);
+      konusma.sessiz(!acik);
+      for (const el of konusmalar) el.volume = acik ? 1 : 0;
+      if (acik) return;
+      konusma.iptal();
       for (const el of [ses.harfAdiSes, ses.bilgiSes1, ses.bilgiSes2, ...ses.kelimeler.values()]) sesDurdur(el);
-    });
-    sesKapaliButon?.on('pointerdown', () => {
-      durum.seslerAcik = seslerAcik;
-      for (const el of konusmalar) el.volume = 1;
     });
 
     // A first touch anywhere starts an introduction that the browser refused to play by itself.

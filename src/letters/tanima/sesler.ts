@@ -1,8 +1,6 @@
-// The recognition page's voice: its six audio elements (and one per picture word), the spoken chain (the
-// letter's introduction, the letter's sound, the two instructions), the audio unlock inside a tap, and the
-// blink of the instructions button.
+// The recognition page's voice: its six audio elements (and one per picture word).
 
-import { sesOlustur, takilirsaBitir } from '../../platform/ses';
+import { sesOlustur } from '../../platform/ses';
 import { harfSesiDosyasi, kelimeSesi, tanitimDosyasi, BILGI_SES_1, BILGI_SES_2, SES_DOGRU, SES_YANLIS } from './dosyalar';
 
 /** Sources are relative to the page: three folders up is the asset root. */
@@ -32,27 +30,4 @@ export function sesleriOtoEkle(harf: string, kelimeler: string[]): TanimaSesleri
   };
   for (const k of kelimeler) if (!s.kelimeler.has(k)) s.kelimeler.set(k, sesOlustur(`kelime_${k}`, KOK + kelimeSesi(k)));
   return s;
-}
-
-export type OynatmaSonucu = 'caliyor' | 'engellendi' | 'olmadi';
-
-/**
- * Rewinds and plays an element. A play the browser refuses before a touch is told apart from one that
- * cannot play at all (a missing file): the first waits for a touch, the second counts as ended (`ended` is
- * sent), so a chain never waits for an end that never comes.
- */
-export function oynat(el: HTMLAudioElement, sonuc?: (s: OynatmaSonucu) => void): void {
-  try { el.pause(); el.currentTime = 0; } catch { /* not seekable yet */ }
-  const bitmis = () => { el.dispatchEvent(new Event('ended')); sonuc?.('olmadi'); };
-  if (el.error) return bitmis();
-  let p: Promise<void> | undefined;
-  try { p = el.play(); } catch { return bitmis(); }
-  takilirsaBitir(el);
-  if (!p) return sonuc?.('caliyor');
-  p.then(() => sonuc?.('caliyor'), (e: unknown) => {
-    const ad = e instanceof DOMException ? e.name : '';
-    if (ad === 'AbortError') return; // paused while starting: a stop, not an end
-    if (ad === 'NotAllowedError') return sonuc?.('engellendi');
-    bitmis();
-  });
 }

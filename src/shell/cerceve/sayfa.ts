@@ -6,6 +6,7 @@ import { Cerceve, butonYap, type Varlik } from '../../platform/cerceve';
 import { eksikVeriBetigi } from '../../platform/sayfaVerisi';
 import { androidCalis, hostCagir, iOS } from '../../platform/host';
 import { sayfaAc } from '../../platform/gezinti';
+import { sesSaatiKur } from '../../platform/ses';
 import { AILELER, FONT_DOSYALARI, KANCA_SIRASI, type AileAdi, type AileSatiri, type FontAilesi, type KancaAdi } from './aileler';
 import { dikeyKorumaKur } from './dikeyKoruma';
 import { yaziKarakteriniYukle, type YukleyiciBicimi } from './fontYukleyici';
@@ -118,6 +119,8 @@ function sayfayiBaslat(kancalar: KancaAdi[], tanimlar: Kancalar): void {
   s.basladi = true;
   s.stage = s.cerceve.katman;
   s.cerceve.ticker.baslat();
+  // The sound watchdog counts the same frames as the game.
+  sesSaatiKur(s.cerceve.ticker);
   for (const ad of KANCA_SIRASI) {
     if (!kancalar.includes(ad)) continue;
     const kanca = tanimlar[ad];

@@ -95,7 +95,32 @@ export interface Krom {
   onceki: string | null;
 }
 
-// Page-wide speech state.
+/** The chrome's state: the sound toggle, with an event on each change. */
+export class KromDurumu {
+  private acik = true;
+  private readonly dinleyiciler = new Set<(acik: boolean) => void>();
+
+  get seslerAcik(): boolean {
+    return this.acik;
+  }
+
+  seslerAcikAyarla(acik: boolean): void {
+    if (acik === this.acik) return;
+    this.acik = acik;
+    seslerAcik = acik;
+    for (const f of [...this.dinleyiciler]) f(acik);
+  }
+
+  /** Runs `f` after each change of the toggle (the chrome's icons already switched); returns the unsubscribe. */
+  sesDegisince(f: (acik: boolean) => void): () => void {
+    this.dinleyiciler.add(f);
+    return () => this.dinleyiciler.delete(f);
+  }
+}
+
+export const kromDurumu = new KromDurumu();
+
+/** The toggle as the spec's page-wide name; read it, change it only through `kromDurumu`. */
 export let seslerAcik = true;
 /** The text to be spoken next; it is also the id of its audio element. */
 export let seslendirilenMetin = '';
@@ -106,7 +131,7 @@ export function seslendirilenMetniAyarla(metin: string): void {
 }
 
 export function seslerAcikAyarla(acik: boolean): void {
-  seslerAcik = acik;
+  kromDurumu.seslerAcikAyarla(acik);
 }
 
 let sessizCal = false;
@@ -206,13 +231,15 @@ export function chromeKur(bicim: KromBicimi, ayar: KromAyari): Krom {
     const kapali = c.resim('resimler/sesKapali.png', { ...yer, name: 'sesKapaliButon', visible: false });
     for (const d of [acik, kapali]) { isabetKutusu(d, BILGI_KARE, BILGI_KARE); butonYap(d); }
     acik.on('pointerdown', () => {
-      seslerAcik = false; acik.visible(false); kapali.visible(true);
+      acik.visible(false); kapali.visible(true);
+      kromDurumu.seslerAcikAyarla(false);
       // Muted, the instructions stop and their icons go until the sound is on again.
       if (satir.sesDugmesiBilgiyiSusturur) { bilgi?.visible(false); bilgiKapali?.visible(false); bilgilendirmeyiDurdur(); }
       ciz();
     });
     kapali.on('pointerdown', () => {
-      seslerAcik = true; kapali.visible(false); acik.visible(true);
+      kapali.visible(false); acik.visible(true);
+      kromDurumu.seslerAcikAyarla(true);
       if (satir.sesDugmesiBilgiyiSusturur) bilgiResimGoster();
       ciz();
     });
@@ -229,7 +256,7 @@ export function chromeKur(bicim: KromBicimi, ayar: KromAyari): Krom {
     for (const d of [bilgi, bilgiKapali]) { isabetKutusu(d, BILGI_KARE, BILGI_KARE); butonYap(d); }
     krom.bilgiResim = bilgi;
     krom.bilgiResimKapali = bilgiKapali;
-    uyariBilgiResim(ayar.yalnizBilgiResimYanar ? [bilgi] : [bilgi, bilgiKapali]);
+    bilgiYanipSonmesi(ayar.yalnizBilgiResimYanar ? [bilgi] : [bilgi, bilgiKapali])();
 
     const acilis = acilisDurumu(satir, androidCalis, anahtar ? yerelDepo.al(anahtar) : null, iOS);
     const dokunustaYaz = !!anahtar && (satir.dokunustaAnahtar !== 'android' || androidCalis);
@@ -329,18 +356,27 @@ function ilkDokunmadaBaslat(baslat: () => void): void {
   window.addEventListener('pointerup', dokunma, true);
 }
 
-/** The six blinks of the instructions icons, visible or not. */
-function uyariBilgiResim(ikonlar: Konva.Node[]): void {
-  const t = cerceve().ticker;
+/**
+ * The blink of the instructions icons, visible or not: the returned start runs the six blinks. Its counter
+ * belongs to this blink and is never reset, so a later start gives one more blink and stops (the recognition
+ * page starts it again at each stage). `hemen`: the start's own frame counts as the first.
+ */
+export function bilgiYanipSonmesi(ikonlar: readonly (Konva.Node | null)[] | (() => readonly (Konva.Node | null)[]), hemen = true): () => void {
+  const liste = () => (typeof ikonlar === 'function' ? ikonlar() : ikonlar).filter((d): d is Konva.Node => !!d);
   const adim = yanipSonmeSayaci(() => {
-    for (const d of ikonlar) d.opacity(YANIP_ALFA);
+    const t = cerceve().ticker;
+    const l = liste();
+    if (!l.length) return;
+    for (const d of l) d.opacity(YANIP_ALFA);
     const a = { o: YANIP_ALFA };
     const tw: Tween<{ o: number }> = new Tween(a, t.tweenler).to({ o: 1 }, YANIP_DONUS_MS).delay(YANIP_BEKLEME_MS)
-      .onUpdate(() => { for (const d of ikonlar) d.opacity(a.o); })
+      .onUpdate(() => { for (const d of l) d.opacity(a.o); })
       // The group keeps finished tweens; a page holds none once its blinks are over.
       .onComplete(() => t.tweenler.remove(tw))
       .start();
     ciz();
   });
-  if (!adim()) t.herKare(adim);
+  return () => {
+    if (!hemen || !adim()) cerceve().ticker.herKare(adim);
+  };
 }

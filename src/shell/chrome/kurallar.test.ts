@@ -103,5 +103,9 @@ describe('blink of the instructions icons', () => {
     while (!bitti && cagri < 1000) { cagri++; bitti = adim(); }
     expect(yanislar).toEqual([31, 62, 93, 124, 155, 186]);
     expect(cagri).toBe(186);
+    // Stepped again later (the recognition page's next stage): one more blink, then done.
+    bitti = false;
+    while (!bitti && cagri < 1000) { cagri++; bitti = adim(); }
+    expect(yanislar.slice(6)).toEqual([217]);
   });
 });

@@ -158,18 +158,18 @@ export const YANIP_SONME_SAYISI = 6;
 
 /**
  * The blink counter of the instructions icons: one call a frame (the first straight from the build); it
- * calls `yanip` on calls 31, 62, … 186 and returns true once the sixth blink is done.
+ * calls `yanip` on calls 31, 62, … 186 and returns true once the sixth blink is done. The counters are never
+ * reset: stepped again later, it gives one more blink (31 calls on) and is done.
  */
 export function yanipSonmeSayaci(yanip: (kacinci: number) => void): () => boolean {
   let sayac = 0;
   let sayi = 0;
   return () => {
     sayac++;
-    if (sayac > YANIP_SONME_ARALIGI) {
-      sayac = 0;
-      sayi++;
-      yanip(sayi);
-    }
+    if (sayac <= YANIP_SONME_ARALIGI) return false;
+    sayac = 0;
+    sayi++;
+    yanip(sayi);
     return sayi >= YANIP_SONME_SAYISI;
   };
 }

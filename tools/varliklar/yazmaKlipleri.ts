@@ -1,11 +1,11 @@
 // Pictures of the tracing pages for the asset step (Node only): the 80 model clip pictures of every letter
 // page, made from its stroke data.
 
-import type { VarlikIstegi } from '../../../tools/varliklar/istekler';
-import { acikAsamalar } from '../../engines/izleme/kurallar';
-import { yazmaVerileri } from './harfVerileri';
-import { KLIP_KARE_SAYISI, klipResmi } from './harfAnimasyon';
-import { modelKaresiSvg, modelYollari } from './modelKareleri';
+import type { VarlikIstegi } from './istekler';
+import { acikAsamalar } from '../../src/engines/izleme/kurallar';
+import { yazmaVerileri } from '../../src/letters/yazma/harfVerileri';
+import { KLIP_KARE_SAYISI, klipResmi } from '../../src/letters/yazma/harfAnimasyon';
+import { modelKaresiSvg, modelYollari } from '../../src/letters/yazma/modelKareleri';
 
 export function yazmaVarliklari(): VarlikIstegi[] {
   const istekler: VarlikIstegi[] = [];

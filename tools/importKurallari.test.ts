@@ -1,0 +1,83 @@
+// The layering of the code, checked on every import (type imports included):
+// - src/platform/ imports nothing of ours outside itself;
+// - an engine (src/engines/<x>/) imports the platform, other engines and the shell's services only;
+// - the shell imports the platform, the engines and itself, never a subsystem's pages;
+// - one subsystem's pages (src/<subsystem>/) never import another subsystem's;
+// - src/ never imports tools/ or e2e/ (tests beside the code may use the content checks of tools/);
+// - content under assetsDosyalar/ imports only types from src/.
+import { describe, expect, test } from 'vitest';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, normalize, relative } from 'node:path';
+
+const KOK = join(import.meta.dirname, '..');
+/** The shell modules an engine may use: the page frame and the sound registries. */
+const SHELL_SERVISLERI = ['src/shell/cerceve/', 'src/shell/sesKaydi/'];
+
+function dosyalar(dizin: string): string[] {
+  return readdirSync(join(KOK, dizin), { withFileTypes: true, recursive: true })
+    .filter((g) => g.isFile() && g.name.endsWith('.ts'))
+    .map((g) => relative(KOK, join(g.parentPath, g.name)));
+}
+
+interface Baglanti { kaynak: string; hedef: string; tipMi: boolean }
+
+/** The relative imports and re-exports of a file, as repository paths. */
+function baglantilar(kaynak: string, metin: string): Baglanti[] {
+  const sonuc: Baglanti[] = [];
+  const re = /^\s*(import|export)\s+(type\s+)?(?:[^'"]*?\sfrom\s+)?['"](\.[^'"]+)['"]/gm;
+  for (const m of metin.matchAll(re)) sonuc.push({ kaynak, hedef: normalize(join(dirname(kaynak), m[3])), tipMi: !!m[2] });
+  return sonuc;
+}
+
+const alan = (yol: string) => yol.split('/').slice(0, 2).join('/');
+
+/** What a file may not import: a reason, or null when the import is allowed. */
+function kuralIhlali({ kaynak, hedef, tipMi }: Baglanti): string | null {
+  const test = /\.test\.ts$/.test(kaynak);
+  if (kaynak.startsWith('assetsDosyalar/')) return hedef.startsWith('src/') && !tipMi ? 'content imports only types from src/' : null;
+  if (!kaynak.startsWith('src/')) return null;
+  if (hedef.startsWith('e2e/') || (hedef.startsWith('tools/') && !test)) return 'src/ never imports tools/ or e2e/';
+  const k = alan(kaynak);
+  const h = alan(hedef);
+  if (k === 'src/platform') return h === 'src/platform' || !hedef.startsWith('src/') ? null : 'the platform imports nothing of ours';
+  if (k === 'src/engines') {
+    if (h === 'src/platform' || h === 'src/engines' || !hedef.startsWith('src/')) return null;
+    return SHELL_SERVISLERI.some((s) => hedef.startsWith(s)) ? null : 'an engine imports only the platform, engines and the shell\'s services';
+  }
+  if (k === 'src/shell') return ['src/platform', 'src/engines', 'src/shell'].includes(h) || !hedef.startsWith('src/') ? null : 'the shell never imports a subsystem';
+  if (hedef.startsWith('src/') && !['src/platform', 'src/engines', 'src/shell', k].includes(h)) return 'one subsystem never imports another';
+  return null;
+}
+
+describe('import rules', () => {
+  test.each([
+    ['src/platform/ses.ts', '../shell/chrome/chrome', false, 'the platform imports nothing of ours'],
+    ['src/platform/ses.ts', './ticker', false, null],
+    ['src/engines/yapboz/yapboz.ts', '../../letters/tanima/oyun', false, "an engine imports only the platform, engines and the shell's services"],
+    ['src/engines/yapboz/yapboz.ts', '../../shell/cerceve/sayfa', false, null],
+    ['src/engines/yapboz/yapboz.ts', '../kalem/kalem', false, null],
+    ['src/shell/chrome/chrome.ts', '../../letters/tanima/oyun', true, 'the shell never imports a subsystem'],
+    ['src/letters/tanima/sahne.ts', '../../counting/sayma/oyun', false, 'one subsystem never imports another'],
+    ['src/letters/tanima/sahne.ts', '../yazma/harfVerisi', false, null],
+    ['src/letters/tanima/sayfalar.ts', '../../../tools/sayfaAgaci', true, 'src/ never imports tools/ or e2e/'],
+    ['src/letters/tanima/icerik.test.ts', '../../../tools/icerik/denetim', false, null],
+    ['assetsDosyalar/etkinlikler/a_harfi/tanima/heceTextler.ts', '../../../../src/letters/tanima/icerik', true, null],
+    ['assetsDosyalar/etkinlikler/a_harfi/tanima/heceTextler.ts', '../../../../src/letters/tanima/icerik', false, 'content imports only types from src/'],
+  ] as const)('%s → %s (type %s)', (kaynak, yol, tipMi, beklenen) => {
+    expect(kuralIhlali({ kaynak, hedef: normalize(join(dirname(kaynak), yol)), tipMi })).toBe(beklenen);
+  });
+
+  test('finds imports, re-exports and type imports over several lines', () => {
+    const b = baglantilar('src/a/b/c.ts', "import {\n  x,\n} from '../d';\nexport * from './e';\nimport type { T } from \"../../f\";\nimport './g';\n");
+    expect(b.map((x) => [x.hedef, x.tipMi])).toEqual([['src/a/d', false], ['src/a/b/e', false], ['src/f', true], ['src/a/b/g', false]]);
+  });
+
+  test('the code keeps them', () => {
+    const ihlaller = [...dosyalar('src'), ...dosyalar('assetsDosyalar')]
+      .flatMap((d) => baglantilar(d, readFileSync(join(KOK, d), 'utf8')))
+      .map((b) => [b, kuralIhlali(b)] as const)
+      .filter(([, n]) => n)
+      .map(([b, n]) => `${b.kaynak} → ${b.hedef}: ${n}`);
+    expect(ihlaller).toEqual([]);
+  });
+});
