@@ -23,7 +23,8 @@ import type { Nokta } from './asamaVerisi';
 import { asamaTamamMi, acikAsamalar } from './kurallar';
 import type { Kalem } from '../kalem/kalem';
 import { ARABA_ACI_FARKI, ARABA_BASLANGIC_ACISI, ARABA_KAYIT_NOKTASI, ARAMA_PENCERESI } from './ayarlar';
-import { ilkCapa, penceredeEnYakin, segmentlereAyir, yolOlustur, yuzdeNoktasi, type Nokta2, type Yol } from './yol';
+import { ilkCapa, segmentlereAyir, yolOlustur, yuzdeNoktasi, type Nokta2, type Yol } from './yol';
+import { YolHareketi } from './yolHareketi';
 
 export { asamaTamamMi, acikAsamalar };
 
@@ -64,12 +65,12 @@ interface Asama {
   yol: Yol;
   sekil: Konva.Path;
   araba: Konva.Image;
+  /** The mover on its path: progress, the windowed step, placement; it runs from `asamayiBaslat` until the stroke is complete. */
+  takip: YolHareketi;
   /** Progress along the path, 0–100. */
-  ilerleme: number;
+  readonly ilerleme: number;
   /** The drag handler is armed (from the first press until the stroke is complete). */
   isleyici: boolean;
-  /** The along-path movement runs (from `asamayiBaslat` until the stroke is complete). */
-  hareket: boolean;
 }
 
 export class Izleme {
@@ -113,9 +114,13 @@ export class Izleme {
       araba.name(`arabaElle${n}`);
       araba.visible(false);
       this.arabaKap.add(araba);
-      const a: Asama = { yol, sekil, araba, ilerleme: 0, isleyici: false, hareket: false };
+      const takip = new YolHareketi({
+        yol, cizgi: this.ayar.yolKap, nesne: araba, kap: this.arabaKap,
+        aciFarki: ARABA_ACI_FARKI, baslangicAcisi: ARABA_BASLANGIC_ACISI, pencere: this.pencere,
+      });
+      const a: Asama = { yol, sekil, araba, takip, get ilerleme() { return takip.ilerleme; }, isleyici: false };
       this.asamalar.push(a);
-      this.arabayiKoy(a, 0, ARABA_BASLANGIC_ACISI);
+      takip.koy(0, ARABA_BASLANGIC_ACISI);
       araba.on('pointerdown', () => this.asamaBasildi(n));
     });
   }
@@ -125,9 +130,7 @@ export class Izleme {
     const a = this.asamalar[n - 1];
     if (!a) return;
     this.bitti = false;
-    a.ilerleme = 0;
-    a.hareket = true;
-    this.arabayiKoy(a, 0, ARABA_BASLANGIC_ACISI);
+    a.takip.baslat();
     a.araba.visible(true);
     this.yenidenCiz();
   }
@@ -135,7 +138,7 @@ export class Izleme {
   /** Press on mover n: the pen goes on at the mover, and the drag handler is armed once. */
   private asamaBasildi(n: number): void {
     const a = this.asamalar[n - 1];
-    if (!a.hareket) return;
+    if (!a.takip.calisiyor) return;
     const k = this.ayar.kalem;
     if (k) {
       k.kalem_açık = true;
@@ -153,13 +156,7 @@ export class Izleme {
     if (!this.surulen) return;
     const n = this.surulen;
     const a = this.asamalar[n - 1];
-    if (!a.hareket) return;
-    const p = this.ayar.yolKap.getRelativePointerPosition();
-    if (!p) return;
-    const yuzde = penceredeEnYakin(a.yol, p, a.ilerleme, this.pencere);
-    a.ilerleme = yuzde;
-    const yer = yuzdeNoktasi(a.yol, yuzde);
-    this.arabayiKoy(a, yuzde, yer.aci + ARABA_ACI_FARKI, yer);
+    if (!a.takip.surukle()) return;
     if (a.isleyici) this.asamaTasi(n);
     this.yenidenCiz();
   }
@@ -174,9 +171,9 @@ export class Izleme {
       k.kalemPozisyonY = p.y;
     }
     this.ayar.asamaTasindi?.(n, a.araba);
-    if (!asamaTamamMi(a.ilerleme)) return;
+    if (!a.takip.tamam) return;
     a.isleyici = false;
-    a.hareket = false;
+    a.takip.durdur();
     a.araba.visible(false);
     if (this.surulen === n) this.surulen = 0;
     if (n < this.asamalar.length) this.asamayiBaslat(n + 1);
@@ -200,7 +197,7 @@ export class Izleme {
     y?.visible(false);
     y?.getLayer()?.batchDraw();
     for (const a of this.asamalar) {
-      a.hareket = false;
+      a.takip.durdur();
       a.isleyici = false;
       a.araba.visible(false);
     }
@@ -215,7 +212,7 @@ export class Izleme {
 
   /** The stroke being traced (1-based), or 0 after the end. */
   get simdikiAsama(): number {
-    const i = this.asamalar.findIndex((a) => a.hareket);
+    const i = this.asamalar.findIndex((a) => a.takip.calisiyor);
     return i + 1;
   }
 
@@ -223,14 +220,6 @@ export class Izleme {
   asamaBaslangici(n: number): Nokta2 {
     const y = yuzdeNoktasi(this.asamalar[n - 1].yol, 0);
     return this.ayar.yolKap.getAbsoluteTransform(this.ayar.yolKap.getStage()).point({ x: y.x, y: y.y });
-  }
-
-  private arabayiKoy(a: Asama, yuzde: number, aci: number, yer = yuzdeNoktasi(a.yol, yuzde)): void {
-    // Path point → stage → mover container, so pages may nest or move either container.
-    const mutlak = this.ayar.yolKap.getAbsoluteTransform().point(yer);
-    const yerel = this.arabaKap.getAbsoluteTransform().copy().invert().point(mutlak);
-    a.araba.position(yerel);
-    a.araba.rotation(aci);
   }
 
   private yenidenCiz(): void {

@@ -13,7 +13,7 @@ import { MurekkepYuzeyi } from '../../engines/kalem/murekkep';
 import { CizgiKalem } from '../../engines/kalemAraclari/cizgiKalem';
 import { CIZGI_VERISI_YOK, cizgiKutusu, cizgiYeri, setiAc, type CizgiSayfaVerisi } from './cizgiVerisi';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
-import { YolHareketi } from './yolHareketi';
+import { YolHareketi } from '../../engines/izleme/yolHareketi';
 import { DUZENLI_RESIMLERI, KALEM_RESMI, serbestResimleri } from './dosyalar';
 
 export type CizgiSayfasi = 'duzenli' | 'serbest';
@@ -207,7 +207,7 @@ export function cizgiSayfasiKur(sayfa: CizgiSayfasi): void {
           nesneKap.add(k);
           k.moveToBottom();
           kalemler.push(k);
-          hareketler.push(new YolHareketi({ yol: yolOlustur(liste), cizgi, nesne: k, kap: nesneKap, yonlen: !duzenli }));
+          hareketler.push(new YolHareketi({ yol: yolOlustur(liste), cizgi, nesne: k, kap: nesneKap, aciFarki: duzenli ? null : 0 }));
           k.on('pointerdown', () => asamaBasildi(n));
         });
         if (!duzenli && nesne) {

@@ -15,6 +15,7 @@ import type { TanimaIcerigi } from './icerik';
 import { kelimeResmi, TANIMA_RESIMLERI } from './dosyalar';
 import { harfYonergesiMetni, resimYonergesiMetni, yapbozEtiketi, yerindeKaristir } from './oyun';
 import { sesleriOtoEkle, type TanimaSesleri } from './sesler';
+import { TanimaAkisi, type Asama } from './akis';
 import { MobilSesKilidi, sesDurdur, sessizAc } from '../../platform/ses';
 import { SesZinciri, sesOynat } from '../../platform/sesZinciri';
 
@@ -25,12 +26,6 @@ const RESIM_OLCEGI = 0.7;
 /** Word pictures are drawn 250 by 250; on the stage they take 175 by 175. */
 const RESIM_BOYU = 250 * RESIM_OLCEGI;
 const CERCEVE_RENGI = '#FFE283';
-/** Frame-counted waits between the stages (60 a second). */
-const RESIMLERE_GECIS_KARE = 60;
-const YAPBOZA_GECIS_KARE = 80;
-const YENIDEN_GECIS_KARE = 100;
-
-type Asama = 'tanitim' | 'harfler' | 'resimler' | 'yapboz' | 'yeniden';
 
 /** The page's state as tests read it. */
 export interface TanimaDurumu {
@@ -85,7 +80,14 @@ export function tanimaSayfasiKur(): { varliklar: string[]; sekiller: () => void;
   const ses: TanimaSesleri = sesleriOtoEkle(harf, [...dogruKelimeler, ...yanlisKelimeler]);
   const mobilCihaz = androidCalis || iOS || /Mobi|Android/i.test(navigator.userAgent);
 
-  const durum: TanimaDurumu = { asama: 'tanitim', dogruHarfSayac: 0, dogruResimSayac: 0, seslerAcik: true, ilkDefaOto: false, bilgiSes2Acildi: false, yapboz: null };
+  // The flow's state is the game module's; the test handle reads it through.
+  const akis = new TanimaAkisi({ harfler: harfleriGoster, resimler: resimleriGoster, yapboz: yapbozuGoster, yeniden: yenidenGoster });
+  const durum: TanimaDurumu = {
+    get asama() { return akis.asama; },
+    get dogruHarfSayac() { return akis.dogruHarfSayac; },
+    get dogruResimSayac() { return akis.dogruResimSayac; },
+    seslerAcik: true, ilkDefaOto: false, bilgiSes2Acildi: false, yapboz: null,
+  };
   window.__tanima = durum;
   devamKancasiKur(ETKINLIK);
 
@@ -174,22 +176,15 @@ export function tanimaSayfasiKur(): { varliklar: string[]; sekiller: () => void;
     dogruSesi();
     b.grup.listening(false);
     b.grup.opacity(0.5);
-    durum.dogruHarfSayac++;
-    if (durum.dogruHarfSayac === 4) {
-      durum.dogruHarfSayac = 0;
-      resimlereGec();
-    }
+    akis.dogruHarf();
     ciz();
   }
 
-  function resimlereGec(): void {
-    cerceve().ticker.bekle(RESIMLERE_GECIS_KARE, () => {
-      harflerTanimaContainer.visible(false);
-      resimlerCont.visible(true);
-      durum.asama = 'resimler';
-      bilgilendirmeyiCal2();
-      ciz();
-    });
+  function resimleriGoster(): void {
+    harflerTanimaContainer.visible(false);
+    resimlerCont.visible(true);
+    bilgilendirmeyiCal2();
+    ciz();
   }
 
   function etiketleriYerlestir(): void {
@@ -205,29 +200,22 @@ export function tanimaSayfasiKur(): { varliklar: string[]; sekiller: () => void;
     const r = dogruResimler[k];
     r.listening(false);
     r.opacity(0.5);
-    durum.dogruResimSayac++;
-    if (durum.dogruResimSayac === 4) {
-      durum.dogruResimSayac = 0;
-      yapbozaGec();
-    }
+    akis.dogruResim();
     etiketleriYerlestir();
     ciz();
   }
 
-  function yapbozaGec(): void {
-    cerceve().ticker.bekle(YAPBOZA_GECIS_KARE, () => {
-      resimlerCont.visible(false);
-      bilgiResim?.visible(false);
-      durum.yapboz = yapbozKur({
-        kaynak: yapbozKaynakResmi, kaynakBoyutu: { genislik: 450, yukseklik: 450 }, sutun: 2, satir: 2,
-        alanCont: yapbozAlanCont, yaziCont: yapbozCont, katman: cerceve().katman, ticker: cerceve().ticker,
-        mobilCihaz, bitince: yenidenButonuGoster,
-      });
-      yapbozAlanCont.visible(true);
-      harfAnimasyonCont.visible(false);
-      durum.asama = 'yapboz';
-      ciz();
+  function yapbozuGoster(): void {
+    resimlerCont.visible(false);
+    bilgiResim?.visible(false);
+    durum.yapboz = yapbozKur({
+      kaynak: yapbozKaynakResmi, kaynakBoyutu: { genislik: 450, yukseklik: 450 }, sutun: 2, satir: 2,
+      alanCont: yapbozAlanCont, yaziCont: yapbozCont, katman: cerceve().katman, ticker: cerceve().ticker,
+      mobilCihaz, bitince: () => akis.yapbozBitti(),
     });
+    yapbozAlanCont.visible(true);
+    harfAnimasyonCont.visible(false);
+    ciz();
   }
 
   function yapbozKaynakResmi(): Konva.Group {
@@ -239,16 +227,13 @@ export function tanimaSayfasiKur(): { varliklar: string[]; sekiller: () => void;
     return g;
   }
 
-  function yenidenButonuGoster(): void {
-    cerceve().ticker.bekle(YENIDEN_GECIS_KARE, () => {
-      resimlerCont.visible(false);
-      bilgiResim?.visible(false);
-      yapbozAlanCont.visible(false);
-      yapbozCont.visible(false);
-      tanimaYenidenButon.visible(true);
-      durum.asama = 'yeniden';
-      ciz();
-    });
+  function yenidenGoster(): void {
+    resimlerCont.visible(false);
+    bilgiResim?.visible(false);
+    yapbozAlanCont.visible(false);
+    yapbozCont.visible(false);
+    tanimaYenidenButon.visible(true);
+    ciz();
   }
 
   function tanimaYenidenBaslat(): void {
@@ -259,7 +244,7 @@ export function tanimaSayfasiKur(): { varliklar: string[]; sekiller: () => void;
     tanimaYenidenButon.visible(false);
     for (const r of dogruResimler) { r.listening(true); r.opacity(1); }
     for (const b of dogruButonlar) { b.grup.listening(true); b.grup.opacity(1); }
-    durum.asama = 'tanitim';
+    akis.yenidenBaslat();
     sesTanitiminiCal();
     konusmaBalonu?.visible(true);
     harfAnimasyonCont.x(720 - harfAnimasyonCont.getClientRect({ relativeTo: harfAnimasyonCont.getParent() ?? undefined }).width / 2 - 200);
@@ -283,11 +268,14 @@ export function tanimaSayfasiKur(): { varliklar: string[]; sekiller: () => void;
   }
 
   function tanitimBitti(): void {
+    akis.tanitimBitti();
+  }
+
+  function harfleriGoster(): void {
     harfAnimasyonCont.x(0);
     konusmaBalonu?.visible(false);
     yanipSonme();
     harflerTanimaContainer.visible(true);
-    if (durum.asama === 'tanitim') durum.asama = 'harfler';
     bilgilendirmeyiCal1();
     ciz();
   }
@@ -316,6 +304,7 @@ export function tanimaSayfasiKur(): { varliklar: string[]; sekiller: () => void;
   function sekiller(): void {
     const c = cerceve();
     const kok = c.katman;
+    c.ticker.herKare(() => { akis.adim(); });
     kok.add(c.resim('resimler/manzaraArkaPlan.png', { x: 0, y: 0 }));
 
     harfAnimasyonCont = new Konva.Group({ y: 0, name: 'harfAnimasyonCont', listening: false });
