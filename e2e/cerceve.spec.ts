@@ -1,6 +1,6 @@
 import { test, expect } from '@playwright/test';
 import { AILELER } from '../src/shell/cerceve/aileler';
-import { hatalariTopla, sayfaAc, basladi, sahteAndroid, hostCagrilari, ANDROID_UA, dugumKutusu, dugumeDokun, ekranNoktasi } from './yardimci';
+import { hatalariTopla, sayfaAc, basladi, sahteAndroid, hostCagrilari, ANDROID_UA, dugumKutusu, dugumeDokun, ekranNoktasi, kareBekle } from './yardimci';
 
 const kancaKaydi = (page: import('@playwright/test').Page) => page.evaluate(() => (window as unknown as { __kancaKaydi: string[] }).__kancaKaydi);
 
@@ -9,7 +9,7 @@ test.describe('page frame', () => {
     const hatalar = hatalariTopla(page);
     for (const [aile, satir] of Object.entries(AILELER)) {
       await sayfaAc(page, `__deneme/a/b/aile/?aile=${aile}`);
-      if (satir.baslangic === 2) await page.waitForTimeout(200); // a second start would show by now
+      if (satir.baslangic === 2) await kareBekle(page, 12); // a second start would show by now
       expect(await kancaKaydi(page), aile).toEqual(satir.kancalar);
       expect(await page.evaluate(() => (window as unknown as { __yuklenirkenStage: unknown }).__yuklenirkenStage)).toBeNull();
       expect(await dugumKutusu(page, '.kutu')).not.toBeNull();
@@ -99,8 +99,11 @@ test.describe('host bridge', () => {
       const ctx = await browser.newContext(ua ? { userAgent: ua } : {});
       const page = await ctx.newPage();
       await sayfaAc(page, '__deneme/a/b/aile/');
+      // On Android the call reloads the page: wait for that load; elsewhere let half a second of frames pass.
+      const yuklendi = ua ? page.waitForEvent('load') : null;
       await page.evaluate(() => { (window as unknown as { __isaret: number }).__isaret = 1; window.arkaPlandanBaslatirkenFpsSorunuOnleme!(); });
-      await page.waitForTimeout(500);
+      if (yuklendi) await yuklendi;
+      else await kareBekle(page, 30);
       const isaret = await page.evaluate(() => (window as unknown as { __isaret?: number }).__isaret);
       expect(isaret).toBe(ua ? undefined : 1);
       expect(page.url()).toMatch(/__deneme\/a\/b\/aile\/$/);

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { hatalariTopla, sayfaAc, surukle, dokun, ekranNoktasi, ekranGoruntusu } from './yardimci';
+import { hatalariTopla, sayfaAc, surukle, dokun, ekranNoktasi, ekranGoruntusu, kareBekle } from './yardimci';
 
 const ADRES = '__deneme/a/b/kalemAraclari/';
 const KALEM = { x: 50, y: 70 };
@@ -63,7 +63,7 @@ test.describe('pen toolbox', () => {
     await dokun(page, SIMGE.x, SIMGE.y);
     for (const boyut of [{ width: 720, height: 400 }, { width: 1600, height: 800 }]) {
       await page.setViewportSize(boyut);
-      await page.waitForTimeout(100);
+      await kareBekle(page, 6);
       // The strip ends where the drawing area's frame begins (x 108); the square's bottom is at y 260.
       const [solUst, kare] = [await ekranNoktasi(page, 0, 0), await ekranNoktasi(page, 108, 260)];
       for (const id of ['kalem_size', 'alphaRange']) {
@@ -137,7 +137,7 @@ test.describe('pen toolbox', () => {
     // Over the tool strip the eraser's circle is hidden.
     const serit = await ekranNoktasi(page, 90, 300);
     await page.mouse.move(serit.x, serit.y);
-    await page.waitForTimeout(100);
+    await kareBekle(page, 6);
     expect(await page.evaluate(() => window.__sayfa!.cerceve.sahne.findOne('.silgiCursorŞekil')!.visible())).toBe(false);
 
     await dokun(page, TEMIZLE.x, TEMIZLE.y);

@@ -1,7 +1,7 @@
 // The activity chrome, the sound registries and the widget library on their fixture pages, used as a child
 // would: taps on the icons and arrows, an Android user agent with a recording host bridge, and a plain one.
 import { test, expect, type Page, type BrowserContext, type Browser } from '@playwright/test';
-import { ANDROID_UA, basladi, depoyaBirKezYaz, dokun, dugumKutusu, dugumeDokun, hatalariTopla, hostCagrilari, sahteAndroid, sayfaAc, surukle, ekranGoruntusu } from './yardimci';
+import { ANDROID_UA, basladi, depoyaBirKezYaz, dokun, dugumKutusu, dugumeDokun, hatalariTopla, hostCagrilari, sahteAndroid, sayfaAc, surukle, ekranGoruntusu, kareBekle, saatKur } from './yardimci';
 
 const KOK = '__deneme/krom/k_harfi/';
 const ANAHTAR = 'kamyonOtomatikBilgiAcikmi';
@@ -61,13 +61,14 @@ test.describe('instructions on Android', () => {
     expect(await anahtar(page)).toBe('2');
     const el = await page.evaluate(() => { const a = document.getElementById('bilgilendirme1') as HTMLAudioElement; return { paused: a.paused, konum: a.currentTime, sure: a.duration }; });
     expect(el.paused).toBe(true);
-    await page.waitForTimeout((el.sure / 4) * 1000 + 300);
+    // A quarter of the instructions' length and more: a start would have come by then.
+    await kareBekle(page, Math.round(el.sure * 15) + 18);
     expect(await baslatmalar(page)).toBe(0);
 
     await sayfaAc(page, `${KOK}arabaOyunuDikte/`);
     expect(await calinanlar(page)).toEqual([]);
     expect(await ikonlar(page)).toEqual({ bilgiResim: true, bilgiResimKapali: false });
-    await page.waitForTimeout(300);
+    await kareBekle(page, 18);
     expect(await baslatmalar(page)).toBe(0);
     await ctx.close();
   });
@@ -119,7 +120,7 @@ test.describe('instructions in a plain browser', () => {
     test(`key ${deger ?? 'absent'}: the play icon shows and nothing plays by itself`, async ({ browser }) => {
       const { ctx, page } = await baglam(browser, false, deger);
       await sayfaAc(page, `${KOK}arabaOyunuDikte/`);
-      await page.waitForTimeout(300);
+      await kareBekle(page, 18);
       expect(await calinanlar(page)).toEqual([]);
       expect(await ikonlar(page)).toEqual({ bilgiResim: true, bilgiResimKapali: false });
       expect(await anahtar(page)).toBe(deger ?? null);
@@ -160,7 +161,7 @@ test.describe('navigation', () => {
     test(`${dugum} of ${etkinlik}, at the end of the list, does nothing`, async ({ page }) => {
       await sayfaAc(page, `${KOK}${etkinlik}/`);
       await dugumeDokun(page, dugum);
-      await page.waitForTimeout(400);
+      await kareBekle(page, 24);
       expect(yol(page)).toBe(`/${KOK}${etkinlik}/`);
     });
   }
@@ -229,7 +230,7 @@ test.describe('mathematics pages', () => {
     const { ctx, page } = await baglam(browser, true);
     const hatalar = hatalariTopla(page);
     await sayfaAc(page, `${KOK}matematik/`);
-    await page.waitForTimeout(300);
+    await kareBekle(page, 18);
     for (const ad of ['anaSayfaButon', 'linkButon', 'sonrakiEtkinlik', 'bilgiResim', 'bilgiResimKapali', 'sesAcikButon']) {
       expect(await dugumKutusu(page, `.${ad}`), ad).toBeNull();
     }
@@ -263,19 +264,18 @@ test.describe('widgets', () => {
   const degisimler = (page: Page, ad: string) => page.evaluate((ad) => (window as unknown as { __deneme: Deneme }).__deneme.degisimler[ad], ad);
 
   test('a held stepper arrow steps at once, after 200 ms and every 100 ms, clamped at its maximum', async ({ page }) => {
-    const t0 = new Date('2026-01-05T09:00:00Z').getTime();
-    await page.clock.install({ time: t0 });
+    const saat = await saatKur(page);
     await page.goto(`${KOK}bilesenler/`);
     await basladi(page);
-    // Time stands still from here on: only runFor moves it.
-    await page.clock.pauseAt(t0 + 60_000);
-    await page.clock.runFor(100);
+    // Time stands still from here on: only the steps move it.
+    await saat.durdur();
+    await saat.ilerle(100);
     const p = await page.evaluate(() => { const c = window.__sayfa!.cerceve; return { x: c.solBosluk + 340 * c.olcek, y: c.ustBosluk + 127 * c.olcek }; });
     await page.mouse.move(p.x, p.y);
     await page.mouse.down();
-    await page.clock.runFor(350);
+    await saat.ilerle(350);
     await page.mouse.up();
-    await page.clock.runFor(500);
+    await saat.ilerle(500);
     expect(await degisimler(page, 'stepper')).toEqual([120, 120, 120]);
     expect(await page.evaluate(() => (window as unknown as { __deneme: { bilesenler: Record<string, { metinText: { text(): string } }> } }).__deneme.bilesenler.stepper.metinText.text())).toBe('120');
   });
@@ -342,7 +342,7 @@ test('widget options: absent, zero or false take their defaults; sizes and label
 
 test('the chrome pages and the widgets page start (screenshots kept with EKRAN_KLASORU)', async ({ page }) => {
   await sayfaAc(page, `${KOK}arabaOyunuDikte/`);
-  await page.waitForTimeout(600);
+  await kareBekle(page, 36);
   await ekranGoruntusu(page, 'krom.png');
   await sayfaAc(page, `${KOK}heceTablosu/`);
   await ekranGoruntusu(page, 'kromTbl.png');

@@ -1,13 +1,12 @@
 // The menus as a child uses them: the main menu's letters, marker and tabs with what they remember, the letter
 // home grid's scrolling and taps, and the area menus' buttons and links.
 import { test, expect, type Page } from '@playwright/test';
-import { sayfaAc as ac, basladi as basladiMi, dokun, surukle, dugumKutusu, dugumeDokun, hatalariTopla, sahteAndroid, hostCagrilari, ANDROID_UA } from './yardimci';
+import { sayfaAc as ac, basladi as basladiMi, dokun, surukle, dugumKutusu, dugumeDokun, hatalariTopla, sahteAndroid, hostCagrilari, ANDROID_UA, kareBekle } from './yardimci';
 
 /**
  * The stage is drawn on the next display frame after a change, and touches find their target on what was
  * drawn: wait for that frame before tapping what a change has just shown.
  */
-const kareBekle = (page: Page) => page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
 const basladi = async (page: Page) => { await basladiMi(page); await kareBekle(page); };
 const sayfaAc = async (page: Page, adres: string) => { await ac(page, adres); await kareBekle(page); };
 
@@ -207,7 +206,7 @@ test.describe('letter home page', () => {
     await sayfaAc(page, A);
     // Press on the "metinOkuma" button (row 2) and drag 21 up, releasing on the same button.
     await surukle(page, [{ x: 770, y: 450 }, { x: 770, y: 440 }, { x: 770, y: 429 }]);
-    await page.waitForTimeout(300);
+    await kareBekle(page, 18);
     expect(page.url()).toContain('/a_harfi/anaSayfa/');
     expect(await gridY(page)).toBe(-21);
     // Back down: 20 points of movement is still a tap.
@@ -218,7 +217,7 @@ test.describe('letter home page', () => {
   test('a drag out and back, over 20 points, opens nothing; a sideways slide opens', async ({ page }) => {
     await sayfaAc(page, A);
     await surukle(page, [{ x: 250, y: 280 }, { x: 250, y: 310 }, { x: 250, y: 280 }]);
-    await page.waitForTimeout(300);
+    await kareBekle(page, 18);
     expect(page.url()).toContain('/a_harfi/anaSayfa/');
     expect(await gridY(page)).toBe(0);
     await surukle(page, [{ x: 200, y: 280 }, { x: 260, y: 290 }, { x: 320, y: 280 }]);
@@ -252,7 +251,7 @@ test.describe('letter home page', () => {
     expect(gorunen).toEqual(['tanima', 'yazma', 'yazmaKucuk', 'arabaOyunuOkuma', 'elmaOyunuOkuma']);
     // A hidden button's slot takes no tap (the slot of "heceBirlestirme").
     await dokun(page, 910 + 100, 210 + 70);
-    await page.waitForTimeout(300);
+    await kareBekle(page, 18);
     expect(page.url()).toContain('/e_harfi/anaSayfa/');
     await surukle(page, [{ x: 125, y: 700 }, { x: 125, y: 300 }]);
     expect(await gridY(page)).toBe(-110);

@@ -1,7 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { RAKAM_VERISI, RAKAMLAR, ELLE_YOL_KONUMU, acikAsamalar } from '../src/letters/rakamYazma/rakamVerisi';
 import { yolOlustur, yuzdeNoktasi } from '../src/engines/izleme/yol';
-import { hatalariTopla, sayfaAc, surukle, dugumKutusu, dokun, sahteAndroid, basladi, hizliSurukle, ANDROID_UA, ekranGoruntusu } from './yardimci';
+import { hatalariTopla, sayfaAc, surukle, dugumKutusu, dokun, sahteAndroid, basladi, hizliSurukle, ANDROID_UA, ekranGoruntusu, kareBekle } from './yardimci';
 
 const adres = (r: string) => `assetsDosyalar/etkinliklerMatematik/rakamlarYazma/${r}/`;
 
@@ -78,7 +78,7 @@ test.describe('digit tracing', () => {
     // A new cycle starts on a clean sheet, so the ink may be gone for a moment right then.
     await expect.poll(() => page.evaluate(() => window.__rakam!.ornekMurekkep.varMi()), { timeout: 3000 }).toBe(true);
     // Finished blinks and model strokes leave no tween behind (the page would redraw every frame for good).
-    await page.waitForTimeout(1500);
+    await kareBekle(page, 90);
     expect(await page.evaluate(() => window.__sayfa!.cerceve.ticker.tweenler.getAll().length)).toBeLessThanOrEqual(1);
     await ekranGoruntusu(page, 'rakam9.png');
     expect((await dugumKutusu(page, '.bilgiResim'))?.visible).toBe(true);
@@ -116,10 +116,10 @@ test('hiding the page stops the model and hides it; showing it again starts over
   await gorunurluk(true);
   const once = await page.evaluate(() => ({ n: window.__rakam!.ornekCizimler, katman: window.__sayfa!.cerceve.sahne.findOne('.ornekKatman')!.visible() }));
   expect(once.katman).toBe(false);
-  await page.waitForTimeout(2500);
+  await kareBekle(page, 150);
   expect(await page.evaluate(() => window.__rakam!.ornekCizimler)).toBe(once.n);
   await gorunurluk(false);
-  await page.waitForTimeout(700);
+  await kareBekle(page, 42);
   expect(await page.evaluate(() => window.__rakam!.ornekCizimler)).toBe(once.n);
   await page.waitForFunction((n) => window.__rakam!.ornekCizimler === n + 1, once.n, { timeout: 2000 });
   expect(await page.evaluate(() => window.__sayfa!.cerceve.sahne.findOne('.ornekKatman')!.visible())).toBe(true);

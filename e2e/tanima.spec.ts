@@ -1,7 +1,7 @@
 // Letter recognition played as a child would: the introduction, the four right letters among eight, the four
 // right pictures among six, the jigsaw of the letter pair by dragging each piece to its cell, the restart.
 import { test, expect, type Page } from '@playwright/test';
-import { ANDROID_UA, basladi, calanlar, calanlariKaydet, dokun, dugumKutusu, hatalariTopla, sahteAndroid, surukle } from './yardimci';
+import { ANDROID_UA, basladi, calanlar, calanlariKaydet, dokun, dugumKutusu, hatalariTopla, sahteAndroid, surukle, kareBekle } from './yardimci';
 
 const adres = (harf: string) => `assetsDosyalar/etkinlikler/${harf}_harfi/tanima/`;
 const EKRAN = process.env.EKRAN_KLASORU; // set to keep screenshots of every stage
@@ -64,7 +64,7 @@ async function oyna(page: Page, harf: string): Promise<void> {
     if (k === 1) await ekran(page, `${harf}-2-resimler`);
   }
   await asamayiBekle(page, 'yapboz');
-  await page.waitForTimeout(400); // the pieces appear one after another
+  await kareBekle(page, 24); // the pieces appear one after another
   await ekran(page, `${harf}-3-yapboz`);
   expect(await page.evaluate(() => window.__sayfa!.cerceve.sahne.findOne('.parcaSayacYazisi')!.getAttr('text'))).toBe(' 4 parçadan 0 parça tamamlandı.');
 
@@ -87,7 +87,7 @@ async function oyna(page: Page, harf: string): Promise<void> {
     await expect.poll(() => page.evaluate(() => window.__tanima!.yapboz!.yerlesen())).toBe(k + 1);
   }
   await expect.poll(() => page.evaluate(() => window.__sayfa!.cerceve.sahne.findOne('.parcaSayacYazisi')!.getAttr('text'))).toBe('Tebrikler!');
-  await page.waitForTimeout(1300);
+  await kareBekle(page, 78);
   await ekran(page, `${harf}-4-kutlama`);
   await asamayiBekle(page, 'yeniden', 15_000);
   await ekran(page, `${harf}-5-yeniden`);
@@ -155,7 +155,7 @@ test('a tap on the instructions button in the introduction hides it for good and
   await page.goto(adres('l'));
   await basladi(page);
   await expect.poll(() => calanlar(page)).toEqual(['harfTanitim']);
-  await page.waitForTimeout(400);
+  await kareBekle(page, 24);
   const b = (await dugumKutusu(page, '.bilgiResim'))!;
   expect(b.visible).toBe(true);
   await dokun(page, b.x + 50, b.y + 50);
@@ -168,7 +168,7 @@ test('a tap on the instructions button in the introduction hides it for good and
   // One end of the introduction, one letter stage: the letter's sound, then the instruction, each once.
   const sonrakiler = async () => (await calanlar(page)).filter((id) => id !== 'harfTanitim');
   await expect.poll(sonrakiler, { timeout: 10_000 }).toEqual(['harf_sesi', 'bilgilendirme1']);
-  await page.waitForTimeout(500);
+  await kareBekle(page, 30);
   expect(await sonrakiler()).toEqual(['harf_sesi', 'bilgilendirme1']);
   expect((await dugumKutusu(page, '.bilgiResim'))?.visible).toBe(false);
 });
@@ -179,7 +179,7 @@ test.describe('in a window wider than the stage', () => {
     await page.goto(adres('e'));
     await basladi(page);
     await yapbozaKadar(page);
-    await page.waitForTimeout(400);
+    await kareBekle(page, 24);
     const merkez = () => page.evaluate(() => {
       const p = window.__tanima!.yapboz!.parcalar[0].getAbsolutePosition();
       const c = window.__sayfa!.cerceve;
@@ -241,7 +241,7 @@ test.describe('with an Android user agent', () => {
     });
     await page.goto(adres('e'));
     await basladi(page);
-    await page.waitForTimeout(1500);
+    await kareBekle(page, 90);
     expect(await asama(page)).toBe('tanitim');
     expect((await dugumKutusu(page, '.bilgiResim'))?.visible).toBe(false);
     await dokun(page, 700, 500);
@@ -271,6 +271,6 @@ test('sound off during the introduction: the letters still come, with no letter 
   await dokun(page, ses!.x + 50, ses!.y + 50);
   expect(await page.evaluate(() => (document.getElementById('harfTanitim') as HTMLAudioElement).volume)).toBe(0);
   await asamayiBekle(page, 'harfler');
-  await page.waitForTimeout(800);
+  await kareBekle(page, 48);
   expect(await calanlar(page)).toEqual(['harfTanitim']);
 });

@@ -142,3 +142,32 @@ export async function calanlariKaydet(page: Page): Promise<void> {
     };
   });
 }
+
+/**
+ * Lets the page run `kare` display frames (game time: 60 a second) and returns. A wait for a condition, not a
+ * fixed sleep: a slow machine waits as many frames as a fast one. Not under a stopped clock (use `saatKur`).
+ */
+export async function kareBekle(page: Page, kare = 2): Promise<void> {
+  await page.evaluate((n) => new Promise<void>((bitti) => {
+    let k = 0;
+    const f = () => { if (++k >= n) bitti(); else requestAnimationFrame(f); };
+    requestAnimationFrame(f);
+  }), kare);
+}
+
+/** The page's stepped clock: installed before the page opens; `durdur()` stops it, `ilerle(ms)` moves it. */
+export interface Saat {
+  durdur(): Promise<void>;
+  ilerle(ms: number): Promise<void>;
+}
+
+/** Installs the fake clock of `page` (timers, frames, Date) before it opens; time runs until `durdur()`. */
+export async function saatKur(page: Page): Promise<Saat> {
+  const t0 = new Date('2026-01-05T09:00:00Z').getTime();
+  await page.clock.install({ time: t0 });
+  return {
+    // Far enough ahead that the page's own start-up time never reaches it.
+    durdur: async () => { await page.clock.pauseAt(t0 + 60_000); },
+    ilerle: (ms) => page.clock.runFor(ms),
+  };
+}

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { OGRETIM_SIRASI, harfKlasoru, kucukHarf } from '../src/platform/turkce';
 import { yolOlustur, yuzdeNoktasi } from '../src/engines/izleme/yol';
 import type { Nokta } from '../src/letters/yazma/harfVerisi';
-import { hatalariTopla, sayfaAc, ekranNoktasi, dokun, dugumKutusu, sahteAndroid, ANDROID_UA, devamKancasiylaAc } from './yardimci';
+import { hatalariTopla, sayfaAc, ekranNoktasi, dokun, dugumKutusu, sahteAndroid, ANDROID_UA, devamKancasiylaAc, kareBekle, saatKur } from './yardimci';
 
 const KOK = join(import.meta.dirname, '..');
 const YOL_KAP = { x: 810, y: 500 };
@@ -101,7 +101,7 @@ test.describe('letter tracing', () => {
       expect(d.murekkep).toBe(true);
       if (EKRAN_GORUNTUSU && ['A', 'a', 'Ğ', 'ğ', 'E', 'e', 'O', 'o'].includes(s.harf)) {
         mkdirSync(EKRAN_GORUNTUSU, { recursive: true });
-        await page.waitForTimeout(100);
+        await kareBekle(page, 6);
         await page.screenshot({ path: join(EKRAN_GORUNTUSU, `${s.tur}-${s.harf}.png`) });
       }
       expect(hatalar.filter((h) => !/Failed to load resource|404/.test(h))).toEqual([]);
@@ -150,7 +150,7 @@ test.describe('letter tracing', () => {
     await harfiYaz(page);
     expect((await durum(page)).bitti).toBe(true);
     // The end plays the letter's sound alone: the instructions do not follow it.
-    await page.waitForTimeout(1200);
+    await kareBekle(page, 72);
     expect(await page.evaluate(() => (document.getElementById('bilgilendirme1') as HTMLAudioElement).paused)).toBe(true);
     // After the end a press and a drag anywhere add no ink.
     const oncesi = await page.evaluate(() => window.__yazma!.kalem.murekkepAlfasi(1000, 300));
@@ -206,7 +206,7 @@ test.describe('letter tracing', () => {
     const alfa = () => page.evaluate(([x, y]) => window.__yazma!.kalem.murekkepAlfasi(x, y), [ornek.x, ornek.y] as const);
     expect(await alfa()).toBeGreaterThan(200);
     await page.setViewportSize({ width: 720, height: 400 });
-    await page.waitForTimeout(100);
+    await kareBekle(page, 6);
     // The next piece of ink is drawn at the new resolution, with what was drawn before carried over.
     await surukle(page, iz.slice(Math.floor(iz.length / 2) - 1));
     expect(await alfa()).toBeGreaterThan(200);
@@ -238,7 +238,7 @@ test.describe('letter tracing', () => {
     await dokun(page, b.x + 50, b.y + 50);
     expect(await sesler()).toEqual([false, false, false]);
     expect((await dugumKutusu(page, '.bilgiResim'))!.visible).toBe(true);
-    await page.waitForTimeout(1500);
+    await kareBekle(page, 90);
     expect(await sesler()).toEqual([false, false, false]);
     // Played again, the letter sound starts from its beginning and the instructions follow its end.
     await dokun(page, b.x + 50, b.y + 50);
@@ -247,14 +247,19 @@ test.describe('letter tracing', () => {
   });
 
   test('the hand shows stroke 1 by itself after 1.5 s and hides at the first press', async ({ page }) => {
+    // Stepped time from before the start: the page counts only the frames the test lets pass.
+    const saat = await saatKur(page);
+    await saat.durdur();
     await sayfaAc(page, 'assetsDosyalar/etkinlikler/e_harfi/yazmaKucuk/');
     const gorunur = () => page.evaluate(() => window.__yazma!.el.gorunur);
+    await saat.ilerle(1400);
     expect(await gorunur()).toBe(false);
-    await expect.poll(gorunur, { timeout: 4000 }).toBe(true);
+    await saat.ilerle(200);
+    expect(await gorunur()).toBe(true);
     await dokun(page, 700, 300);
     expect(await gorunur()).toBe(false);
     // It does not come back by itself; the instructions icon brings it back at once.
-    await page.waitForTimeout(1800);
+    await saat.ilerle(1800);
     expect(await gorunur()).toBe(false);
     const b = (await dugumKutusu(page, '.bilgiResim'))!;
     await dokun(page, b.x + 50, b.y + 50);
@@ -332,7 +337,7 @@ test.describe('letter tracing', () => {
     });
     await sayfaAc(page, 'assetsDosyalar/etkinlikler/ş_harfi/yazma/');
     // Past the opening blink of the instructions icons, which redraws the whole stage for a few seconds.
-    await page.waitForTimeout(4000);
+    await kareBekle(page, 240);
     await page.evaluate(() => { (window as unknown as { __olc: boolean }).__olc = true; });
     await harfiYaz(page);
     const kareler = await page.evaluate(() => (window as unknown as { __kareler: number[] }).__kareler);
