@@ -27,7 +27,10 @@ export async function sayfalariKur(deneme: boolean): Promise<number> {
   await eskiBundlelariSil(join(WWW, BUNDLE_YOLU));
   await rm(join(WWW, '__deneme'), { recursive: true, force: true });
   const entryPoints = Object.fromEntries(aileler.map((a) => [`${a.ad}OrtakDosyalar/${a.ad}`, a.giris]));
-  const sira = await klasikBetikleriKur({ entryPoints, outdir: join(WWW, BUNDLE_YOLU), ortakKlasor: 'ortak/' });
+  const sira = await klasikBetikleriKur({
+    entryPoints, outdir: join(WWW, BUNDLE_YOLU), ortakKlasor: 'ortak/',
+    define: { __DENEME_YAPISI__: deneme ? 'true' : 'false' },
+  });
   await mkdir(join(WWW, BUNDLE_YOLU), { recursive: true });
   await writeFile(join(WWW, BUNDLE_YOLU, 'sayfa.css'), SAYFA_CSS);
   let sayi = 0;

@@ -16,6 +16,8 @@ export interface KlasikSecenekler {
   ortakKlasor?: string;
   minify?: boolean;
   sourcemap?: boolean;
+  /** Names replaced by values in the code (esbuild's `define`). */
+  define?: Record<string, string>;
 }
 
 /** Per family bundle name: the scripts its pages load, in order, relative to `outdir` (its own last). */
@@ -91,6 +93,7 @@ export async function klasikBetikleriKur(sec: KlasikSecenekler): Promise<BetikSi
     chunkNames: `${sec.ortakKlasor ?? 'ortak/'}[name]-[hash]`,
     logLevel: 'warning',
     legalComments: 'none',
+    define: sec.define,
   });
   const cikti = new Map(ilk.outputFiles.map((f) => [f.path, f]));
   // The metafile names files relative to the working folder.

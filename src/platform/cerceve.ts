@@ -10,6 +10,10 @@ import { tekDokunma } from './dokunma';
 export const SAHNE_GENISLIK = 1440;
 export const SAHNE_YUKSEKLIK = 800;
 
+/** Set by the build: true in test builds (DENEME=1), where a fault that only shows as a blank should be loud. */
+declare const __DENEME_YAPISI__: boolean | undefined;
+const DENEME_YAPISI = typeof __DENEME_YAPISI__ !== 'undefined' && __DENEME_YAPISI__;
+
 export type Varlik = string | { aile: string; dosya: string; ayar?: FontFaceDescriptors };
 
 export interface CerceveAyari {
@@ -128,9 +132,13 @@ export class Cerceve {
     return this.resimler.get(yolMetni);
   }
 
-  /** A new bitmap of a loaded picture; an unloaded one gives an empty bitmap that draws nothing. */
+  /**
+   * A new bitmap of a loaded picture; an unloaded one gives an empty bitmap that draws nothing. In test builds
+   * a picture missing from the page's list is a console error, so the every-page test names it.
+   */
   resim(yolMetni: string, ayar: Konva.ImageConfig | Omit<Konva.ImageConfig, 'image'> = {}): Konva.Image {
     const img = this.resimler.get(yolMetni);
+    if (DENEME_YAPISI && !this.ayar.varliklar.includes(yolMetni)) console.error(`picture drawn but not in the page's list: ${yolMetni}`);
     const k = new Konva.Image({ ...(ayar as Konva.ImageConfig), image: img });
     if (!img) k.listening(ayar.listening ?? false);
     k.setAttr('resimYolu', yolMetni);
