@@ -92,6 +92,18 @@ export const KROM_RESIMLERI = [
   'resimler/sesKapali.png', 'resimler/bilgiResim.png', 'resimler/bilgiResimKapali.png',
 ] as const;
 
+/** The pictures a form of the chrome draws (each of them in the page's asset list): from its row. */
+export function kromResimleri(bicim: KromBicimi, degisiklik: Partial<BicimSatiri> = {}): string[] {
+  const s = { ...KROM_BICIMLERI[bicim], ...degisiklik };
+  if (!s.sahnede) return [];
+  return [
+    ...(s.evDugmeleri ? ['resimler/anaSayfa.png', 'resimler/linkMenuAc.png'] : []),
+    ...(s.gezintiOklari ? ['resimler/ileriGeriIconIleri.png'] : []),
+    ...(s.sesDugmesi !== 'yok' ? ['resimler/sesAcik.png', 'resimler/sesKapali.png'] : []),
+    ...(s.bilgiIkonlari ? ['resimler/bilgiResim.png', 'resimler/bilgiResimKapali.png'] : []),
+  ];
+}
+
 export const ANA_SAYFA_ADRESI = '../../../../';
 export const HARF_MENUSU_ADRESI = '../anaSayfa/';
 
