@@ -3,6 +3,7 @@
 
 import type { SayfaTanimi } from '../src/platform/sayfaVerisi';
 import { ETKINLIKLER, type EtkinlikSatiri, type HazirEtkinlik } from '../src/shell/etkinlikKaydi';
+import { AILELER, type AileSatiri } from '../src/shell/cerceve/aileler';
 import { anaMenuSayfalari } from '../src/shell/anaMenu/sayfalar';
 import { arabaOkumaSayfalari } from '../src/games/arabaOyunuOkuma/sayfalar';
 import { tanimaSayfalari } from '../src/letters/tanima/sayfalar';
@@ -74,7 +75,12 @@ export function aileGirisleri(satirlar: readonly EtkinlikSatiri[], listeler: Par
   const paketler = new Map<string, { giris: string; listeler: (() => SayfaTanimi[])[] }>();
   for (const e of satirlar.filter((s) => s.durum === 'hazir')) {
     const ad = e.paket ?? e.ad;
-    const liste = listeler[e.ad];
+    const sayfalar = listeler[e.ad];
+    // The family's background is a file of each of its pages.
+    const arkaPlan = (AILELER[e.aile] as AileSatiri).arkaPlan;
+    const liste = sayfalar && arkaPlan
+      ? () => sayfalar().map((s) => ({ ...s, dosyalar: [...new Set([...(s.dosyalar ?? []), arkaPlan])] }))
+      : sayfalar;
     if (!/^[A-Za-z][A-Za-z0-9]*$/.test(ad)) throw new Error(`${e.ad}: the bundle name "${ad}" must be a plain name (set paket)`);
     if (!e.giris || !liste) throw new Error(`${e.ad}: a built activity needs its entry and its page list`);
     const p = paketler.get(ad);

@@ -1,6 +1,7 @@
 // The chrome's fixture pages (built only for the tests): activity folders side by side, as a letter's are,
 // so that previous and next lead to real neighbours; a mathematics page; a page of the library's widgets.
 
+import { matematikKromResimleri } from '../../src/shell/chrome/kurallar';
 import type { SayfaTanimi } from '../../src/platform/sayfaVerisi';
 import { KROM_RESIMLERI } from '../../src/shell/chrome/kurallar';
 import { konusmaListesi, sabitSesDosyalari } from '../../src/shell/sesKaydi/kurallar';
@@ -25,7 +26,7 @@ export function kromDenemeSayfalari(): SayfaTanimi[] {
   }));
   return [
     ...etkinlikler,
-    { klasor: `${KROM_DENEME_KLASORU}matematik/`, baslik: 'Deneme matematik', sesler: sayiKonusmalari('cikarmaAnlatim'), dosyalar: sabitSesDosyalari(null) },
+    { klasor: `${KROM_DENEME_KLASORU}matematik/`, baslik: 'Deneme matematik', sesler: sayiKonusmalari('cikarmaAnlatim'), dosyalar: [...sabitSesDosyalari(null), ...matematikKromResimleri('sayma/arabaOyunuRitmikSayma')] },
     { klasor: `${KROM_DENEME_KLASORU}bilesenler/`, baslik: 'Deneme bilesenler' },
   ];
 }

@@ -8,7 +8,7 @@ import { chromeKur, KROM_RESIMLERI, seslerAcik, type Krom, type KromBicimi } fro
 import { sesKaydiKur } from '../../src/shell/sesKaydi/sesKaydi';
 import { sesIconAnimasyon } from '../../src/shell/sesIcon/sesIconAnimasyon';
 import { sayiSesKaydiKur } from '../../src/shell/sayilarSes/sayilarSes';
-import { matematikSesleri, type MatematikIkonlari } from '../../src/shell/matematikChrome/matematikChrome';
+import { matematikKromResimleri, matematikSesleri, type MatematikIkonlari } from '../../src/shell/matematikChrome/matematikChrome';
 import { componentJs } from '../../src/shell/componentJs/componentJs';
 import { KROM_DENEME_BILGI, KROM_DENEME_METINLERI } from './kromSayfalari';
 
@@ -69,12 +69,15 @@ function etkinlikSayfasi(): void {
   });
 }
 
+const MATEMATIK_SAYFASI = 'sayma/arabaOyunuRitmikSayma';
+
 function matematikSayfasi(): void {
   sayiSesKaydiKur('cikarmaAnlatim');
   let contSesIcon: Konva.Group;
   sayfaKur('matematik', {
+    varliklar: matematikKromResimleri(MATEMATIK_SAYFASI),
     sekiller() { contSesIcon = new Konva.Group({ name: 'contSesIcon' }); },
-    sesler() { d.ikonlar = matematikSesleri('sayma/arabaOyunuRitmikSayma', { contSesIcon }); },
+    sesler() { d.ikonlar = matematikSesleri(MATEMATIK_SAYFASI, { contSesIcon }); },
     etkinlikLinkMenu() { stage()!.add(new Konva.Rect({ name: 'menuBaglantisi', x: 10, y: 700, width: 90, height: 90, fill: '#f39c12' })); },
     ekKodlar() { d.ikonlar?.bilgiResim?.visible(false); d.ikonlar?.bilgiResimKapali?.visible(false); },
   });

@@ -5,7 +5,7 @@ export const KALEM_RESMI = 'resimler/kalemAssets/kalem.png';
 
 /** The pictures both pages list (they show only the background, the arrows, the restart and the menu pictures). */
 const ORTAK = [
-  'manzaraArkaPlan.png', 'yeniden.png', 'sonrakiIcon.png', 'ileriGeriIconIleri.png', 'playButton.png', 'onayResim.png',
+  'yeniden.png', 'sonrakiIcon.png', 'ileriGeriIconIleri.png', 'playButton.png', 'onayResim.png',
   'uyariYanlis.png', 'kupaGolge.png', 'kupa.png', 'sesAcik.png', 'sesKapali.png', 'birlestirDinleIcon.png', 'bilgiResim.png',
   'bilgiResimKapali.png', 'elKaydirma.png', 'anaSayfa.png', 'linkMenuAc.png',
 ].map((r) => `resimler/${r}`);

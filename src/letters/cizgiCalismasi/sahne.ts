@@ -3,7 +3,7 @@
 // picture starts the set again. One scene with a settings object serves both pages.
 
 import Konva from 'konva';
-import { sayfaKur, cerceve, stage, ciz } from '../../shell/cerceve/sayfa';
+import { sayfaKur, cerceve, stage, ciz, arkaPlanResmi } from '../../shell/cerceve/sayfa';
 import { butonYap, yazi } from '../../platform/cerceve';
 import { etkinlikLinkMenu } from '../../shell/menuLinkleri/etkinlikLinkMenu';
 import { yolVerisi } from '../../engines/izleme/izleme';
@@ -76,7 +76,7 @@ export function cizgiSayfasiKur(sayfa: CizgiSayfasi): void {
     sekiller() {
       const c = cerceve();
       const s = stage()!;
-      s.add(c.resim('resimler/manzaraArkaPlan.png', { x: 0, y: 0, width: 1440, height: 800, listening: true, name: 'arkaPlan' }));
+      s.add(arkaPlanResmi({ width: 1440, height: 800, listening: true, name: 'arkaPlan' }));
       if (duzenli) {
         const band = new cizgiKilavuz(1275);
         band.position({ x: 150, y: 410 });

@@ -10,7 +10,7 @@ export const TUM_SAYMA_RESIMLERI = Array.from({ length: SAYMA_RESMI_SAYISI }, (_
 
 /** The pictures of the page's asset list (besides the counting picture). */
 export const RAKAM_RESIMLERI = [
-  'resimler/manzaraArkaPlan.png', 'resimler/kalemAssets/araba.png', 'resimler/kalemAssets/araba2.png',
+  'resimler/kalemAssets/araba.png', 'resimler/kalemAssets/araba2.png',
   'resimler/bilgiResim.png', 'resimler/bilgiResimKapali.png', ...ETKINLIK_LINK_RESIMLERI,
 ];
 

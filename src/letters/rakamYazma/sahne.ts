@@ -5,7 +5,7 @@
 
 import Konva from 'konva';
 import { Tween, Easing } from '@tweenjs/tween.js';
-import { sayfaKur, cerceve, stage, ciz, devamKancasiKur, androidCalis, iOS } from '../../shell/cerceve/sayfa';
+import { sayfaKur, cerceve, stage, ciz, devamKancasiKur, androidCalis, iOS, arkaPlanResmi } from '../../shell/cerceve/sayfa';
 import { yazi } from '../../platform/cerceve';
 import { sesCal, sesDurdur, sesOlustur } from '../../platform/ses';
 import { rastgeleTam } from '../../platform/rastgele';
@@ -77,7 +77,7 @@ export function rakamSayfasiKur(): void {
     sekiller() {
       const c = cerceve();
       const s = stage()!;
-      s.add(c.resim('resimler/manzaraArkaPlan.png', { x: 0, y: 0, width: 1440, height: 800, listening: true, name: 'arkaPlan' }));
+      s.add(arkaPlanResmi({ width: 1440, height: 800, listening: true, name: 'arkaPlan' }));
       s.add(yazi({ metin: 'Rakamları Yazma', x: 550, y: 150, boyut: 40, renk: 'black', listening: false }));
       const adet = Number(rakam);
       for (let i = 0; i < adet; i++) {

@@ -8,7 +8,7 @@ export { harfSesiDosyasi };
 
 /** Pictures of the frame's list (some belong to the shared chrome and are not shown here). */
 export const TANIMA_RESIMLERI = [
-  'resimler/manzaraArkaPlan.png', 'resimler/yeniden.png', 'resimler/ileriGeriIconIleri.png', 'resimler/ileriGeriIconIleri.png',
+  'resimler/yeniden.png', 'resimler/ileriGeriIconIleri.png', 'resimler/ileriGeriIconIleri.png',
   'resimler/playButton.png', 'resimler/onayResim.png', 'resimler/uyariYanlis.png', 'resimler/kupaGolge.png', 'resimler/kupa.png',
   'resimler/sesAcik.png', 'resimler/sesKapali.png', 'resimler/birlestirDinleIcon.png', 'resimler/bilgiResim.png',
   'resimler/bilgiResimKapali.png', 'resimler/anaSayfa.png', 'resimler/linkMenuAc.png',

@@ -7,7 +7,7 @@ import { butonYap, yazi } from '../../platform/cerceve';
 import { androidCalis, iOS } from '../../platform/host';
 import { rastgele } from '../../platform/rastgele';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
-import { cerceve, ciz, devamKancasiKur } from '../../shell/cerceve/sayfa';
+import { arkaPlanResmi, cerceve, ciz, devamKancasiKur } from '../../shell/cerceve/sayfa';
 import { bilgiYanipSonmesi, chromeKur, kromDurumu } from '../../shell/chrome/chrome';
 import { agizAcmaKur, jResmiKur } from '../agizAcma/agizAcma';
 import { yapbozKur, type Yapboz } from '../../engines/yapboz/yapboz';
@@ -305,7 +305,7 @@ export function tanimaSayfasiKur(): { varliklar: string[]; sekiller: () => void;
     const c = cerceve();
     const kok = c.katman;
     c.ticker.herKare(() => { akis.adim(); });
-    kok.add(c.resim('resimler/manzaraArkaPlan.png', { x: 0, y: 0 }));
+    kok.add(arkaPlanResmi());
 
     harfAnimasyonCont = new Konva.Group({ y: 0, name: 'harfAnimasyonCont', listening: false });
     harfAnimasyonCont.x(720 - 0 / 2 - 200);

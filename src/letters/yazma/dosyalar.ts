@@ -7,9 +7,9 @@ import { kromResimleri } from '../../shell/chrome/kurallar';
 /** The letter pages' restart picture (the pen loads it from "../../../" + this). */
 export const KALEM_HARF_YENIDEN = 'genelDosyalar/harici_kalem_dosyalar/resimler/yeniden.png';
 
-/** The pictures of the page's asset list (besides the model clip's): its own and its chrome's. */
+/** The pictures of the page's asset list (besides the model clip's and the family's background): its own and its chrome's. */
 export const YAZMA_RESIMLERI = [
-  'resimler/manzaraArkaPlan.png', 'resimler/kalemAssets/araba2.png', 'resimler/elKaydirma.png', ...kromResimleri('W'),
+  'resimler/kalemAssets/araba2.png', 'resimler/elKaydirma.png', ...kromResimleri('W'),
 ];
 export const YAZMA_BILGI = 'sesler/bilgilendirmeSesDosyalari/yazmaBilgi.mp3';
 

@@ -3,7 +3,7 @@
 // hand hint along stroke 1, and the instructions (the letter's sound, then the spoken instructions).
 
 import Konva from 'konva';
-import { sayfaKur, cerceve, stage, ciz, devamKancasiKur } from '../../shell/cerceve/sayfa';
+import { sayfaKur, cerceve, stage, ciz, devamKancasiKur, arkaPlanResmi } from '../../shell/cerceve/sayfa';
 import { yazi } from '../../platform/cerceve';
 import { sesOlustur } from '../../platform/ses';
 import { kucukHarf } from '../../platform/turkce';
@@ -68,7 +68,7 @@ export function yazmaSayfasiKur(tur: YazmaTuru): void {
     sekiller() {
       const c = cerceve();
       const s = stage()!;
-      const arka = c.resim('resimler/manzaraArkaPlan.png', { x: 0, y: 0, listening: true, name: 'arkaPlan' });
+      const arka = arkaPlanResmi({ listening: true, name: 'arkaPlan' });
       // On the small page every press reaches the stage through a hit area over the whole stage.
       if (!buyukMu) arka.hitFunc((ctx, sekil) => { ctx.beginPath(); ctx.rect(0, 0, 1440, 800); ctx.closePath(); ctx.fillStrokeShape(sekil); });
       s.add(arka);

@@ -34,13 +34,21 @@ export interface AileSatiri {
   dikeyKoruma: boolean;
   /** Touch input for every finger at once, not one touch at a time (two children racing on one screen). */
   cokluDokunma?: boolean;
+  /**
+   * The family's background picture: the frame adds it to every page's asset list and the build to every
+   * page's files; the page draws it with `arkaPlanResmi()`.
+   */
+  arkaPlan?: string;
 }
+
+/** The landscape behind the activities. */
+export const MANZARA = 'resimler/manzaraArkaPlan.png';
 
 const D1: FontAilesi = 'Dik_ABC_1_Normal';
 const TT: FontAilesi = 'TTKBDikTemelAbece-Bold';
 
 const harfEtkinligi = (kancalar: KancaAdi[], ek: Partial<AileSatiri> = {}): AileSatiri => ({
-  renk: RENK_ETKINLIK, baslangic: 1, kancalar, hostCagrisi: 'yapilir', fontlar: [D1], dikeyKoruma: true, ...ek,
+  renk: RENK_ETKINLIK, baslangic: 1, kancalar, hostCagrisi: 'yapilir', fontlar: [D1], dikeyKoruma: true, arkaPlan: MANZARA, ...ek,
 });
 const OYUN5: KancaAdi[] = ['sekiller', 'eylemler', 'sesler', 'ekKodlar', 'sonGenelKodlar'];
 const OYUN4: KancaAdi[] = ['sekiller', 'eylemler', 'sesler', 'sonGenelKodlar'];
@@ -49,7 +57,7 @@ const ESS: KancaAdi[] = ['sekiller', 'eylemler', 'sesler'];
 
 export const AILELER = {
   anaMenu: { renk: RENK_MENU, baslangic: 2, kancalar: ['sekiller', 'eylemler'], hostCagrisi: 'yok', fontlar: [TT, D1], dikeyKoruma: true },
-  anaSayfa: { renk: RENK_MENU, baslangic: 1, kancalar: ['sekiller', 'ekKodlar', 'sonGenelKodlar'], hostCagrisi: 'yok', fontlar: [D1, TT], dikeyKoruma: true },
+  anaSayfa: { renk: RENK_MENU, baslangic: 1, kancalar: ['sekiller', 'ekKodlar', 'sonGenelKodlar'], hostCagrisi: 'yok', fontlar: [D1, TT], dikeyKoruma: true, arkaPlan: MANZARA },
   alanMenu: { renk: RENK_MENU, baslangic: 2, kancalar: ['sekiller', 'anaSayfaLink', 'ekKodlar'], hostCagrisi: 'yok', fontlar: [], dikeyKoruma: false },
 
   arabaOyunuDikte: harfEtkinligi(OYUN4),
@@ -75,13 +83,13 @@ export const AILELER = {
   yazma: harfEtkinligi(['sekiller', 'sesler', 'ekKodlar', 'sonGenelKodlar'], { baslangic: 2, fontlar: ['Dik_ABC_6_Noktali_Kılavuzlu', D1] }),
   yazmaKucuk: harfEtkinligi(['sekiller', 'sesler', 'ekKodlar', 'sonGenelKodlar'], { baslangic: 2, fontlar: ['Dik_ABC_6_Noktali_Kılavuzlu', D1] }),
 
-  cizgiDuzenli: { renk: RENK_ETKINLIK, baslangic: 1, kancalar: ['sekiller', 'eylemler', 'etkinlikLinkMenu'], hostCagrisi: 'etkisiz', fontlar: ['Dik_ABC_Çizgi1', D1], dikeyKoruma: true },
-  cizgiSerbest: { renk: RENK_ETKINLIK, baslangic: 1, kancalar: ['sekiller', 'eylemler', 'etkinlikLinkMenu'], hostCagrisi: 'etkisiz', fontlar: [], dikeyKoruma: true },
+  cizgiDuzenli: { renk: RENK_ETKINLIK, baslangic: 1, kancalar: ['sekiller', 'eylemler', 'etkinlikLinkMenu'], hostCagrisi: 'etkisiz', fontlar: ['Dik_ABC_Çizgi1', D1], dikeyKoruma: true, arkaPlan: MANZARA },
+  cizgiSerbest: { renk: RENK_ETKINLIK, baslangic: 1, kancalar: ['sekiller', 'eylemler', 'etkinlikLinkMenu'], hostCagrisi: 'etkisiz', fontlar: [], dikeyKoruma: true, arkaPlan: MANZARA },
   turkce: { renk: RENK_ETKINLIK, baslangic: 1, kancalar: ['sekiller', 'eylemler', 'etkinlikLinkMenu'], hostCagrisi: 'etkisiz', fontlar: [], dikeyKoruma: true },
-  rakamYazma: { renk: '#F4FEC7', baslangic: 1, kancalar: ['sekiller', 'sesler', 'etkinlikLinkMenu', 'ekKodlar'], hostCagrisi: 'yok', fontlar: ['Dik_ABC_6_Noktali_Kılavuzlu', D1], dikeyKoruma: false },
+  rakamYazma: { renk: '#F4FEC7', baslangic: 1, kancalar: ['sekiller', 'sesler', 'etkinlikLinkMenu', 'ekKodlar'], hostCagrisi: 'yok', fontlar: ['Dik_ABC_6_Noktali_Kılavuzlu', D1], dikeyKoruma: false, arkaPlan: MANZARA },
   matematik: { renk: RENK_MENU, baslangic: 2, kancalar: ['sekiller', 'eylemler', 'sesler', 'etkinlikLinkMenu', 'ekKodlar'], hostCagrisi: 'yok', fontlar: [], dikeyKoruma: false },
   /** The stand-in page of an activity still to come. */
-  yakinda: { renk: RENK_ETKINLIK, baslangic: 1, kancalar: ['sekiller', 'etkinlikLinkMenu'], hostCagrisi: 'yok', fontlar: [D1], dikeyKoruma: true },
+  yakinda: { renk: RENK_ETKINLIK, baslangic: 1, kancalar: ['sekiller', 'etkinlikLinkMenu'], hostCagrisi: 'yok', fontlar: [D1], dikeyKoruma: true, arkaPlan: MANZARA },
 } satisfies Record<string, AileSatiri>;
 
 export type AileAdi = keyof typeof AILELER;

@@ -63,6 +63,14 @@ export function stage(): Konva.Layer | null {
   return sayfa?.stage ?? null;
 }
 
+let arkaPlanYolu: string | undefined;
+
+/** A new bitmap of the family's background (from its row), at (0, 0). */
+export function arkaPlanResmi(ayar: Konva.ImageConfig | Omit<Konva.ImageConfig, 'image'> = {}): Konva.Image {
+  if (!sayfa || !arkaPlanYolu) throw new Error('arkaPlanResmi: the page\'s family has no background');
+  return sayfa.cerceve.resim(arkaPlanYolu, { x: 0, y: 0, ...ayar });
+}
+
 /** Asks for one redraw of the stage. */
 export function ciz(): void {
   sayfa?.cerceve.ticker.ciz();
@@ -71,6 +79,7 @@ export function ciz(): void {
 /** Makes the frame of a page and arranges its start. */
 export function sayfaKur(aile: AileAdi, ayar: SayfaAyari): CalisanSayfa {
   const satir: AileSatiri = { ...AILELER[aile], ...ayar.satir };
+  arkaPlanYolu = satir.arkaPlan;
   const fontlar = [...new Set([...satir.fontlar, ...(ayar.ekFontlar ?? [])])];
   const yol = ayar.yol ?? ICERIK_YOLU;
   // Without its data the page's hooks would draw nothing sound: it says so and shows only the way back.
@@ -78,7 +87,7 @@ export function sayfaKur(aile: AileAdi, ayar: SayfaAyari): CalisanSayfa {
   if (eksikVeri) console.error(`the page's data script ${eksikVeri} is missing or stopped with an error: only the way back is shown`);
   const varliklar: Varlik[] = eksikVeri
     ? [...fontlar.map((f) => ({ aile: f, dosya: FONT_DOSYALARI[f] })), GERI_DONUS_RESMI]
-    : [...fontlar.map((f) => ({ aile: f, dosya: FONT_DOSYALARI[f] })), ...(ayar.varliklar ?? [])];
+    : [...fontlar.map((f) => ({ aile: f, dosya: FONT_DOSYALARI[f] })), ...(satir.arkaPlan ? [satir.arkaPlan] : []), ...(ayar.varliklar ?? []).filter((v) => v !== satir.arkaPlan)];
   if (ayar.fontYukleyici) yaziKarakteriniYukle(ayar.fontYukleyici, yol);
   const c = new Cerceve({ renk: satir.renk, varliklar, yol, cokluDokunma: satir.cokluDokunma });
   c.ticker.herKareCiz = !!satir.herKareCiz;

@@ -1,7 +1,7 @@
 // The chrome's rules without a scene: its forms as a settings table, the neighbouring activity addresses,
 // the instructions key at opening and at the end of the instructions, and the blink counter. Node-importable.
 
-import { listeMenuEleman } from '../etkinlikKaydi';
+import { MATEMATIK_KROM, listeMenuEleman } from '../etkinlikKaydi';
 
 /**
  * The forms of the chrome. G: games and exercises with an instructions key; Rd: the reading pages (no start
@@ -100,8 +100,16 @@ export function kromResimleri(bicim: KromBicimi, degisiklik: Partial<BicimSatiri
     ...(s.evDugmeleri ? ['resimler/anaSayfa.png', 'resimler/linkMenuAc.png'] : []),
     ...(s.gezintiOklari ? ['resimler/ileriGeriIconIleri.png'] : []),
     ...(s.sesDugmesi !== 'yok' ? ['resimler/sesAcik.png', 'resimler/sesKapali.png'] : []),
-    ...(s.bilgiIkonlari ? ['resimler/bilgiResim.png', 'resimler/bilgiResimKapali.png'] : []),
+    ...(s.bilgiIkonlari ? BILGI_IKONLARI : []),
   ];
+}
+
+/** The two instructions icons. */
+export const BILGI_IKONLARI = ['resimler/bilgiResim.png', 'resimler/bilgiResimKapali.png'] as const;
+
+/** The pictures the mathematics hook makes for a page named "area/activity" (its asset list and its files). */
+export function matematikKromResimleri(sayfa: string): string[] {
+  return MATEMATIK_KROM[sayfa]?.bilgiIkonlari ? [...BILGI_IKONLARI] : [];
 }
 
 export const ANA_SAYFA_ADRESI = '../../../../';

@@ -38,7 +38,6 @@ export const IZGARA_RESIM_KLASORU = 'resimler/harfMenuResimler/';
 export const LISTE_DISI_RESIMLER = ['heceKelimeKaristirici.png', 'heceSeridi.png', 'perspektifArabaOyunu.png'];
 
 export const HARF_ANA_SAYFA_RESIMLERI = [
-  'resimler/manzaraArkaPlan.png',
   'resimler/anaSayfa.png',
   ...[...new Set(listeMenuEleman.map((e) => IZGARA_RESIMLERI[e])), ...LISTE_DISI_RESIMLER].map((r) => IZGARA_RESIM_KLASORU + r),
 ];

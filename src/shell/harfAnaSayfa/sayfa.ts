@@ -3,7 +3,7 @@
 // comes from the page's data script.
 
 import Konva from 'konva';
-import { sayfaKur, stage, cerceve, ciz, devamKancasiKur } from '../cerceve/sayfa';
+import { sayfaKur, stage, cerceve, ciz, devamKancasiKur, arkaPlanResmi } from '../cerceve/sayfa';
 import { butonYap, yazi, SAHNE_GENISLIK, SAHNE_YUKSEKLIK } from '../../platform/cerceve';
 import { sayfaAc } from '../../platform/gezinti';
 import { IZGARA_RESIMLERI, listeMenuEleman } from '../etkinlikKaydi';
@@ -30,7 +30,7 @@ function sekiller(): void {
   const s = stage()!;
   const c = cerceve();
   // The background takes presses on the whole stage, so every press starts the tap-versus-drag rule.
-  s.add(c.resim('resimler/manzaraArkaPlan.png', { name: 'arkaPlan', listening: false }));
+  s.add(arkaPlanResmi({ name: 'arkaPlan', listening: false }));
   s.add(new Konva.Rect({ name: 'arkaPlanDokunma', width: SAHNE_GENISLIK, height: SAHNE_YUKSEKLIK, fill: 'rgba(0,0,0,0)' }));
 
   // The home button goes home whatever the press did on the way.

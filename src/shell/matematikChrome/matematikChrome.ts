@@ -9,8 +9,9 @@ import type Konva from 'konva';
 import { butonYap } from '../../platform/cerceve';
 import { cerceve } from '../cerceve/sayfa';
 import { MATEMATIK_KROM, type MatematikKromSatiri } from '../etkinlikKaydi';
+import { BILGI_IKONLARI, matematikKromResimleri } from '../chrome/kurallar';
 
-export { MATEMATIK_KROM, type MatematikKromSatiri };
+export { MATEMATIK_KROM, matematikKromResimleri, type MatematikKromSatiri };
 
 const HICBIRI: MatematikKromSatiri = { bilgiIkonlari: false, sesIconTikla: false };
 
@@ -32,8 +33,8 @@ export function matematikSesleri(sayfa: string, ayar: MatematikKromAyari = {}): 
   try {
     if (satir.bilgiIkonlari) {
       const c = cerceve();
-      sonuc.bilgiResim = c.resim('resimler/bilgiResim.png', { name: 'bilgiResim' });
-      sonuc.bilgiResimKapali = c.resim('resimler/bilgiResimKapali.png', { name: 'bilgiResimKapali', visible: false });
+      sonuc.bilgiResim = c.resim(BILGI_IKONLARI[0], { name: 'bilgiResim' });
+      sonuc.bilgiResimKapali = c.resim(BILGI_IKONLARI[1], { name: 'bilgiResimKapali', visible: false });
     }
     if (satir.sesIconTikla && ayar.contSesIcon) butonYap(ayar.contSesIcon, () => ayar.sesIconTiklaninca?.());
   } catch {

@@ -2,7 +2,7 @@
 // speaks it on a tap) and keeps the way back to the menu and the main page, so no child is ever stranded.
 
 import Konva from 'konva';
-import { sayfaKur, stage, cerceve, ciz } from '../cerceve/sayfa';
+import { sayfaKur, stage, cerceve, ciz, arkaPlanResmi } from '../cerceve/sayfa';
 import { butonYap, yazi } from '../../platform/cerceve';
 import { sesCal, sesOlustur } from '../../platform/ses';
 import { etkinlikLinkMenu, ETKINLIK_LINK_RESIMLERI } from '../menuLinkleri/etkinlikLinkMenu';
@@ -11,10 +11,10 @@ import { YAKINDA_METNI, YAKINDA_SES_DOSYASI } from './metin';
 const ses = sesOlustur('yakindaSesi', '../../../../assetsDosyalar/' + YAKINDA_SES_DOSYASI);
 
 sayfaKur('yakinda', {
-  varliklar: ['resimler/manzaraArkaPlan.png', ...ETKINLIK_LINK_RESIMLERI],
+  varliklar: ETKINLIK_LINK_RESIMLERI,
   sekiller() {
     const s = stage()!;
-    s.add(cerceve().resim('resimler/manzaraArkaPlan.png', { listening: false }));
+    s.add(arkaPlanResmi({ listening: false }));
     const kart = new Konva.Group({ name: 'yakindaKarti', x: 320, y: 250 });
     kart.add(new Konva.Rect({ width: 800, height: 260, cornerRadius: 40, fill: '#fffbe6', stroke: '#f5b82e', strokeWidth: 8, shadowColor: 'rgba(0,0,0,0.25)', shadowBlur: 16, shadowOffsetY: 6 }));
     kart.add(new Konva.Star({ x: 130, y: 130, numPoints: 5, innerRadius: 38, outerRadius: 80, fill: '#ffd43b', stroke: '#f59f00', strokeWidth: 6, lineJoin: 'round' }));

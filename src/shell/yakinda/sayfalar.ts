@@ -28,6 +28,6 @@ export function yakindaSayfalari(): SayfaTanimi[] {
     klasor,
     baslik: 'Yakında',
     sesler: [{ metin: YAKINDA_METNI, dosya: YAKINDA_SES_DOSYASI }],
-    dosyalar: ['resimler/manzaraArkaPlan.png', ...ETKINLIK_LINK_RESIMLERI],
+    dosyalar: ETKINLIK_LINK_RESIMLERI,
   }));
 }
