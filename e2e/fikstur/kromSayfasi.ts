@@ -27,6 +27,8 @@ const d: DenemeDurumu = { baslatmalar: 0, seslerAcik: () => seslerAcik, degisiml
 const klasor = location.pathname.split('/').filter(Boolean).pop() ?? '';
 const BICIMLER: Record<string, KromBicimi> = { tanima: 'T', heceTablosu: 'Tbl' };
 
+const MATEMATIK_SAYFASI = 'sayma/arabaOyunuRitmikSayma';
+
 if (klasor === 'matematik') matematikSayfasi();
 else if (klasor === 'bilesenler') bilesenSayfasi();
 else etkinlikSayfasi();
@@ -68,8 +70,6 @@ function etkinlikSayfasi(): void {
     },
   });
 }
-
-const MATEMATIK_SAYFASI = 'sayma/arabaOyunuRitmikSayma';
 
 function matematikSayfasi(): void {
   sayiSesKaydiKur('cikarmaAnlatim');

@@ -25,6 +25,7 @@ import type { Kalem } from '../kalem/kalem';
 import { ARABA_ACI_FARKI, ARABA_BASLANGIC_ACISI, ARABA_KAYIT_NOKTASI, ARAMA_PENCERESI } from './ayarlar';
 import { ilkCapa, segmentlereAyir, yolOlustur, yuzdeNoktasi, type Nokta2, type Yol } from './yol';
 import { YolHareketi } from './yolHareketi';
+import { IzSirasi } from './izSirasi';
 
 export { asamaTamamMi, acikAsamalar };
 
@@ -75,9 +76,8 @@ interface Asama {
 
 export class Izleme {
   readonly asamalar: Asama[] = [];
-  /** The stroke whose mover the finger holds right now (1-based), or 0. */
-  private surulen = 0;
-  private bitti = false;
+  /** Stroke order, press, drag, release, next stroke and end (the same order line practice uses). */
+  private readonly sira: IzSirasi;
   private readonly pencere: number;
   private readonly arabaKap: Konva.Container;
 
@@ -85,12 +85,19 @@ export class Izleme {
     this.pencere = ayar.pencere ?? ARAMA_PENCERESI;
     this.arabaKap = ayar.arabaKap ?? ayar.yolKap.getLayer() ?? ayar.yolKap;
     this.asamalariKur();
-    this.asamayiBaslat(1);
+    this.sira = new IzSirasi(this.asamalar.map((a) => a.takip), {
+      basladi: (i) => { this.asamalar[i].araba.visible(true); this.yenidenCiz(); },
+      basildi: (i) => this.asamaBasildi(i + 1),
+      tasindi: (i, oynadi) => { if (oynadi) { this.asamaTasi(i + 1); this.yenidenCiz(); } },
+      tamamlandi: (i) => { const a = this.asamalar[i]; a.isleyici = false; a.araba.visible(false); this.yenidenCiz(); },
+      bitti: () => this.yazmaBitir(),
+    });
+    this.sira.baslat(0);
     const sahne = ayar.yolKap.getStage();
     if (!sahne) throw new Error('the path container must be on the stage');
-    sahne.on('pointermove.izleme', () => this.suruklemeAdimi());
-    window.addEventListener('pointerup', () => { this.surulen = 0; });
-    window.addEventListener('pointercancel', () => { this.surulen = 0; });
+    sahne.on('pointermove.izleme', () => this.sira.surukle());
+    window.addEventListener('pointerup', () => this.sira.birak());
+    window.addEventListener('pointercancel', () => this.sira.birak());
     const yeniden = ayar.yenidenButon ?? ayar.kalem?.yenidenButon;
     yeniden?.on('pointerclick', () => this.yazmaYenidenBaslat());
   }
@@ -121,24 +128,18 @@ export class Izleme {
       const a: Asama = { yol, sekil, araba, takip, get ilerleme() { return takip.ilerleme; }, isleyici: false };
       this.asamalar.push(a);
       takip.koy(0, ARABA_BASLANGIC_ACISI);
-      araba.on('pointerdown', () => this.asamaBasildi(n));
+      araba.on('pointerdown', () => this.sira.bas(i));
     });
   }
 
   /** Puts mover n on the start of its path, shows it and starts its movement at progress 0. */
   asamayiBaslat(n: number): void {
-    const a = this.asamalar[n - 1];
-    if (!a) return;
-    this.bitti = false;
-    a.takip.baslat();
-    a.araba.visible(true);
-    this.yenidenCiz();
+    this.sira.baslat(n - 1);
   }
 
   /** Press on mover n: the pen goes on at the mover, and the drag handler is armed once. */
   private asamaBasildi(n: number): void {
     const a = this.asamalar[n - 1];
-    if (!a.takip.calisiyor) return;
     const k = this.ayar.kalem;
     if (k) {
       k.kalem_açık = true;
@@ -146,22 +147,11 @@ export class Izleme {
       k.kalemPozisyonX = p.x;
       k.kalemPozisyonY = p.y;
     }
-    if (!a.isleyici) a.isleyici = true;
-    this.surulen = n;
+    a.isleyici = true;
     this.ayar.asamaBasildi?.(n, a.araba);
   }
 
-  /** A pointer move while a mover is held: it takes the nearest point of its path within the window. */
-  private suruklemeAdimi(): void {
-    if (!this.surulen) return;
-    const n = this.surulen;
-    const a = this.asamalar[n - 1];
-    if (!a.takip.surukle()) return;
-    if (a.isleyici) this.asamaTasi(n);
-    this.yenidenCiz();
-  }
-
-  /** One drag step of mover n, after the mover was placed. */
+  /** One drag step of mover n, after the mover was placed: the pen follows, then the page's hook. */
   private asamaTasi(n: number): void {
     const a = this.asamalar[n - 1];
     const k = this.ayar.kalem;
@@ -171,18 +161,10 @@ export class Izleme {
       k.kalemPozisyonY = p.y;
     }
     this.ayar.asamaTasindi?.(n, a.araba);
-    if (!a.takip.tamam) return;
-    a.isleyici = false;
-    a.takip.durdur();
-    a.araba.visible(false);
-    if (this.surulen === n) this.surulen = 0;
-    if (n < this.asamalar.length) this.asamayiBaslat(n + 1);
-    else this.yazmaBitir();
   }
 
   /** The letter is complete: the page's end, pen off, restart picture shown. */
   private yazmaBitir(): void {
-    this.bitti = true;
     if (this.ayar.kalem) this.ayar.kalem.kalem_açık = false;
     const y = this.ayar.yenidenButon ?? this.ayar.kalem?.yenidenButon;
     y?.visible(true);
@@ -197,17 +179,16 @@ export class Izleme {
     y?.visible(false);
     y?.getLayer()?.batchDraw();
     for (const a of this.asamalar) {
-      a.takip.durdur();
       a.isleyici = false;
       a.araba.visible(false);
     }
-    this.asamayiBaslat(1);
+    this.sira.yenidenBaslat();
     this.ayar.yenidenBaslayinca?.();
   }
 
   /** The trace has ended (restart picture showing). */
   get bittiMi(): boolean {
-    return this.bitti;
+    return this.sira.bittiMi;
   }
 
   /** The stroke being traced (1-based), or 0 after the end. */

@@ -14,6 +14,7 @@ import { CizgiKalem } from '../../engines/kalemAraclari/cizgiKalem';
 import { CIZGI_VERISI_YOK, cizgiKutusu, cizgiYeri, setiAc, type CizgiSayfaVerisi } from './cizgiVerisi';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { YolHareketi } from '../../engines/izleme/yolHareketi';
+import { IzSirasi, type IzSirasiOlaylari } from '../../engines/izleme/izSirasi';
 import { DUZENLI_RESIMLERI, KALEM_RESMI, serbestResimleri } from './dosyalar';
 
 export type CizgiSayfasi = 'duzenli' | 'serbest';
@@ -65,11 +66,11 @@ export function cizgiSayfasiKur(sayfa: CizgiSayfasi): void {
   const duzenli = sayfa === 'duzenli';
 
   let setIndeksi = -1;
-  let cizgiIndeksi = -1;
   let cizgiler: Konva.Path[] = [];
   let kalemler: Konva.Image[] = [];
   let hareketler: YolHareketi[] = [];
-  let tutulan: YolHareketi | null = null;
+  /** The set's tracing order (press, drag, release, next line, end), driven by the pointer. */
+  let sira = new IzSirasi([]);
 
   sayfaKur(ayar.aile, {
     varliklar: duzenli ? DUZENLI_RESIMLERI : serbestResimleri(v.resimYolu ?? '', v.cizgiNesneListesi ?? []),
@@ -116,63 +117,46 @@ export function cizgiSayfasiKur(sayfa: CizgiSayfasi): void {
         ciz();
       };
 
-      const asamayiBaslat = () => {
-        cizgiIndeksi++;
-        const h = hareketler[cizgiIndeksi];
-        const k = kalemler[cizgiIndeksi];
-        if (!h || !k) return;
-        h.baslat();
-        k.visible(true);
-        nesneKatmani.batchDraw();
-      };
-
-      const asamaBasildi = (i: number) => {
-        const h = hareketler[i];
-        if (i !== cizgiIndeksi || !h.calisiyor) return;
-        elleKalem.yaz(false);
-        elleKalem.atla(h.sahneKonumu());
-        tutulan = h;
-      };
-
-      const asamaTasi = () => {
-        const h = tutulan;
-        if (!h) return;
-        const tamam = h.adim();
-        elleKalem.yaz(true);
-        elleKalem.git(h.sahneKonumu());
-        if (tamam) {
-          tutulan = null;
-          h.durdur();
-          const k = kalemler[cizgiIndeksi];
-          const sonCizgi = cizgiIndeksi >= hareketler.length - 1;
-          if (!duzenli) k.rotation(0);
-          if (sonCizgi) {
-            k.rotation(0);
-            yeniden.visible(true);
-            ciz();
-          } else {
-            if (duzenli) k.visible(false);
-            asamayiBaslat();
-          }
-        }
-        nesneKatmani.batchDraw();
+      const olaylar: IzSirasiOlaylari = {
+        basladi(n) {
+          kalemler[n].visible(true);
+          nesneKatmani.batchDraw();
+        },
+        basildi(n) {
+          elleKalem.yaz(false);
+          elleKalem.atla(hareketler[n].sahneKonumu());
+        },
+        tasindi(n) {
+          elleKalem.yaz(true);
+          elleKalem.git(hareketler[n].sahneKonumu());
+          nesneKatmani.batchDraw();
+        },
+        tamamlandi(n) {
+          const k = kalemler[n];
+          if (!duzenli || n === kalemler.length - 1) k.rotation(0);
+          else k.visible(false);
+          nesneKatmani.batchDraw();
+        },
+        bitti() {
+          yeniden.visible(true);
+          ciz();
+        },
       };
 
       const asamaBirakildi = () => {
-        if (!tutulan) return;
-        tutulan = null;
+        if (sira.tutulan < 0) return;
+        sira.birak();
         elleKalem.yaz(false);
       };
-      c.sahne.on('pointermove.cizgi', asamaTasi);
+      c.sahne.on('pointermove.cizgi', () => sira.surukle());
       window.addEventListener('pointerup', asamaBirakildi);
       window.addEventListener('pointercancel', asamaBirakildi);
 
       const cizgiGrubunuKur = () => {
         elleKalem.yaz(false);
         elleKalem.temizle();
-        tutulan = null;
+        sira.birak();
         yeniden.visible(false);
-        cizgiIndeksi = -1;
         setIndeksi++;
         sayac.text(`${setIndeksi + 1} - ${setler.length}`);
         sayac.x(SAYAC_ORTASI - sayac.width() / 2);
@@ -208,7 +192,7 @@ export function cizgiSayfasiKur(sayfa: CizgiSayfasi): void {
           k.moveToBottom();
           kalemler.push(k);
           hareketler.push(new YolHareketi({ yol: yolOlustur(liste), cizgi, nesne: k, kap: nesneKap, aciFarki: duzenli ? null : 0 }));
-          k.on('pointerdown', () => asamaBasildi(n));
+          k.on('pointerdown', () => sira.bas(n));
         });
         if (!duzenli && nesne) {
           // The goal stands at the end of the last line: its left edge on the point, its middle at its height.
@@ -221,7 +205,8 @@ export function cizgiSayfasiKur(sayfa: CizgiSayfasi): void {
           nesneKap.add(hedef);
           hedef.moveToBottom();
         }
-        asamayiBaslat();
+        sira = new IzSirasi(hareketler, olaylar);
+        sira.baslat();
         ciz();
       };
 
@@ -241,8 +226,7 @@ export function cizgiSayfasiKur(sayfa: CizgiSayfasi): void {
         elleKalem.yaz(false);
         elleKalem.temizle();
         yeniden.visible(false);
-        cizgiIndeksi = -1;
-        asamayiBaslat();
+        sira.yenidenBaslat();
         ciz();
       });
 
@@ -251,7 +235,7 @@ export function cizgiSayfasiKur(sayfa: CizgiSayfasi): void {
       window.__cizgi = {
         setSayisi: setler.length,
         setNo: () => setIndeksi + 1,
-        cizgiNo: () => cizgiIndeksi + 1,
+        cizgiNo: () => sira.simdiki + 1,
         hareketler: () => hareketler,
         kalemler: () => kalemler,
         cizgiler: () => cizgiler,
