@@ -2,7 +2,7 @@
 // - src/platform/ imports nothing of ours outside itself;
 // - an engine (src/engines/<x>/) imports the platform, other engines and the shell's services only;
 // - the shell imports the platform, the engines and itself, never a subsystem's pages;
-// - one subsystem's pages (src/<subsystem>/) never import another subsystem's;
+// - one subsystem's code (src/<subsystem>/) never imports another subsystem's (tests beside it may read its content);
 // - src/ never imports tools/ or e2e/ (tests beside the code may use the content checks of tools/);
 // - content under assetsDosyalar/ imports only types from src/.
 import { describe, expect, test } from 'vitest';
@@ -45,7 +45,8 @@ function kuralIhlali({ kaynak, hedef, tipMi }: Baglanti): string | null {
     return SHELL_SERVISLERI.some((s) => hedef.startsWith(s)) ? null : 'an engine imports only the platform, engines and the shell\'s services';
   }
   if (k === 'src/shell') return ['src/platform', 'src/engines', 'src/shell'].includes(h) || !hedef.startsWith('src/') ? null : 'the shell never imports a subsystem';
-  if (hedef.startsWith('src/') && !['src/platform', 'src/engines', 'src/shell', k].includes(h)) return 'one subsystem never imports another';
+  // A content test may read several subsystems' content; pages never do.
+  if (!test && hedef.startsWith('src/') && !['src/platform', 'src/engines', 'src/shell', k].includes(h)) return 'one subsystem never imports another';
   return null;
 }
 
@@ -59,6 +60,7 @@ describe('import rules', () => {
     ['src/shell/chrome/chrome.ts', '../../letters/tanima/oyun', true, 'the shell never imports a subsystem'],
     ['src/letters/tanima/sahne.ts', '../../counting/sayma/oyun', false, 'one subsystem never imports another'],
     ['src/letters/tanima/sahne.ts', '../yazma/harfVerisi', false, null],
+    ['src/syllables/heceIcerik.test.ts', '../reading/ritmikOkuma/icerikler', false, null],
     ['src/letters/tanima/sayfalar.ts', '../../../tools/sayfaAgaci', true, 'src/ never imports tools/ or e2e/'],
     ['src/letters/tanima/icerik.test.ts', '../../../tools/icerik/denetim', false, null],
     ['assetsDosyalar/etkinlikler/a_harfi/tanima/heceTextler.ts', '../../../../src/letters/tanima/icerik', true, null],

@@ -1,7 +1,7 @@
 // The rhythmic reading page of every letter for the build: its data script, its speech and its files.
 
 import type { SayfaTanimi } from '../../platform/sayfaVerisi';
-import { okumaSayfasi } from '../../syllables/okumaSayfasi';
+import { okumaSayfasi } from '../../shell/okumaSayfasi';
 import type { RitmikOkumaIcerigi } from './icerik';
 import { RITMIK_OKUMA_ICERIKLERI } from './icerikler';
 import { BILGILENDIRME, ritmikOkumaMetinleri } from './metinler';

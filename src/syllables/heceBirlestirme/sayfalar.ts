@@ -1,7 +1,7 @@
 // The syllable joining page of every letter for the build: its data script, its speech and its files.
 
 import type { SayfaTanimi } from '../../platform/sayfaVerisi';
-import { okumaSayfasi } from '../okumaSayfasi';
+import { okumaSayfasi } from '../../shell/okumaSayfasi';
 import type { HeceBirlestirmeIcerigi } from './icerik';
 import { HECE_BIRLESTIRME_ICERIKLERI } from './icerikler';
 import { BILGILENDIRME, heceBirlestirmeMetinleri } from './metinler';

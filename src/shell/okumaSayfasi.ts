@@ -2,7 +2,7 @@
 // rhythmic reading): its folder, title, data script, speech under the page's stem rule and files.
 
 import { sayfaTanimi, type SayfaTanimi, type SayfaVerisiTuru } from '../platform/sayfaVerisi';
-import { konusmaListesi, sabitSesDosyalari, type KokKurali } from '../shell/sesKaydi/kurallar';
+import { konusmaListesi, sabitSesDosyalari, type KokKurali } from './sesKaydi/kurallar';
 
 export interface OkumaSayfasiAyari<T extends SayfaVerisiTuru> {
   harf: string;
