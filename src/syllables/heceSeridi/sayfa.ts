@@ -12,7 +12,7 @@ import { cerceve, ciz, devamKancasiKur, sayfaKur, stage } from '../../shell/cerc
 import { chromeKur } from '../../shell/chrome/chrome';
 import { BILGI_ID } from '../../shell/sesKaydi/kurallar';
 import { sesElemani, sesKaydiKur } from '../../shell/sesKaydi/sesKaydi';
-import { BUL_DUZENLE_BILGI } from '../../reading/bulDuzenle/dosyalar';
+import { BUL_DUZENLE_BILGI } from '../../engines/karisikKutular/bilgi';
 import { DURUS_Y, HUCRE_BOYU, seritSinirla, seritYerlesimi, seritYolu, sonrakiGrup, type HeceSeridiIcerigi } from './icerik';
 import { HECE_SERIDI_RESIMLERI } from './dosyalar';
 

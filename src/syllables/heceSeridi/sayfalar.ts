@@ -2,7 +2,7 @@
 
 import { sayfaTanimi, type SayfaTanimi } from '../../platform/sayfaVerisi';
 import { sabitSesDosyalari } from '../../shell/sesKaydi/kurallar';
-import { BUL_DUZENLE_BILGI } from '../../reading/bulDuzenle/dosyalar';
+import { BUL_DUZENLE_BILGI } from '../../engines/karisikKutular/bilgi';
 import { HECE_SERIDI_RESIMLERI } from './dosyalar';
 import { HECE_SERIDI_ICERIKLERI } from './icerikler';
 import type { HeceSeridiIcerigi } from './icerik';
