@@ -10,8 +10,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
 
 const KOK = join(import.meta.dirname, '..');
-/** The shell modules an engine may use: the page frame, the sound registries and the shared widgets. */
-const SHELL_SERVISLERI = ['src/shell/cerceve/', 'src/shell/sesKaydi/', 'src/shell/sayilarSes/', 'src/shell/sesIcon/', 'src/shell/componentJs/'];
+/** The shell modules an engine may use: the page frame, the chrome, the sound registries and the shared widgets. */
+const SHELL_SERVISLERI = ['src/shell/cerceve/', 'src/shell/chrome/', 'src/shell/sesKaydi/', 'src/shell/sayilarSes/', 'src/shell/sesIcon/', 'src/shell/componentJs/'];
 
 function dosyalar(dizin: string): string[] {
   return readdirSync(join(KOK, dizin), { withFileTypes: true, recursive: true })
