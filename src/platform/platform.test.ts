@@ -17,6 +17,22 @@ describe('ticker', () => {
     expect(f).toHaveBeenCalledTimes(1);
   });
 
+  it('a wait in ms counts from the next frame on the frames\' timestamps and fires once, unless cancelled', () => {
+    const t = new Ticker(() => {});
+    const f = vi.fn();
+    const iptal = t.bekleMs(100, f);
+    const g = vi.fn();
+    t.bekleMs(100, g);
+    iptal();
+    // A first frame far from zero (a page that ticked long before, or a test clock) starts the count there.
+    for (const z of [60_000, 60_050, 60_099]) t.tik(z);
+    expect(g).not.toHaveBeenCalled();
+    t.tik(60_100);
+    t.tik(60_116);
+    expect(f).not.toHaveBeenCalled();
+    expect(g).toHaveBeenCalledTimes(1);
+  });
+
   it('a frame callback stops when it returns true or is cancelled; a throwing one is dropped', () => {
     const t = new Ticker(() => {});
     let a = 0;

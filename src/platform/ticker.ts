@@ -3,14 +3,13 @@
 
 import { Group } from '@tweenjs/tween.js';
 
-/** The frames of a duration given in ms, at 60 frames a second: every wait of the app counts frames. */
-export const kareSayisi = (ms: number): number => Math.round((ms * 60) / 1000);
-
 export type KareGeriCagrisi = (kare: number) => boolean | void;
 
 export class Ticker {
   /** Frames counted since the ticker started. */
   kare = 0;
+  /** The latest frame's time (ms, the display's frame timestamp): the clock of waits given in ms. */
+  zaman = 0;
   /** Tweens of the page; updated on every tick. */
   readonly tweenler = new Group();
   /** When true the stage is redrawn on every tick (syllable joining). */
@@ -35,6 +34,7 @@ export class Ticker {
   /** One tick: count, run the callbacks, move the tweens, draw if anything changed. Public for tests. */
   tik(zaman: number): void {
     this.kare++;
+    this.zaman = zaman;
     for (const cb of [...this.geriCagrilar]) {
       let bitti: boolean | void = false;
       try {
@@ -73,6 +73,20 @@ export class Ticker {
         return true;
       }
       return false;
+    });
+  }
+
+  /**
+   * Calls `cb` once on the first frame at least `ms` after the next one: a wait in ms on the frames' own
+   * timestamps (a stopped test clock stops it too), never early.
+   */
+  bekleMs(ms: number, cb: () => void): () => void {
+    let bas: number | null = null;
+    return this.herKare(() => {
+      bas ??= this.zaman;
+      if (this.zaman - bas < ms) return false;
+      cb();
+      return true;
     });
   }
 

@@ -8,7 +8,7 @@
 //     el: cerceve().resim('resimler/elKaydirma.png'),
 //     kap: ustKatman,                                   // the hand is added here, centred and hidden
 //     hareket: (t) => yuzdeNoktasi(yol1, t * 100),      // t runs 0 → 1; the hand's top-left corner follows it
-//     sure: 4000,                                       // ms (counted in frames of the ticker)
+//     sure: 4000,                                       // ms (on the ticker's clock)
 //     gecikme: 1500,                                    // ms until the first show; 0: never by itself
 //   });
 //   ornekYazimGosterimBilgiResimden = () => el.ornekYazimGosterimBilgiResimden();
@@ -16,7 +16,6 @@
 import type Konva from 'konva';
 import { cerceve } from '../../shell/cerceve/sayfa';
 import { SAHNE_GENISLIK, SAHNE_YUKSEKLIK } from '../../platform/cerceve';
-import { kareSayisi } from '../../platform/ticker';
 
 export interface ElKaydirmaAyari {
   /** The hand picture (its origin is the point the motion moves). */
@@ -71,12 +70,13 @@ export class ElKaydirma {
     el.position(this.ayar.hareket(0));
     el.scale({ x: this.ayar.olcek?.(0) ?? 1, y: this.ayar.olcek?.(0) ?? 1 });
     el.getLayer()?.batchDraw();
-    // Linear in frames. Only the hand's own layer is redrawn, and only while the hand is seen: after a press
-    // the motion runs on unseen at no drawing cost.
-    const toplam = Math.max(1, kareSayisi(this.ayar.sure));
-    let kare = 0;
-    this.hareketiDurdur = cerceve().ticker.herKare(() => {
-      const t = Math.min(1, ++kare / toplam);
+    // Linear in the ticker's time. Only the hand's own layer is redrawn, and only while the hand is seen:
+    // after a press the motion runs on unseen at no drawing cost.
+    const ticker = cerceve().ticker;
+    let bas: number | null = null;
+    this.hareketiDurdur = ticker.herKare(() => {
+      bas ??= ticker.zaman;
+      const t = Math.min(1, (ticker.zaman - bas) / this.ayar.sure);
       el.position(this.ayar.hareket(t));
       if (this.ayar.olcek) el.scale({ x: this.ayar.olcek(t), y: this.ayar.olcek(t) });
       if (el.visible()) el.getLayer()?.batchDraw();
@@ -105,7 +105,7 @@ export class ElKaydirma {
   /** Cancels a pending show and arms it again with the activity's delay. */
   ornekYazimGosterimEylemlerden(): void {
     this.iptal();
-    if (this.ayar.gecikme > 0) this.zamanOrnekGosterim = cerceve().ticker.bekle(kareSayisi(this.ayar.gecikme), () => this.elKaydirmaGoster());
+    if (this.ayar.gecikme > 0) this.zamanOrnekGosterim = cerceve().ticker.bekleMs(this.ayar.gecikme, () => this.elKaydirmaGoster());
   }
 
   /** The hand is showing (for tests). */

@@ -19,7 +19,6 @@ import { MurekkepYuzeyi } from '../../engines/kalem/murekkep';
 import { CizgiKalem } from '../../engines/kalemAraclari/cizgiKalem';
 import { acikAsamalar, ETIKET, ELLE_YOL_KONUMU, ORNEK_YOL_KONUMU, RAKAM_VERISI_YOK, type RakamSayfaVerisi } from './rakamVerisi';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
-import { kareSayisi } from '../../platform/ticker';
 import { ILK_GECIKME_MS, ORNEK_ASAMA_SURESI, OrnekDongu } from './ornekDongu';
 import { chromeKur, type Krom } from '../../shell/chrome/chrome';
 import { RAKAM_RESIMLERI, SAYMA_RESMI_SAYISI, rakamSesDosyasi, saymaResmi } from './dosyalar';
@@ -113,7 +112,7 @@ export function rakamSayfasiKur(): void {
         asamaSayisi: asamalar.length,
         // The data's speeds are replaced: every model stroke takes one second.
         sureler: asamalar.map(() => ORNEK_ASAMA_SURESI),
-        zamanla: (ms, f) => c.ticker.bekle(kareSayisi(ms), f),
+        zamanla: (ms, f) => c.ticker.bekleMs(ms, f),
         asamaCiz: (n, saniye, bitince) => {
           const yol = ornekYollar[n - 1];
           kol.ornekCizimler++;
