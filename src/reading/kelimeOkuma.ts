@@ -6,7 +6,7 @@ import { KROM_RESIMLERI } from '../shell/chrome/kurallar';
 import { KONTROL_RESIMLERI } from '../engines/sesliOkuma/resimler';
 import { okunacakKelimeler, type OkumaMetniIcerigi } from '../engines/kelimeSayfasi/kurallar';
 import { resimliKelimeResimleri } from '../engines/kelimeSayfasi/resimler';
-import { okumaSayfasi } from '../syllables/okumaSayfasi';
+import { okumaSayfasi } from '../shell/okumaSayfasi';
 
 /** A page whose data script gave nothing shows one line. */
 export const VERI_YOK: OkumaMetniIcerigi = { ikiKelimeArasi: 25, resimliKelimeler: [], metinlerListesi: [[['Ela,', 'al.']]] };
