@@ -28,4 +28,6 @@ export const BILGILENDIRME_METINLERI: Record<string, string> = {
   'metinOkumaBilgi.mp3': 'Kelimeye dokun ve dinle. Oynat düğmesine dokun, metni oku, bitince durdur düğmesine dokun.',
   // Sentence reading.
   'cumleOkuma.mp3': 'Kelimeye dokun ve dinle. Hoparlöre dokunursan cümleleri birlikte okuruz. Hızı düğmelerle değiştir.',
+  // The missing-syllable game.
+  'eksikHeceyiBul.mp3': 'Kelimeyi dinle. Üç nokta olan yerde bir hece eksik. Aşağıda eksik heceye dokun.',
 };

@@ -25,6 +25,7 @@ import { puzzleSayfalari } from '../src/reading/puzzle/sayfalar';
 import { heceSeridiSayfalari } from '../src/syllables/heceSeridi/sayfalar';
 import { metinOkumaSayfalari } from '../src/reading/metinOkuma/sayfalar';
 import { cumleOkumaSayfalari } from '../src/reading/cumleOkuma/sayfalar';
+import { eksikHeceSayfalari } from '../src/syllables/eksikHece/sayfalar';
 
 export type { KonusmaIstegi, SayfaTanimi } from '../src/platform/sayfaVerisi';
 
@@ -53,6 +54,7 @@ export const SAYFA_LISTELERI: Record<HazirEtkinlik, () => SayfaTanimi[]> = {
   arabaOyunuOkuma: arabaOkumaSayfalari,
   metinOkuma: metinOkumaSayfalari,
   cumleOkuma: cumleOkumaSayfalari,
+  eksikHeceyiBul: eksikHeceSayfalari,
 };
 
 export interface AileGirisi {

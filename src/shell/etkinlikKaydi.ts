@@ -81,7 +81,7 @@ export const ETKINLIKLER = [
   harf('cumleOkuma', 'cumleOkuma.png', { bilgiAnahtari: 'cumleOtomatikBilgiAcikmi', durum: 'hazir', giris: 'src/reading/cumleOkuma/sayfa.ts', krom: 'Rd' }),
   harf('metinOkuma', 'metinOkuma.png', { bilgiAnahtari: 'metinOtomatikBilgiAcikmi', durum: 'hazir', giris: 'src/reading/metinOkuma/sayfa.ts', krom: 'Rd' }),
   harf('yarismaDuello', 'yarisma.png', { durum: 'hazir', giris: 'src/games/yarismaDuello/sayfa.ts', krom: 'G', bilgiAnahtari: 'yarismaOtomatikBilgiAcikmi' }),
-  harf('eksikHeceyiBul', 'eksikOlaniBul.png', { bilgiAnahtari: 'eksikHeceOtomatikBilgiAcikmi' }),
+  harf('eksikHeceyiBul', 'eksikOlaniBul.png', { bilgiAnahtari: 'eksikHeceOtomatikBilgiAcikmi', durum: 'hazir', giris: 'src/syllables/eksikHece/sayfa.ts', krom: 'G', paket: 'eskikHeceBulma' }),
   harf('arabaOyunuOkuma', 'arabaOyunuOkuma.png', { durum: 'hazir', giris: 'src/games/arabaOyunuOkuma/sayfa.ts', bilgiAnahtari: 'arabaOtomatikBilgiAcikmi' }),
   harf('elmaOyunuOkuma', 'elmaOyunuOkuma.png', { bilgiAnahtari: 'elmaOtomatikBilgiAcikmi' }),
   harf('arabaOyunuDikte', 'kamyonOyunu.png', { bilgiAnahtari: 'kamyonOtomatikBilgiAcikmi' }),

@@ -1,0 +1,29 @@
+// The missing-syllable game of E: ten words by their syllables (the fourth always empty), two wrong syllables for each.
+import type { EksikHeceIcerigi } from '../../../../src/syllables/eksikHece/icerik';
+
+export default {
+  hecelerListe: [
+    ['e', 'le', '', ''],
+    ['el', 'le', '', ''],
+    ['e', 'la', '', ''],
+    ['la', 'le', '', ''],
+    ['e', 'le', '', ''],
+    ['el', 'le', '', ''],
+    ['e', 'la', '', ''],
+    ['la', 'le', '', ''],
+    ['e', 'le', '', ''],
+    ['el', 'le', '', ''],
+  ],
+  yanlisHecelerListe: [
+    ['el', 'la'],
+    ['la', 'e'],
+    ['le', 'el'],
+    ['el', 'e'],
+    ['el', 'la'],
+    ['la', 'e'],
+    ['le', 'el'],
+    ['el', 'e'],
+    ['el', 'la'],
+    ['la', 'e'],
+  ],
+} satisfies EksikHeceIcerigi;
