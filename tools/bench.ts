@@ -145,11 +145,15 @@ const OYUNLAR: Partial<Record<string, (page: Page) => Promise<void>>> = {
   heceBirlestirme: (page) => otomatikOku(page, 700, 730),
   heceTablosu: (page) => otomatikOku(page, 750, 725),
   ritmikOkuma: (page) => otomatikOku(page, 750, 725),
+  // The word pages: the listen icon reads the shown page word by word for eight seconds.
+  metinOkuma: (page) => otomatikOku(page, 695, 745, true),
+  cumleOkuma: (page) => otomatikOku(page, 695, 750, true),
 };
 
-async function otomatikOku(page: Page, x: number, y: number): Promise<void> {
+async function otomatikOku(page: Page, x: number, y: number, basinca = false): Promise<void> {
   const [[a, b]] = await ekranNoktalari(page, [[x, y]]);
-  await page.mouse.click(a, b);
+  // The listen icon acts on the press; a click would stop again on the stop icon under the finger.
+  if (basinca) { await page.mouse.move(a, b); await page.mouse.down(); await page.mouse.up(); } else await page.mouse.click(a, b);
   await page.waitForTimeout(8000);
 }
 

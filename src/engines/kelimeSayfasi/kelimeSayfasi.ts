@@ -90,7 +90,7 @@ export class metinSayfasi extends Konva.Group {
     const arkaPlan = new Konva.Rect({
       name: 'metinArkaPlan', width: SAYFA_GENISLIGI, height: y.yukseklik, cornerRadius: 10, fill: '#ffea95',
       // Only the page's extent: not drawn.
-      stroke: 'black', strokeWidth: 2, opacity: 0, listening: false,
+      stroke: 'black', strokeWidth: 2, opacity: 0, listening: false, perfectDrawEnabled: false,
     });
     for (const k of y.kelimeler) {
       const b = new kelimeButon(k.metin, k.genislik);

@@ -69,8 +69,10 @@ export class Stepper extends Konva.Group {
     this.metinText = new Konva.Text({ text: String(this.girdiValue), fontFamily: YAZI, fontSize: u / 3, fill: SIYAH });
     const ok = (isaret: '+' | '-', dokunmaX: number) => {
       const g = new Konva.Group({ opacity: 0.3 });
-      g.add(new Konva.Rect({ x: dokunmaX, y: -u / 10, width: u / 1.2, height: u / 2, fill: '#ffffff', stroke: SIYAH, strokeWidth: 1, opacity: 0.02 }));
-      const ucgen = new Konva.RegularPolygon({ x: u / 2, y: u / 7, sides: 3, radius: u / 3.5, fill: '#ffffff', stroke: SIYAH, strokeWidth: 1 });
+      // Filled and stroked under a partial alpha: without this each is drawn through a stage-sized buffer
+      // on every redraw (about 2 ms a shape).
+      g.add(new Konva.Rect({ x: dokunmaX, y: -u / 10, width: u / 1.2, height: u / 2, fill: '#ffffff', stroke: SIYAH, strokeWidth: 1, opacity: 0.02, perfectDrawEnabled: false }));
+      const ucgen = new Konva.RegularPolygon({ x: u / 2, y: u / 7, sides: 3, radius: u / 3.5, fill: '#ffffff', stroke: SIYAH, strokeWidth: 1, perfectDrawEnabled: false });
       g.add(ucgen);
       const t = new Konva.Text({ text: isaret, fontFamily: YAZI, fontSize: u / 3, fill: SIYAH });
       t.position({ x: u / 2 - t.width() / 2, y: this.yukseklik / 3.8 - t.height() / 2 });
