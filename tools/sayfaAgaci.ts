@@ -15,6 +15,7 @@ import { duzenliCizgiSayfalari, serbestCizgiSayfalari } from '../src/letters/ciz
 import { harfAnaSayfalari } from '../src/shell/harfAnaSayfa/sayfalar';
 import { alanMenuSayfalari } from '../src/shell/alanMenuleri/sayfalar';
 import { dikteSayfalari } from '../src/dictation/dikte/sayfalar';
+import { kamyonDikteSayfalari } from '../src/dictation/arabaOyunuDikte/sayfalar';
 import { duelloSayfalari } from '../src/games/yarismaDuello/sayfalar';
 import { heceBirlestirmeSayfalari } from '../src/syllables/heceBirlestirme/sayfalar';
 import { heceTablosuSayfalari } from '../src/syllables/heceTablosu/sayfalar';
@@ -43,6 +44,7 @@ export const SAYFA_LISTELERI: Record<HazirEtkinlik, () => SayfaTanimi[]> = {
   serbestCizgiCalismalari: serbestCizgiSayfalari,
   rakamYazma: rakamSayfalari,
   dikte: dikteSayfalari,
+  arabaOyunuDikte: kamyonDikteSayfalari,
   yarismaDuello: duelloSayfalari,
   heceBirlestirme: heceBirlestirmeSayfalari,
   heceTablosu: heceTablosuSayfalari,

@@ -84,7 +84,7 @@ export const ETKINLIKLER = [
   harf('eksikHeceyiBul', 'eksikOlaniBul.png', { bilgiAnahtari: 'eksikHeceOtomatikBilgiAcikmi', durum: 'hazir', giris: 'src/syllables/eksikHece/sayfa.ts', krom: 'G', paket: 'eskikHeceBulma' }),
   harf('arabaOyunuOkuma', 'arabaOyunuOkuma.png', { durum: 'hazir', giris: 'src/games/arabaOyunuOkuma/sayfa.ts', bilgiAnahtari: 'arabaOtomatikBilgiAcikmi' }),
   harf('elmaOyunuOkuma', 'elmaOyunuOkuma.png', { bilgiAnahtari: 'elmaOtomatikBilgiAcikmi' }),
-  harf('arabaOyunuDikte', 'kamyonOyunu.png', { bilgiAnahtari: 'kamyonOtomatikBilgiAcikmi' }),
+  harf('arabaOyunuDikte', 'kamyonOyunu.png', { durum: 'hazir', giris: 'src/dictation/arabaOyunuDikte/sayfa.ts', bilgiAnahtari: 'kamyonOtomatikBilgiAcikmi' }),
   harf('carcikFelekOyunu', 'heceKelimeCarki.png', { bilgiAnahtari: 'carkiFelekOtomatikBilgiAcikmi' }),
   harf('heceTreni', 'heceKelimeTreni.png', { krom: 'N' }),
   harf('puzzle', 'yapBoz.png', { durum: 'hazir', giris: 'src/reading/puzzle/sayfa.ts', krom: 'N' }),

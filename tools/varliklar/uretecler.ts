@@ -15,6 +15,7 @@ import { kucukHarf } from '../../src/platform/turkce';
 import { arayuzResimleri } from './arayuzResimleri';
 import { arabaResimleri } from './arabaResimleri';
 import { yazmaVarliklari } from './yazmaKlipleri';
+import { kamyonResimleri } from './kamyonResimleri';
 import { emojiDosyasi } from './yapicilar';
 import { kilavuzFontuUreteci } from './kilavuzFontuUreteci';
 import { harfSesleriUreteci } from './harfSesleri';
@@ -164,4 +165,5 @@ export const URETECLER: Uretec[] = [
   harfSesleriUreteci,
   okulFontuUreteci,
   arabaResimleri,
+  kamyonResimleri,
 ];

@@ -11,6 +11,8 @@ export interface HarfSayfasi {
   klasor: string;
   /** Grid buttons not shown on this letter's page (their slots stay empty). */
   gizli: EtkinlikKlasoru[];
+  /** Hidden activities that have no page at all in this letter's folder (others hidden on E are still built). */
+  sayfasiz: EtkinlikKlasoru[];
 }
 
 /** E is taught first: only sound, tracing and the two reading games that need no syllables are offered. */
@@ -18,6 +20,9 @@ const E_GIZLI: EtkinlikKlasoru[] = [
   'heceBirlestirme', 'heceTablosu', 'ritmikOkuma', 'cumleOkuma', 'metinOkuma', 'yarismaDuello', 'eksikHeceyiBul',
   'arabaOyunuDikte', 'carcikFelekOyunu', 'heceTreni', 'puzzle', 'hizliOkumaZamanKarsi', 'baloncukOyunu', 'bulDuzenle', 'dikte',
 ];
+
+/** Truck dictation has no data for E. */
+const E_SAYFASIZ: EtkinlikKlasoru[] = ['arabaOyunuDikte'];
 
 /** The data script of a letter home page. */
 export interface HarfAnaSayfaVerisi {
@@ -27,7 +32,7 @@ export interface HarfAnaSayfaVerisi {
 }
 
 export const HARF_SAYFALARI: HarfSayfasi[] = OGRETIM_SIRASI.map((b) => ({
-  buyuk: b, kucuk: kucukHarf(b), klasor: harfKlasoru(b), gizli: b === 'E' ? E_GIZLI : [],
+  buyuk: b, kucuk: kucukHarf(b), klasor: harfKlasoru(b), gizli: b === 'E' ? E_GIZLI : [], sayfasiz: b === 'E' ? E_SAYFASIZ : [],
 }));
 
 export const BASLIK_EKI = '  Sesi Etkinlikleri';

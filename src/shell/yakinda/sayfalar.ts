@@ -1,13 +1,13 @@
 import type { SayfaTanimi } from '../../platform/sayfaVerisi';
 import { GELECEK_ALAN_SAYFALARI, GELECEK_HARF_ETKINLIKLERI, etkinlikSatiri, listeMenuEleman } from '../etkinlikKaydi';
-import { HARF_SAYFALARI } from '../harfAnaSayfa/harfler';
+import { HARF_SAYFALARI, type HarfSayfasi } from '../harfAnaSayfa/harfler';
 import { ETKINLIK_LINK_RESIMLERI } from '../menuLinkleri/etkinlikLinkMenu';
 import { YAKINDA_METNI, YAKINDA_SES_DOSYASI } from './metin';
 
-/** Whether a built letter activity stands next to `e` in the activity list (its next or previous button leads there). */
-function komsusuHazir(e: string): boolean {
+/** Whether a letter activity built in `h`'s folder stands next to `e` in the activity list (its next or previous button leads there). */
+function komsusuHazir(e: string, h: HarfSayfasi): boolean {
   const i = (listeMenuEleman as readonly string[]).indexOf(e);
-  return [listeMenuEleman[i - 1], listeMenuEleman[i + 1]].some((k) => k !== undefined && etkinlikSatiri(k)?.durum === 'hazir');
+  return [listeMenuEleman[i - 1], listeMenuEleman[i + 1]].some((k) => k !== undefined && etkinlikSatiri(k)?.durum === 'hazir' && !h.sayfasiz.includes(k));
 }
 
 /**
@@ -18,7 +18,7 @@ function komsusuHazir(e: string): boolean {
 export function gelecekSayfaKlasorleri(): string[] {
   return [
     ...GELECEK_ALAN_SAYFALARI,
-    ...HARF_SAYFALARI.flatMap((h) => GELECEK_HARF_ETKINLIKLERI.filter((e) => !h.gizli.includes(e) || komsusuHazir(e)).map((e) => `assetsDosyalar/etkinlikler/${h.klasor}/${e}/`)),
+    ...HARF_SAYFALARI.flatMap((h) => GELECEK_HARF_ETKINLIKLERI.filter((e) => !h.gizli.includes(e) || komsusuHazir(e, h)).map((e) => `assetsDosyalar/etkinlikler/${h.klasor}/${e}/`)),
   ];
 }
 
