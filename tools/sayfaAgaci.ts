@@ -9,6 +9,7 @@ import { arabaOkumaSayfalari } from '../src/games/arabaOyunuOkuma/sayfalar';
 import { tanimaSayfalari } from '../src/letters/tanima/sayfalar';
 import { yazmaSayfalari, yazmaKucukSayfalari } from '../src/letters/yazma/sayfalar';
 import { yakindaSayfalari } from '../src/shell/yakinda/sayfalar';
+import { geriSaymaSayfalari, ileriSaymaSayfalari } from '../src/counting/sayma/sayfalar';
 import { rakamSayfalari } from '../src/letters/rakamYazma/sayfalar';
 import { rakamMenuSayfalari } from '../src/letters/rakamMenu/sayfalar';
 import { duzenliCizgiSayfalari, serbestCizgiSayfalari } from '../src/letters/cizgiCalismasi/sayfalar';
@@ -54,6 +55,8 @@ export const SAYFA_LISTELERI: Record<HazirEtkinlik, () => SayfaTanimi[]> = {
   heceSeridi: heceSeridiSayfalari,
   puzzle: puzzleSayfalari,
   arabaOyunuOkuma: arabaOkumaSayfalari,
+  'sayma/ileriSayma': ileriSaymaSayfalari,
+  'sayma/geriSayma': geriSaymaSayfalari,
   metinOkuma: metinOkumaSayfalari,
   cumleOkuma: cumleOkumaSayfalari,
   eksikHeceyiBul: eksikHeceSayfalari,

@@ -55,6 +55,7 @@ const GLIF = {
   izgara: [-16, 0, 16].flatMap((y) => [-16, 0, 16].map((x) => `<rect x="${x - 6}" y="${y - 6}" width="12" height="12" rx="3" fill="${B}"/>`)).join(''),
   oynat: `<path d="M -12 -20 L 22 0 L -12 20 Z" fill="${B}" stroke="${B}" stroke-width="8" stroke-linejoin="round"/>`,
   dur: `<rect x="-16" y="-16" width="32" height="32" rx="6" fill="${B}"/>`,
+  duraklat: `<rect x="-17" y="-19" width="12" height="38" rx="4" fill="${B}"/><rect x="5" y="-19" width="12" height="38" rx="4" fill="${B}"/>`,
   soru: `<path d="M -13 -12 C -13 -30 13 -30 13 -12 C 13 -2 2 -1 2 9" fill="none" stroke="${B}" stroke-width="9" stroke-linecap="round"/>
          <circle cx="2" cy="24" r="5.5" fill="${B}"/>`,
   hoparlor: `<path d="M -26 -9 h 11 l 15 -13 v 44 l -15 -13 h -11 z" fill="${B}" stroke="${B}" stroke-width="4" stroke-linejoin="round"/>`,
@@ -302,12 +303,16 @@ export function arayuzResimleri(): VarlikIstegi[] {
     r('onayIcon.png', yuvarlakDugme(100, RENK.mavi, RENK.maviKoyu, GLIF.onay)),
     r('yenile.png', yuvarlakDugme(100, RENK.mor, RENK.morKoyu, GLIF.yeniden)),
     r('heceSeridiMaske.png', heceSeridiMaskesi()),
+    // Counting on and back: pause beside stop, on the play button's spot; the counting pages' landscape.
+    r('butonDuraklat.png', yuvarlakDugme(150, RENK.turuncu, RENK.turuncuKoyu, GLIF.duraklat)),
+    r('pondurak2ManzaraArkaPlanAraba2.png', manzara()),
   ];
   for (const [ad, n] of Object.entries(CIZGI_NESNELERI)) {
     istekler.push(r(`kalemAssets/${ad}.png`, svg(100, 100, emojiIcinde(n.emoji, 0, 0, 100, { aynala: n.aynala }))));
   }
   SAYMA_RESIMLERI.forEach((emoji, k) => {
     istekler.push(r(`sekillerResimlerBuyukBoy/${k + 1}.png`, svg(64, 64, emojiIcinde(emoji, 0, 0, 64))));
+    istekler.push(r(`sekillerResimler/${k + 1}.png`, svg(40, 40, emojiIcinde(emoji, 0, 0, 40))));
   });
   HOPARLOR_DALGALARI.forEach((d, k) => {
     istekler.push(r(`sesIconAnimasyon/bilgiAnimasyonIcon${k}.png`, hoparlorKaresi(d)));
