@@ -80,14 +80,14 @@ function otomobil(): string {
     <rect x="232" y="108" width="18" height="6" rx="3" fill="${koyu}"/>`);
 }
 
-/** The wheel, 88 by 88, centred on 44,44: tyre, rim and five spokes. */
-function teker(): string {
+/** The wheel, `boy` by `boy` (88 for the car), centred: tyre, rim and five spokes. */
+export function teker(boy = 88): string {
   const kollar = [0, 72, 144, 216, 288].map((a) => `<path d="M 44 44 L ${44 + 22 * Math.cos((a * Math.PI) / 180)} ${44 + 22 * Math.sin((a * Math.PI) / 180)}" stroke="#7F8C99" stroke-width="7" stroke-linecap="round"/>`).join('');
-  return svg(88, 88, `
+  return svg(boy, boy, `<g transform="scale(${boy / 88})">
     <circle cx="44" cy="44" r="42" fill="#2C3440"/>
     <circle cx="44" cy="44" r="26" fill="#D0D7DE" stroke="#9AA5B1" stroke-width="3"/>
     ${kollar}
-    <circle cx="44" cy="44" r="8" fill="#FFC93C" stroke="#D99A00" stroke-width="2"/>`);
+    <circle cx="44" cy="44" r="8" fill="#FFC93C" stroke="#D99A00" stroke-width="2"/></g>`);
 }
 
 export function arabaResimleri(): VarlikIstegi[] {

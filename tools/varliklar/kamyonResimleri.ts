@@ -4,6 +4,7 @@
 
 import type { VarlikIstegi } from './istekler';
 import { svg } from './arayuzResimleri';
+import { teker } from './arabaResimleri';
 
 function manzara(): string {
   const bulut = (x: number, y: number, s: number) => `
@@ -45,17 +46,7 @@ function kamyon(): string {
     <circle cx="252" cy="82" r="5" fill="#fff" opacity="0.8"/>`);
 }
 
-/** The wheel, 56 by 56, centred on 28,28. */
-function teker(): string {
-  const kollar = [0, 72, 144, 216, 288].map((a) => `<path d="M 28 28 L ${28 + 14 * Math.cos((a * Math.PI) / 180)} ${28 + 14 * Math.sin((a * Math.PI) / 180)}" stroke="#7F8C99" stroke-width="5" stroke-linecap="round"/>`).join('');
-  return svg(56, 56, `
-    <circle cx="28" cy="28" r="27" fill="#2C3440"/>
-    <circle cx="28" cy="28" r="17" fill="#D0D7DE" stroke="#9AA5B1" stroke-width="3"/>
-    ${kollar}
-    <circle cx="28" cy="28" r="5" fill="#FFC93C" stroke="#D99A00" stroke-width="2"/>`);
-}
-
 export function kamyonResimleri(): VarlikIstegi[] {
   const r = (yol: string, s: string): VarlikIstegi => ({ tur: 'svg', yol: `resimler/${yol}`, svg: s, kaynak: 'kamyonResimleri' });
-  return [r('kamyonOyunuArka.png', manzara()), r('kamyon.png', kamyon()), r('kamyonTeker.png', teker())];
+  return [r('kamyonOyunuArka.png', manzara()), r('kamyon.png', kamyon()), r('kamyonTeker.png', teker(56))];
 }
