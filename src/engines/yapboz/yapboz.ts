@@ -27,7 +27,8 @@ export const PANO_BOYU = 550;
 const SILIK_OPAKLIK = 0.3;
 const IPUCU_OPAKLIK = 0.2;
 const CERCEVE_RENGI = '#8C8C8C';
-const GOLGE = { shadowColor: 'rgba(0,0,0,.4)', shadowOffsetX: 5, shadowOffsetY: 5, shadowBlur: 5 };
+/** The press shadow: the piece's outline in this colour, moved and blurred (drawn once, shown while pressed). */
+const GOLGE = { renk: 'rgba(0,0,0,.4)', kayma: 5, bulaniklik: 5 };
 /** Pieces appear one after another. */
 const BELIRME_ARALIGI_MS = 50;
 const BELIRME_MS = 100;
@@ -37,6 +38,8 @@ const KUTLAMA_PATLAMA_KARE = 60;
 const KUTLAMA_RESIM_KARE = 120;
 const KUTLAMA_SON_KARE = 240;
 const ONBELLEK_KENARI_MOBIL = 100;
+/** Elsewhere the piece's bitmap needs only room for its tabs and edge. */
+const ONBELLEK_KENARI = 4;
 
 export interface YapbozAyari {
   /** Builds the source picture: a group drawn from (0,0) over `kaynakBoyutu`. */
@@ -74,6 +77,25 @@ export interface Yapboz {
 
 export function sayacMetni(toplam: number, yerlesen: number): string {
   return ' ' + toplam + ' parçadan ' + yerlesen + ' parça tamamlandı.';
+}
+
+/**
+ * The press shadow of a piece as a bitmap with `kenar` points of room on every side: the outline moved and
+ * blurred once, so no drag frame pays for a blur (a browser without canvas filters gets it unblurred).
+ */
+function golgeResmi(w: number, h: number, yol: YolAdimi[], kenar: number, oran: number): HTMLCanvasElement {
+  const tuval = document.createElement('canvas');
+  tuval.width = Math.ceil((w + 2 * kenar) * oran);
+  tuval.height = Math.ceil((h + 2 * kenar) * oran);
+  const ctx = tuval.getContext('2d');
+  if (!ctx) return tuval;
+  ctx.setTransform(oran, 0, 0, oran, (kenar + GOLGE.kayma) * oran, (kenar + GOLGE.kayma) * oran);
+  if ('filter' in ctx) ctx.filter = `blur(${GOLGE.bulaniklik * oran}px)`;
+  ctx.fillStyle = GOLGE.renk;
+  ctx.beginPath();
+  yoluIzle(ctx, yol);
+  ctx.fill();
+  return tuval;
 }
 
 /** A shape drawing one piece outline. */
@@ -134,7 +156,10 @@ export function yapbozKur(a: YapbozAyari): Yapboz {
 
     const parca = new Konva.Group({ x: yerler[q].x, y: yerler[q].y, offsetX: w / 2, offsetY: h / 2, opacity: 0, name: 'yapbozParcasi', draggable: true });
     parca.setAttr('hucre', q);
-    parca.add(yapbozParcasi(w, h, yol, { name: 'puzzle' }));
+    // Each piece is drawn from a bitmap of itself (a clipped picture and two outlines cost a drag frame several
+    // milliseconds); the press shadow is a second bitmap, blurred once.
+    const icerik = new Konva.Group({ name: 'parcaIcerik' });
+    icerik.add(yapbozParcasi(w, h, yol, { name: 'puzzle' }));
     // The cell's rectangle widened on every side, so that tabs show the neighbour's part of the picture.
     const x0 = Math.max(0, m.x - w / 2 - pay);
     const y0 = Math.max(0, m.y - h / 2 - pay);
@@ -146,8 +171,17 @@ export function yapbozKur(a: YapbozAyari): Yapboz {
       crop: { x: x0 * px, y: y0 * px, width: (x1 - x0) * px, height: (y1 - y0) * px }, listening: false,
     }));
     // A thin edge over the picture keeps the piece's shape readable on a white picture.
-    parca.add(kirpik, yapbozParcasi(w, h, yol, { fill: undefined, strokeWidth: 1.5, stroke: '#333333', listening: false }));
-    if (a.mobilCihaz) parca.cache({ offset: ONBELLEK_KENARI_MOBIL });
+    icerik.add(kirpik, yapbozParcasi(w, h, yol, { fill: undefined, strokeWidth: 1.5, stroke: '#333333', listening: false }));
+    const cikinti = Math.ceil(w * BOSLUK_ORANI) + ONBELLEK_KENARI;
+    icerik.cache({ offset: a.mobilCihaz ? ONBELLEK_KENARI_MOBIL : cikinti, pixelRatio: Math.max(1, ekranOrani) });
+    if (!a.mobilCihaz) {
+      const kenar = cikinti + GOLGE.kayma + 2 * GOLGE.bulaniklik;
+      parca.add(new Konva.Image({
+        name: 'parcaGolgesi', image: golgeResmi(w, h, yol, kenar, Math.max(1, ekranOrani)), x: -kenar, y: -kenar,
+        width: w + 2 * kenar, height: h + 2 * kenar, visible: false, listening: false,
+      }));
+    }
+    parca.add(icerik);
 
     // The drag never takes the piece's centre off the stage (absolute positions are in screen pixels).
     parca.dragBoundFunc((p) => {
@@ -157,7 +191,7 @@ export function yapbozKur(a: YapbozAyari): Yapboz {
     });
     parca.on('pointerdown', () => {
       parca.moveToTop();
-      if (!a.mobilCihaz) parca.setAttrs(GOLGE);
+      parca.findOne('.parcaGolgesi')?.visible(true);
       ticker.ciz();
     });
     parca.on('pointerup', () => { if (!parca.isDragging()) golgeyiKaldir(parca); });
@@ -185,7 +219,7 @@ export function yapbozKur(a: YapbozAyari): Yapboz {
   alanCont.x(SAHNE_GENISLIK / 2 - W / 2);
 
   function golgeyiKaldir(p: Konva.Group): void {
-    p.setAttrs({ shadowColor: undefined, shadowBlur: 0, shadowOffsetX: 0, shadowOffsetY: 0 });
+    p.findOne('.parcaGolgesi')?.visible(false);
     ticker.ciz();
   }
 
