@@ -6,6 +6,7 @@ import { ETKINLIKLER, type EtkinlikSatiri, type HazirEtkinlik } from '../src/she
 import { AILELER, type AileSatiri } from '../src/shell/cerceve/aileler';
 import { anaMenuSayfalari } from '../src/shell/anaMenu/sayfalar';
 import { arabaOkumaSayfalari } from '../src/games/arabaOyunuOkuma/sayfalar';
+import { baloncukSayfalari } from '../src/games/baloncukOyunu/sayfalar';
 import { tanimaSayfalari } from '../src/letters/tanima/sayfalar';
 import { yazmaSayfalari, yazmaKucukSayfalari } from '../src/letters/yazma/sayfalar';
 import { yakindaSayfalari } from '../src/shell/yakinda/sayfalar';
@@ -60,6 +61,7 @@ export const SAYFA_LISTELERI: Record<HazirEtkinlik, () => SayfaTanimi[]> = {
   metinOkuma: metinOkumaSayfalari,
   cumleOkuma: cumleOkumaSayfalari,
   eksikHeceyiBul: eksikHeceSayfalari,
+  baloncukOyunu: baloncukSayfalari,
 };
 
 export interface AileGirisi {

@@ -89,7 +89,7 @@ export const ETKINLIKLER = [
   harf('heceTreni', 'heceKelimeTreni.png', { krom: 'N' }),
   harf('puzzle', 'yapBoz.png', { durum: 'hazir', giris: 'src/reading/puzzle/sayfa.ts', krom: 'N' }),
   harf('hizliOkumaZamanKarsi', 'hizliOkumaZamanKarsi.png'),
-  harf('baloncukOyunu', 'baloncukOyunu.png', { krom: 'N' }),
+  harf('baloncukOyunu', 'baloncukOyunu.png', { durum: 'hazir', giris: 'src/games/baloncukOyunu/sayfa.ts', krom: 'N' }),
   harf('bulDuzenle', 'bulDuzenle.png', { durum: 'hazir', giris: 'src/reading/bulDuzenle/sayfa.ts', krom: 'G', bilgiAnahtari: 'bulDuzenleOtomatikBilgiAcikmi' }),
   harf('dikte', 'dikteIcon.png', { bilgiAnahtari: 'dikteOtomatikBilgiAcikmi', durum: 'hazir', giris: 'src/dictation/dikte/sayfa.ts', krom: 'G' }),
   // Letter activities in no menu (opened by their address); they share find-and-arrange's instructions key.

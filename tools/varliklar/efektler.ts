@@ -111,6 +111,23 @@ export const EFEKTLER: Record<string, Tarif> = {
     return bitir(s, o, 0.6);
   },
   /** The on-screen key's click: a soft wooden tock, over in a few hundredths of a second. */
+  /** A bubbly blip: a quick upward sweep of a rounded tone, then a smaller one. */
+  bubles: (o) => {
+    const s = new Float32Array(Math.floor(0.32 * o));
+    yumusakTon(s, o, 0, 520, 0.09, 0.6, 0.9);
+    yumusakTon(s, o, 0.11, 700, 0.08, 0.4, 0.8);
+    return bitir(s, o, 0.6);
+  },
+  /** A soft pop: a short burst of noise with a falling low thump. */
+  balonPatlama: (o) => {
+    const s = new Float32Array(Math.floor(0.25 * o));
+    const r = tohumlu(11);
+    for (let i = 0; i < s.length; i++) {
+      const t = i / o;
+      s[i] = (r() * 2 - 1) * Math.exp(-t * 60) * 0.6 + Math.sin(TAM_TUR * (180 - 300 * t) * t) * Math.exp(-t * 25) * 0.5;
+    }
+    return bitir(s, o, 0.5);
+  },
   tusPress: (o) => {
     const s = new Float32Array(Math.floor(0.22 * o));
     const r = tohumlu(3);

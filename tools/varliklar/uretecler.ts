@@ -16,6 +16,7 @@ import { arayuzResimleri } from './arayuzResimleri';
 import { arabaResimleri } from './arabaResimleri';
 import { yazmaVarliklari } from './yazmaKlipleri';
 import { kamyonResimleri } from './kamyonResimleri';
+import { hedefResimleri } from './hedefResimleri';
 import { emojiDosyasi } from './yapicilar';
 import { kilavuzFontuUreteci } from './kilavuzFontuUreteci';
 import { harfSesleriUreteci } from './harfSesleri';
@@ -166,4 +167,5 @@ export const URETECLER: Uretec[] = [
   okulFontuUreteci,
   arabaResimleri,
   kamyonResimleri,
+  hedefResimleri,
 ];

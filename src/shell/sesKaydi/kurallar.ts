@@ -23,6 +23,14 @@ export const EFEKT_SESLERI = [
   { id: 'sesKotu', dosya: UYGULAMA_KLASORU + 'oyun_bitti.mp3' },
 ] as const;
 
+/** A page's own files for some effect ids (the bubble game pops and blips), under the asset root. */
+export type EfektYerine = Partial<Record<(typeof EFEKT_SESLERI)[number]['id'], string>>;
+
+/** The effect elements of a registry: the usual files, or the page's own where it gives one. */
+export function efektSesleri(yerine: EfektYerine = {}): { id: string; dosya: string }[] {
+  return EFEKT_SESLERI.map((e) => ({ id: e.id, dosya: yerine[e.id] ?? e.dosya }));
+}
+
 /**
  * Rule A: every "," "." "?" "!" removed wherever it stands, then lower-cased by Turkish rules on every
  * device (a Turkish and a foreign phone must look up the same file).
@@ -75,10 +83,10 @@ export function konusmaListesi(ayar: KayitAyari): KonusmaIstegi[] {
 }
 
 /** The fixed sound files of a registry (instructions first when the page has them), for `dosyalar`. */
-export function sabitSesDosyalari(bilgilendirme?: string | null, ekler: readonly { dosya: string }[] = [], efektler = true): string[] {
+export function sabitSesDosyalari(bilgilendirme?: string | null, ekler: readonly { dosya: string }[] = [], efektler: boolean | EfektYerine = true): string[] {
   return [
     ...(bilgilendirme ? [BILGILENDIRME_KLASORU + bilgilendirme] : []),
-    ...(efektler ? EFEKT_SESLERI.map((e) => e.dosya) : []),
+    ...(efektler ? efektSesleri(efektler === true ? {} : efektler).map((e) => e.dosya) : []),
     ...ekler.map((e) => e.dosya),
   ];
 }

@@ -17,7 +17,7 @@
 
 import { sesCal, sesDurdur, sesOlustur } from '../../platform/ses';
 import { ICERIK_YOLU } from '../cerceve/sayfa';
-import { BILGI_ID, BILGILENDIRME_KLASORU, EFEKT_SESLERI, konusmaListesi, type KayitAyari } from './kurallar';
+import { BILGI_ID, BILGILENDIRME_KLASORU, efektSesleri, konusmaListesi, type EfektYerine, type KayitAyari } from './kurallar';
 
 export * from './kurallar';
 
@@ -28,8 +28,8 @@ export interface SesKaydiAyari extends KayitAyari {
   ekSabitler?: readonly { id: string; dosya: string }[];
   /** Asset root relative to the page (the content pages' root by default). */
   yol?: string;
-  /** False: the page has no effect sounds (the automatic-reading pages). */
-  efektler?: boolean;
+  /** False: the page has no effect sounds (the automatic-reading pages); or the page's own files for some ids. */
+  efektler?: boolean | EfektYerine;
 }
 
 /** Elements by id; the first one made wins, as a lookup of a shared id finds the first. */
@@ -45,7 +45,7 @@ function ekle(id: string, kaynak: string): HTMLAudioElement {
 export function sesKaydiKur(ayar: SesKaydiAyari): HTMLAudioElement[] {
   const yol = ayar.yol ?? ICERIK_YOLU;
   if (ayar.bilgilendirme) ekle(BILGI_ID, yol + BILGILENDIRME_KLASORU + ayar.bilgilendirme);
-  if (ayar.efektler !== false) for (const e of EFEKT_SESLERI) ekle(e.id, yol + e.dosya);
+  if (ayar.efektler !== false) for (const e of efektSesleri(ayar.efektler === true ? {} : ayar.efektler)) ekle(e.id, yol + e.dosya);
   for (const e of ayar.ekSabitler ?? []) ekle(e.id, yol + e.dosya);
   return konusmaListesi(ayar).map((k) => ekle(k.metin, yol + k.dosya));
 }
