@@ -68,8 +68,13 @@ async function oyunuBitir(page: Page, secim: (i: number) => 'dogru' | 'yanlis' |
       // Let it rise past the line: the next question comes with nothing counted.
       const once = [d.dogru, d.yanlis];
       const sesler = (await calinanlar(page)).length;
-      while ((await durum(page)).soru === d.soru && (await durum(page)).calisiyor) await kareler(page, 60);
-      const e = await durum(page);
+      // A new question puts the bubbles back on the start line: y jumps up again.
+      let e = d;
+      for (let onceki = d.y; ; onceki = e.y) {
+        await kareler(page, 60);
+        e = await durum(page);
+        if (!e.calisiyor || e.y > onceki) break;
+      }
       expect([e.dogru, e.yanlis]).toEqual(once);
       expect((await calinanlar(page)).slice(sesler).filter((id) => id === 'sesDogru' || id === 'sesYanlis')).toEqual([]);
     } else {
