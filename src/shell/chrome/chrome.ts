@@ -27,7 +27,8 @@ import { butonYap } from '../../platform/cerceve';
 import { yerelDepo } from '../../platform/depo';
 import { sayfaAc } from '../../platform/gezinti';
 import { androidCalis, iOS } from '../../platform/host';
-import { sesBitince, sesBitinceKaldir, sesCal, sesDurdur } from '../../platform/ses';
+import { sesCal } from '../../platform/ses';
+import { SesZinciri } from '../../platform/sesZinciri';
 import { cerceve, ciz, stage } from '../cerceve/sayfa';
 import { BILGI_ID } from '../sesKaydi/kurallar';
 import { kayitliSesler, sesElemani } from '../sesKaydi/sesKaydi';
@@ -192,6 +193,8 @@ export function chromeKur(bicim: KromBicimi, ayar: KromAyari): Krom {
 
   /** Counts plays and stops of the instructions: only the end of the latest play counts. */
   let oturum = 0;
+  /** The instructions play on the sound chain: a stop lets no end arrive later. */
+  const bilgiZinciri = new SesZinciri();
   let bilgi: Konva.Image | null = null;
   let bilgiKapali: Konva.Image | null = null;
   const krom: Krom = {
@@ -289,22 +292,17 @@ export function chromeKur(bicim: KromBicimi, ayar: KromAyari): Krom {
   ciz();
   return krom;
 
-  // A stop must not let an end arrive later; a new play arms one end handler (a Set keeps it single).
+  // A stop must not let an end arrive later (the chain forgets a stopped play; `oturum` guards a page's own).
   function sesiDinleBilgilendirme(): void {
     const bu = ++oturum;
     if (ayar.bilgilendirmeCal) return ayar.bilgilendirmeCal(() => { if (bu === oturum) bilgilendirmeSesiBitti(); });
-    const el = sesElemani(BILGI_ID);
-    sesBitinceKaldir(el, bilgilendirmeSesiBitti);
-    if (el) sesBitince(el, bilgilendirmeSesiBitti);
     // A page without instructions (or a failed file) ends them at once, so the activity still starts.
-    sesCal(el, el ? undefined : bilgilendirmeSesiBitti);
+    bilgiZinciri.cal([sesElemani(BILGI_ID)], bilgilendirmeSesiBitti);
   }
   function bilgilendirmeyiDurdur(basaSar = false): void {
     oturum++;
     if (ayar.bilgilendirmeDurdur) return ayar.bilgilendirmeDurdur();
-    const el = sesElemani(BILGI_ID);
-    sesBitinceKaldir(el, bilgilendirmeSesiBitti);
-    sesDurdur(el, basaSar);
+    bilgiZinciri.iptal(basaSar);
   }
   function bilgilendirmeSesiBitti(): void {
     const e = bitisEylemi(satir, androidCalis, !!ayar.baslatKancasi, ayar.oyunSuruyor?.() ?? false);
