@@ -30,4 +30,6 @@ export const BILGILENDIRME_METINLERI: Record<string, string> = {
   'cumleOkuma.mp3': 'Kelimeye dokun ve dinle. Hoparlöre dokunursan cümleleri birlikte okuruz. Hızı düğmelerle değiştir.',
   // The missing-syllable game.
   'eksikHeceyiBul.mp3': 'Kelimeyi dinle. Üç nokta olan yerde bir hece eksik. Aşağıda eksik heceye dokun.',
+  // The word wheel.
+  'carkiFelek.mp3': 'Oynat düğmesine dokun, çark dönsün. Okun gösterdiği kelimeyi oku. Hoparlöre dokunursan kelimeyi dinlersin. Çarkı parmağınla da çevirebilirsin.',
 };

@@ -7,6 +7,7 @@ import { AILELER, type AileSatiri } from '../src/shell/cerceve/aileler';
 import { anaMenuSayfalari } from '../src/shell/anaMenu/sayfalar';
 import { arabaOkumaSayfalari } from '../src/games/arabaOyunuOkuma/sayfalar';
 import { baloncukSayfalari } from '../src/games/baloncukOyunu/sayfalar';
+import { carkSayfalari } from '../src/games/carkiFelek/sayfalar';
 import { tanimaSayfalari } from '../src/letters/tanima/sayfalar';
 import { yazmaSayfalari, yazmaKucukSayfalari } from '../src/letters/yazma/sayfalar';
 import { yakindaSayfalari } from '../src/shell/yakinda/sayfalar';
@@ -62,6 +63,7 @@ export const SAYFA_LISTELERI: Record<HazirEtkinlik, () => SayfaTanimi[]> = {
   cumleOkuma: cumleOkumaSayfalari,
   eksikHeceyiBul: eksikHeceSayfalari,
   baloncukOyunu: baloncukSayfalari,
+  carcikFelekOyunu: carkSayfalari,
 };
 
 export interface AileGirisi {

@@ -85,7 +85,7 @@ export const ETKINLIKLER = [
   harf('arabaOyunuOkuma', 'arabaOyunuOkuma.png', { durum: 'hazir', giris: 'src/games/arabaOyunuOkuma/sayfa.ts', bilgiAnahtari: 'arabaOtomatikBilgiAcikmi' }),
   harf('elmaOyunuOkuma', 'elmaOyunuOkuma.png', { bilgiAnahtari: 'elmaOtomatikBilgiAcikmi' }),
   harf('arabaOyunuDikte', 'kamyonOyunu.png', { durum: 'hazir', giris: 'src/dictation/arabaOyunuDikte/sayfa.ts', bilgiAnahtari: 'kamyonOtomatikBilgiAcikmi' }),
-  harf('carcikFelekOyunu', 'heceKelimeCarki.png', { bilgiAnahtari: 'carkiFelekOtomatikBilgiAcikmi' }),
+  harf('carcikFelekOyunu', 'heceKelimeCarki.png', { durum: 'hazir', giris: 'src/games/carkiFelek/sayfa.ts', paket: 'carkiFelekOyunuOkuma', krom: 'Rd', bilgiAnahtari: 'carkiFelekOtomatikBilgiAcikmi' }),
   harf('heceTreni', 'heceKelimeTreni.png', { krom: 'N' }),
   harf('puzzle', 'yapBoz.png', { durum: 'hazir', giris: 'src/reading/puzzle/sayfa.ts', krom: 'N' }),
   harf('hizliOkumaZamanKarsi', 'hizliOkumaZamanKarsi.png'),

@@ -306,6 +306,8 @@ export function arayuzResimleri(): VarlikIstegi[] {
     // Counting on and back: pause beside stop, on the play button's spot; the counting pages' landscape.
     r('butonDuraklat.png', yuvarlakDugme(150, RENK.turuncu, RENK.turuncuKoyu, GLIF.duraklat)),
     r('pondurak2ManzaraArkaPlanAraba2.png', manzara()),
+    // The word wheel's spin button.
+    r('cevirButon.png', yuvarlakDugme(100, RENK.turkuaz, RENK.turkuazKoyu, GLIF.yeniden)),
   ];
   for (const [ad, n] of Object.entries(CIZGI_NESNELERI)) {
     istekler.push(r(`kalemAssets/${ad}.png`, svg(100, 100, emojiIcinde(n.emoji, 0, 0, 100, { aynala: n.aynala }))));

@@ -1,0 +1,139 @@
+// The word wheel's two widgets: the wheel of words (`CarkJS.Cark`) and the on/off option with its caption
+// (`RadioButtonJS.RadioButton`). The duel's `kullaniciRadioButon` is another thing: one marker of a choice
+// among several that its group sets; this one toggles itself and carries its caption.
+
+import Konva from 'konva';
+import { basAci, etiketYeri } from './geometri';
+
+const YARICAP = 330;
+const RESIM_YARI = 600;
+const GOBEK = { radius: 50, fill: '#212F3D' };
+const FONT = 'Dik_ABC_1_Normal';
+
+/** A sector: its fill is kept as `fillCommand` (null: drawn as an outline only). */
+export class CarkDilimi extends Konva.Shape {
+  readonly fillCommand: { style: string } | null;
+
+  constructor(aci: number, tekDilim: boolean, renk: string | undefined) {
+    super({
+      stroke: '#000', strokeWidth: 1, fill: renk,
+      sceneFunc(ctx, sekil) {
+        ctx.beginPath();
+        if (tekDilim) {
+          ctx.arc(0, 0, YARICAP, 0, Math.PI * 2, false);
+        } else {
+          ctx.moveTo(0, 0);
+          ctx.arc(0, 0, YARICAP, (aci * Math.PI) / 180, 0, false);
+          ctx.closePath();
+        }
+        ctx.fillStrokeShape(sekil);
+      },
+    });
+    this.fillCommand = renk ? { style: renk } : null;
+  }
+}
+
+export class Cark extends Konva.Group {
+  basAçı = 0;
+  readonly genelCont = new Konva.Group();
+  carkDilimListesi: CarkDilimi[] = [];
+  carkKelimeListesi: Konva.Text[] = [];
+
+  constructor(
+    readonly soruListesi: string[],
+    readonly renkListesi: string[],
+    private readonly pikselOrani = 1,
+  ) {
+    super();
+    this.add(this.genelCont);
+    this.setup();
+  }
+
+  /** Draws the wheel again from the current lists and caches it as one picture (a spin only turns it). */
+  setup(): void {
+    const n = this.soruListesi.length;
+    this.basAçı = basAci(n);
+    this.genelCont.destroyChildren();
+    const resim = new Konva.Group({ listening: false });
+    this.carkDilimListesi = [];
+    this.carkKelimeListesi = [];
+    const yer = etiketYeri(n);
+    for (let t = 0; t < n; t++) {
+      const dilim = new CarkDilimi(this.basAçı, n === 1, this.renkListesi[t]);
+      dilim.rotation(t * this.basAçı);
+      resim.add(dilim);
+      this.carkDilimListesi.push(dilim);
+      const etiket = new Konva.Text({ text: this.soruListesi[t], fontFamily: FONT, fontSize: 60, fill: '#000', align: 'left' });
+      etiket.offsetY(etiket.height() / 2 + 2);
+      etiket.position({ x: yer.x, y: yer.y });
+      etiket.rotation(yer.donus);
+      const tutucu = new Konva.Group({ rotation: t * this.basAçı });
+      tutucu.add(etiket);
+      resim.add(tutucu);
+      this.carkKelimeListesi.push(etiket);
+    }
+    // The hub over the sectors' common corner.
+    resim.add(new Konva.Circle(GOBEK));
+    resim.cache({ x: -RESIM_YARI, y: -RESIM_YARI, width: 2 * RESIM_YARI, height: 2 * RESIM_YARI, pixelRatio: this.pikselOrani });
+    this.genelCont.add(resim);
+  }
+
+  pozisyon(x: number, y: number): void {
+    this.genelCont.position({ x, y });
+  }
+
+  ekle(sahne: Konva.Container): void {
+    sahne.add(this.genelCont);
+  }
+
+  sil(): void {
+    this.genelCont.remove();
+  }
+}
+
+export class RadioButton extends Konva.Group {
+  readonly genelCont = new Konva.Group();
+  butonCont = new Konva.Group();
+  raditonButonArka!: Konva.Circle;
+  raditonButonOnay!: Konva.Circle;
+  radionButonAciklamaMetni!: Konva.Text;
+
+  constructor(readonly capSize: number, readonly metin: string, public simdikiDeger: boolean) {
+    super();
+    this.setup();
+  }
+
+  setup(): void {
+    this.genelCont.destroyChildren();
+    this.butonCont = new Konva.Group();
+    this.raditonButonArka = new Konva.Circle({ radius: this.capSize, fill: 'white' });
+    this.raditonButonOnay = new Konva.Circle({ radius: this.capSize / 1.3, fill: 'black' });
+    this.radionButonAciklamaMetni = new Konva.Text({
+      text: this.metin, fontSize: 25, fontFamily: 'Arial', fill: 'black', x: this.capSize + 10, y: -this.capSize / 2,
+    });
+    this.butonCont.add(this.raditonButonArka, this.raditonButonOnay, this.radionButonAciklamaMetni);
+    this.genelCont.add(this.butonCont);
+    this.add(this.genelCont);
+    this.butonCont.on('pointerdown', () => {
+      this.simdikiDeger = !this.simdikiDeger;
+      this.raditonButonOnay.visible(this.simdikiDeger);
+      this.getLayer()?.batchDraw();
+    });
+  }
+
+  pozisyon(x: number, y: number): void {
+    this.genelCont.position({ x, y });
+  }
+
+  ekle(sahne: Konva.Container): void {
+    sahne.add(this.genelCont);
+  }
+
+  sil(): void {
+    this.genelCont.remove();
+  }
+}
+
+/** The widgets under their namespace names. */
+export const CarkJS = { Cark };
+export const RadioButtonJS = { RadioButton };

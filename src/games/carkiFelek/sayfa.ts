@@ -1,0 +1,129 @@
+// The word wheel of every letter: the wheel of the letter's words, the pointer, the spin and play buttons,
+// the option "Çıkan silinsin.", the speaker after a stop, turning by hand, the chrome with the instructions
+// key (their end starts nothing) and the resume hook. No score and no result.
+
+import Konva from 'konva';
+import { butonYap } from '../../platform/cerceve';
+import { rastgele } from '../../platform/rastgele';
+import { sayfaVerisi } from '../../platform/sayfaVerisi';
+import { cerceve, ciz, devamKancasiKur, sayfaKur } from '../../shell/cerceve/sayfa';
+import { chromeKur } from '../../shell/chrome/chrome';
+import { BILGI_ID } from '../../shell/sesKaydi/kurallar';
+import { sesElemani, sesKaydiKur } from '../../shell/sesKaydi/sesKaydi';
+import { sesIconAnimasyon } from '../../shell/sesIcon/sesIconAnimasyon';
+import { Cark, RadioButton } from './bilesenler';
+import { parmakAcisi } from './geometri';
+import { CarkOyunu } from './oyun';
+import {
+  ARKA_PLAN, BILGI_YERI, CARK_BILGI, CARK_MERKEZI, CARK_RESIMLERI, CEVIR_RESMI, CEVIR_YERI, ETKINLIK, GOSTERGE_MERKEZI,
+  HOPARLOR_YERI, OYNAT_RESMI, OYNAT_YERI, SECENEK_YERI,
+} from './dosyalar';
+import type { CarkSayfaVerisi } from './icerik';
+
+const v = sayfaVerisi<CarkSayfaVerisi>({ dogruKelimelerListe: [] });
+const KELIMELER = v.dogruKelimelerListe.map(String);
+
+sesKaydiKur({ bilgilendirme: CARK_BILGI, metinler: KELIMELER, kural: 'A' });
+devamKancasiKur(ETKINLIK);
+
+export interface CarkTestKolu {
+  oyun: CarkOyunu;
+  kelimeCarki: Cark;
+  silinsinRadio: RadioButton;
+  oyunCont: Konva.Group;
+  otoOynatButon: Konva.Image;
+  contSesIcon: Konva.Group;
+}
+declare global {
+  interface Window { __cark?: CarkTestKolu }
+}
+
+let oyun: CarkOyunu;
+let contSesIcon: Konva.Group;
+
+sayfaKur(ETKINLIK, {
+  varliklar: CARK_RESIMLERI,
+  sekiller() {
+    const c = cerceve();
+    const k = c.katman;
+    k.add(c.resim(ARKA_PLAN, { listening: true }));
+
+    const oyunCont = new Konva.Group({ name: 'oyunCont', visible: false });
+    const pikselOrani = Math.max(1, c.olcek * (window.devicePixelRatio || 1));
+    const kelimeCarki = new Cark([], [], pikselOrani);
+    kelimeCarki.position(CARK_MERKEZI);
+    kelimeCarki.name('kelimeCarki');
+    // The pointer: a three-pointed star, one point aiming left, squashed a little vertically.
+    const gosterge = new Konva.Group({ ...GOSTERGE_MERKEZI, scaleY: 0.8, listening: false, name: 'carkGosterge' });
+    gosterge.add(new Konva.Star({ numPoints: 3, innerRadius: 25, outerRadius: 50, rotation: -90, fill: '#2E4053', stroke: 'black' }));
+    const cevirButon = c.resim(CEVIR_RESMI, { ...CEVIR_YERI, name: 'cevirButon' });
+    oyunCont.add(kelimeCarki, gosterge, cevirButon);
+
+    const otoOynatButon = c.resim(OYNAT_RESMI, { ...OYNAT_YERI, name: 'otoOynatButon' });
+    const silinsinRadio = new RadioButton(20, 'Çıkan silinsin.', true);
+    silinsinRadio.position(SECENEK_YERI);
+    silinsinRadio.name('silinsinRadio');
+
+    contSesIcon = new Konva.Group({ name: 'contSesIcon', visible: false });
+    const hoparlor = new sesIconAnimasyon();
+    hoparlor.position(HOPARLOR_YERI);
+    hoparlor.play();
+    contSesIcon.add(hoparlor);
+    k.add(oyunCont, otoOynatButon, silinsinRadio, contSesIcon);
+
+    oyun = new CarkOyunu(() => KELIMELER, rastgele, {
+      yenidenKur: () => { kelimeCarki.setup(); ciz(); },
+      durdu: () => { contSesIcon.visible(true); ciz(); },
+      donmeyeBasladi: () => {
+        contSesIcon.visible(false);
+        sesElemani(BILGI_ID)?.pause();
+      },
+      bosaldi: () => { otoOynatButon.visible(true); oyunCont.visible(false); ciz(); },
+    });
+
+    butonYap(otoOynatButon);
+    otoOynatButon.on('pointerdown', () => {
+      otoOynatButon.visible(false);
+      oyunCont.visible(true);
+      oyun.cikanSilinsin = silinsinRadio.simdikiDeger;
+      oyun.oyunuBaslat();
+    });
+    butonYap(cevirButon, () => {
+      oyun.cikanSilinsin = silinsinRadio.simdikiDeger;
+      oyun.carkiCevir();
+    });
+
+    // Turning by hand: the grab on the wheel, then every move and the lift anywhere on the stage.
+    const aci = () => parmakAcisi(c.isaretci() ?? CARK_MERKEZI, CARK_MERKEZI);
+    const birak = () => {
+      c.sahne.off('pointermove.cark pointerup.cark pointercancel.cark');
+      oyun.birak();
+    };
+    kelimeCarki.on('pointerdown', () => {
+      oyun.tut(aci());
+      c.sahne.on('pointermove.cark', () => oyun.surukle(aci()));
+      c.sahne.on('pointerup.cark pointercancel.cark', birak);
+    });
+
+    let cizilen = NaN;
+    c.ticker.herKare(() => {
+      oyun.kare();
+      if (oyun.donus !== cizilen) {
+        cizilen = oyun.donus;
+        kelimeCarki.rotation(oyun.donus);
+        ciz();
+      }
+    });
+    window.__cark = { oyun, kelimeCarki, silinsinRadio, oyunCont, otoOynatButon, contSesIcon };
+  },
+  eylemler() {},
+  sesler() {
+    chromeKur('Rd', {
+      etkinlik: ETKINLIK,
+      bilgiYeri: BILGI_YERI,
+      dogruCevap: () => oyun.cikanKelime ?? '',
+      contSesIcon,
+    });
+  },
+  sonGenelKodlar() {},
+});
