@@ -76,6 +76,8 @@ export class Cark extends Konva.Group {
     resim.add(new Konva.Circle(GOBEK));
     resim.cache({ x: -RESIM_YARI, y: -RESIM_YARI, width: 2 * RESIM_YARI, height: 2 * RESIM_YARI, pixelRatio: this.pikselOrani });
     this.genelCont.add(resim);
+    // The touch area of the whole disc: the picture itself takes no touches.
+    if (n > 0) this.genelCont.add(new Konva.Circle({ radius: YARICAP, fill: 'rgba(0,0,0,0)', name: 'carkIsabet' }));
   }
 
   pozisyon(x: number, y: number): void {
@@ -106,7 +108,8 @@ export class RadioButton extends Konva.Group {
   setup(): void {
     this.genelCont.destroyChildren();
     this.butonCont = new Konva.Group();
-    this.raditonButonArka = new Konva.Circle({ radius: this.capSize, fill: 'white' });
+    // A thin ring keeps the white disc visible on a white cloud.
+    this.raditonButonArka = new Konva.Circle({ radius: this.capSize, fill: 'white', stroke: '#5D6D7E', strokeWidth: 2 });
     this.raditonButonOnay = new Konva.Circle({ radius: this.capSize / 1.3, fill: 'black' });
     this.radionButonAciklamaMetni = new Konva.Text({
       text: this.metin, fontSize: 25, fontFamily: 'Arial', fill: 'black', x: this.capSize + 10, y: -this.capSize / 2,

@@ -24,9 +24,6 @@ export interface CarkOlaylari {
 }
 
 export class CarkOyunu {
-  /** The words on the wheel, in sector order, and their colours (entry i is sector i's). */
-  readonly soruListesi: string[] = [];
-  readonly renkListesi: string[] = [];
   donus = 0;
   donmeHizi = BAS_HIZ;
   yavaslamaAraligi = ARALIK_EN_AZ;
@@ -45,6 +42,9 @@ export class CarkOyunu {
     private readonly kaynak: () => readonly string[],
     private readonly rastgele: () => number,
     private readonly olay: CarkOlaylari,
+    /** The words on the wheel, in sector order, and their colours (entry i is sector i's): the wheel's own lists, changed in place. */
+    readonly soruListesi: string[] = [],
+    readonly renkListesi: string[] = [],
   ) {}
 
   get cikanRenk(): string | null {

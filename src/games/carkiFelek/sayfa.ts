@@ -79,7 +79,7 @@ sayfaKur(ETKINLIK, {
         sesElemani(BILGI_ID)?.pause();
       },
       bosaldi: () => { otoOynatButon.visible(true); oyunCont.visible(false); ciz(); },
-    });
+    }, kelimeCarki.soruListesi, kelimeCarki.renkListesi);
 
     butonYap(otoOynatButon);
     otoOynatButon.on('pointerdown', () => {
