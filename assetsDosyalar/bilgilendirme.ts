@@ -31,5 +31,5 @@ export const BILGILENDIRME_METINLERI: Record<string, string> = {
   // The missing-syllable game.
   'eksikHeceyiBul.mp3': 'Kelimeyi dinle. Üç nokta olan yerde bir hece eksik. Aşağıda eksik heceye dokun.',
   // The word wheel.
-  'carkiFelek.mp3': 'Oynat düğmesine dokun, çark dönsün. Okun gösterdiği kelimeyi oku. Hoparlöre dokunursan kelimeyi dinlersin. Çarkı parmağınla da çevirebilirsin.',
+  'carkiFelek.mp3': 'Çarkı çevir, okun gösterdiği kelimeyi oku. Hoparlöre dokunup dinle. Çarkı parmağınla da çevirebilirsin.',
 };
