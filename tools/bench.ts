@@ -122,6 +122,21 @@ const OYUNLAR: Partial<Record<string, (page: Page) => Promise<void>>> = {
       await page.waitForTimeout(100);
     }
   },
+  // The word wheel: play, two whole spins to their stops (the spin button between), then a turn by hand.
+  async carcikFelekOyunu(page) {
+    const tikla = async (x: number, y: number) => { const [[a, b]] = await ekranNoktalari(page, [[x, y]]); await page.mouse.click(a, b); };
+    await tikla(725, 525);
+    for (let k = 0; k < 2; k++) {
+      await page.waitForFunction('!window.__cark.oyun.donuyor', null, { timeout: 20000 });
+      await tikla(860, 730);
+    }
+    await page.waitForFunction('!window.__cark.oyun.donuyor', null, { timeout: 20000 });
+    const yol = await ekranNoktalari(page, [[700, 450], [650, 560], [500, 650], [350, 560]]);
+    await page.mouse.move(yol[0][0], yol[0][1]);
+    await page.mouse.down();
+    for (const [x, y] of yol.slice(1)) await page.mouse.move(x, y, { steps: 10 });
+    await page.mouse.up();
+  },
   // The duel against the computer at Zor, to the result: the child answers every other question first, the
   // computer the rest.
   async yarismaDuello(page) {
