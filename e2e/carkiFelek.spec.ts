@@ -2,7 +2,7 @@
 // pick, turning by hand, a whole game to the empty wheel and back to play; the option; Android with a
 // recording host (the instructions at opening, their end starts nothing).
 import { test, expect, type Browser, type Page } from '@playwright/test';
-import { ANDROID_UA, basladi, depoyaBirKezYaz, dokun, ekranGoruntusu, hatalariTopla, hostCagrilari, sahteAndroid, surukle } from './yardimci';
+import { ANDROID_UA, basladi, calanlar, calanlariKaydet, depoyaBirKezYaz, dokun, ekranGoruntusu, hatalariTopla, hostCagrilari, sahteAndroid, surukle } from './yardimci';
 
 const adres = (harf: string) => `assetsDosyalar/etkinlikler/${harf}_harfi/carcikFelekOyunu/`;
 const ANAHTAR = 'carkiFelekOtomatikBilgiAcikmi';
@@ -16,19 +16,8 @@ async function ac(browser: Browser, harf: string, ayar: { ua?: string; anahtar?:
   const hatalar = hatalariTopla(page);
   await sahteAndroid(page);
   await depoyaBirKezYaz(page, ANAHTAR, ayar.anahtar === undefined ? '2' : ayar.anahtar);
-  await page.addInitScript(() => {
-    const w = window as unknown as { __calinanlar: string[]; __rastgeleTohum: number };
-    w.__rastgeleTohum = 20;
-    w.__calinanlar = [];
-    const oynat = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      const el = this;
-      if (el.id === 'bilgilendirme1') el.playbackRate = 4;
-      const sonuc = oynat.call(el);
-      queueMicrotask(() => { if (!el.paused) w.__calinanlar.push(el.id); });
-      return sonuc;
-    };
-  });
+  await calanlariKaydet(page);
+  await page.addInitScript(() => { (window as unknown as { __rastgeleTohum: number }).__rastgeleTohum = 20; });
   await page.clock.install({ time: Date.now() });
   await page.goto(adres(harf));
   await basladi(page);
@@ -37,7 +26,6 @@ async function ac(browser: Browser, harf: string, ayar: { ua?: string; anahtar?:
 }
 
 const kareler = (page: Page, n: number) => page.clock.runFor(n * KARE_MS);
-const calinanlar = (page: Page) => page.evaluate(() => (window as unknown as { __calinanlar: string[] }).__calinanlar.slice());
 const durum = (page: Page): Promise<Durum> => page.evaluate(() => {
   const c = window.__cark!;
   return {
@@ -79,7 +67,8 @@ test.describe('word wheel', () => {
       expect(d.kelime).toBe(gostergede(d));
       // The speaker says the pick.
       await dokun(page, 1000, 450);
-      await expect.poll(() => calinanlar(page)).toContain(d.kelime);
+      await kareler(page, 3);
+      expect(await calanlar(page)).toContain(d.kelime);
       if (harf === 'i') await ekranGoruntusu(page, 'carkiFelek-i-12.png');
       // The next spin sheds it.
       await cevir(page);
@@ -142,7 +131,8 @@ test.describe('word wheel on Android', () => {
   test('key absent: the instructions play at opening, their end stores "1" and starts nothing; no advert', async ({ browser }) => {
     const { page, kapat } = await ac(browser, 'ğ', { ua: ANDROID_UA, anahtar: null });
     expect(await hostCagrilari(page)).toEqual(['fpsHiziDuzenleme']);
-    await expect.poll(() => calinanlar(page)).toContain('bilgilendirme1');
+    await kareler(page, 3);
+    expect(await calanlar(page)).toContain('bilgilendirme1');
     await page.evaluate(() => { const a = document.getElementById('bilgilendirme1') as HTMLAudioElement; a.dispatchEvent(new Event('ended')); });
     await kareler(page, 2);
     expect(await page.evaluate((a) => localStorage.getItem(a), ANAHTAR)).toBe('1');

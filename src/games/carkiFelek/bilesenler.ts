@@ -10,6 +10,23 @@ const RESIM_YARI = 600;
 const GOBEK = { radius: 50, fill: '#212F3D' };
 const FONT = 'Dik_ABC_1_Normal';
 
+/** The widgets' common container: everything drawn sits in `genelCont`, which a page may also move out. */
+class BilesenKabi extends Konva.Group {
+  readonly genelCont = new Konva.Group();
+
+  pozisyon(x: number, y: number): void {
+    this.genelCont.position({ x, y });
+  }
+
+  ekle(sahne: Konva.Container): void {
+    sahne.add(this.genelCont);
+  }
+
+  sil(): void {
+    this.genelCont.remove();
+  }
+}
+
 /** A sector: its fill is kept as `fillCommand` (null: drawn as an outline only). */
 export class CarkDilimi extends Konva.Shape {
   readonly fillCommand: { style: string } | null;
@@ -33,9 +50,8 @@ export class CarkDilimi extends Konva.Shape {
   }
 }
 
-export class Cark extends Konva.Group {
+export class Cark extends BilesenKabi {
   basAçı = 0;
-  readonly genelCont = new Konva.Group();
   carkDilimListesi: CarkDilimi[] = [];
   carkKelimeListesi: Konva.Text[] = [];
 
@@ -80,21 +96,9 @@ export class Cark extends Konva.Group {
     if (n > 0) this.genelCont.add(new Konva.Circle({ radius: YARICAP, fill: 'rgba(0,0,0,0)', name: 'carkIsabet' }));
   }
 
-  pozisyon(x: number, y: number): void {
-    this.genelCont.position({ x, y });
-  }
-
-  ekle(sahne: Konva.Container): void {
-    sahne.add(this.genelCont);
-  }
-
-  sil(): void {
-    this.genelCont.remove();
-  }
 }
 
-export class RadioButton extends Konva.Group {
-  readonly genelCont = new Konva.Group();
+export class RadioButton extends BilesenKabi {
   butonCont = new Konva.Group();
   raditonButonArka!: Konva.Circle;
   raditonButonOnay!: Konva.Circle;
@@ -124,17 +128,6 @@ export class RadioButton extends Konva.Group {
     });
   }
 
-  pozisyon(x: number, y: number): void {
-    this.genelCont.position({ x, y });
-  }
-
-  ekle(sahne: Konva.Container): void {
-    sahne.add(this.genelCont);
-  }
-
-  sil(): void {
-    this.genelCont.remove();
-  }
 }
 
 /** The widgets under their namespace names. */
