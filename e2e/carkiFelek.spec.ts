@@ -127,6 +127,14 @@ test.describe('word wheel', () => {
   });
 });
 
+test('e: the previous button opens its reading car game (E has no truck dictation)', async ({ browser }) => {
+  const { page, kapat } = await ac(browser, 'e');
+  await kareler(page, 1);
+  await dokun(page, 105, 42);
+  await page.waitForURL('**/e_harfi/arabaOyunuOkuma/**');
+  await kapat();
+});
+
 test.describe('word wheel on Android', () => {
   test('key absent: the instructions play at opening, their end stores "1" and starts nothing; no advert', async ({ browser }) => {
     const { page, kapat } = await ac(browser, 'ğ', { ua: ANDROID_UA, anahtar: null });

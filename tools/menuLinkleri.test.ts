@@ -39,7 +39,9 @@ function menuLinkleri(): [string, string][] {
     const m = /^assetsDosyalar\/etkinlikler\/[^/]+_harfi\/([^/]+)\/$/.exec(s);
     const n = m ? etkinlikNumarasiBul(m[1]) : -1;
     if (n < 0) continue;
-    for (const a of [sonrakiAdres(n), oncekiAdres(n)]) if (a) linkler.push([s, coz(s, a)]);
+    // A neighbour the letter has no page for at all is routed around by the page itself (its extras).
+    const sayfasiz = HARF_SAYFALARI.find((h) => s.includes(`/${h.klasor}/`))?.sayfasiz ?? [];
+    for (const a of [sonrakiAdres(n), oncekiAdres(n)]) if (a && !sayfasiz.some((k) => a === `../${k}/`)) linkler.push([s, coz(s, a)]);
   }
   // The menu button of every built area activity leads to the menu beside it.
   for (const s of yapilanlar) {

@@ -4,6 +4,7 @@
 
 import Konva from 'konva';
 import { butonYap } from '../../platform/cerceve';
+import { sayfaAc } from '../../platform/gezinti';
 import { rastgele } from '../../platform/rastgele';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { cerceve, ciz, devamKancasiKur, sayfaKur } from '../../shell/cerceve/sayfa';
@@ -20,7 +21,7 @@ import {
 } from './dosyalar';
 import type { CarkSayfaVerisi } from './icerik';
 
-const v = sayfaVerisi<CarkSayfaVerisi>({ dogruKelimelerListe: [] });
+const v = sayfaVerisi<CarkSayfaVerisi>({ dogruKelimelerListe: [], oncekiAdres: '' });
 const KELIMELER = v.dogruKelimelerListe.map(String);
 
 sesKaydiKur({ bilgilendirme: CARK_BILGI, metinler: KELIMELER, kural: 'A' });
@@ -118,12 +119,18 @@ sayfaKur(ETKINLIK, {
   },
   eylemler() {},
   sesler() {
-    chromeKur('Rd', {
+    const krom = chromeKur('Rd', {
       etkinlik: ETKINLIK,
       bilgiYeri: BILGI_YERI,
       dogruCevap: () => oyun.cikanKelime ?? '',
       contSesIcon,
     });
+    // The letter's own previous activity, where the list's neighbour has no page for it.
+    const geri = krom.oncekiEtkinlik;
+    if (v.oncekiAdres && geri) {
+      geri.off('pointerclick');
+      geri.on('pointerclick', () => sayfaAc(v.oncekiAdres));
+    }
   },
   sonGenelKodlar() {},
 });

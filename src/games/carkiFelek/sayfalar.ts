@@ -16,7 +16,7 @@ export function carkSayfasi(v: CarkIcerigi): SayfaTanimi {
   return sayfaTanimi<CarkSayfaVerisi>({
     klasor: `assetsDosyalar/etkinlikler/${harfKlasoru(v.harf)}/${ETKINLIK}/`,
     baslik: BASLIK,
-    veri: { dogruKelimelerListe: v.dogruKelimelerListe },
+    veri: { dogruKelimelerListe: v.dogruKelimelerListe, oncekiAdres: v.oncekiAdres ?? '' },
     stiller: ['stylesheet'],
     sesler,
     dosyalar: [...new Set([...CARK_RESIMLERI, ...SES_ICON_RESIMLERI, ...kayit.map((s) => s.dosya), ...sabitSesDosyalari(CARK_BILGI)])],

@@ -5,4 +5,5 @@ export default {
   harf: 'e',
   dogruKelimelerListe: ['e', 'E', 'e', 'E', 'e', 'E', 'e', 'E', 'e', 'E', 'e', 'E', 'e', 'E', 'e', 'E'],
   heceler: ['e', 'E'],
+  oncekiAdres: '../arabaOyunuOkuma/',
 } satisfies CarkIcerigi;
