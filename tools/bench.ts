@@ -89,6 +89,10 @@ const OYUNLAR: Partial<Record<string, (page: Page) => Promise<void>>> = {
   heceSeridi: (page) => parcaSurukle(page, null, null, '[650, 560]'),
   puzzle: (page) => parcaSurukle(page, [765, 750], 'window.__puzzle.yapboz && window.__puzzle.yapboz.parcalar[0].opacity() === 1',
     '(() => { const a = window.__puzzle.yapboz.parcalar[0].getAbsolutePosition(), o = window.__sayfa.cerceve.olcek; return [a.x / o, a.y / o]; })()'),
+  // Truck dictation: play, then the first piece of the question dragged across the road.
+  arabaOyunuDikte: (page) => parcaSurukle(page, [750, 740],
+    '(() => { const o = window.__kamyon.sahne.oyun; return o.oyunDevamEdiyor && o.parcalar[0].gorunur && !o.parcalar[0].yerinde && !o.kamyonYuruyor; })()',
+    '(() => { const p = window.__kamyon.sahne.oyun.parcalar[0]; return [p.x + 72, p.y + 75]; })()'),
   // Keyboard dictation: the asked word typed key by key, checked, and the pause to the next word, three times.
   async dikte(page) {
     for (let k = 0; k < 3; k++) {
