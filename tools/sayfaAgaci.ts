@@ -12,6 +12,7 @@ import { tanimaSayfalari } from '../src/letters/tanima/sayfalar';
 import { yazmaSayfalari, yazmaKucukSayfalari } from '../src/letters/yazma/sayfalar';
 import { yakindaSayfalari } from '../src/shell/yakinda/sayfalar';
 import { geriSaymaSayfalari, ileriSaymaSayfalari } from '../src/counting/sayma/sayfalar';
+import * as nesne from '../src/counting/nesnelerleSayma/sayfalar';
 import { rakamSayfalari } from '../src/letters/rakamYazma/sayfalar';
 import { rakamMenuSayfalari } from '../src/letters/rakamMenu/sayfalar';
 import { duzenliCizgiSayfalari, serbestCizgiSayfalari } from '../src/letters/cizgiCalismasi/sayfalar';
@@ -59,6 +60,10 @@ export const SAYFA_LISTELERI: Record<HazirEtkinlik, () => SayfaTanimi[]> = {
   arabaOyunuOkuma: arabaOkumaSayfalari,
   'sayma/ileriSayma': ileriSaymaSayfalari,
   'sayma/geriSayma': geriSaymaSayfalari,
+  'nesnelerleSayma/nesneIleriSayma1': nesne.nesneIleriSayma1Sayfalari,
+  'nesnelerleSayma/nesneIleriSayma2': nesne.nesneIleriSayma2Sayfalari,
+  'nesnelerleSayma/nesneGeriSayma1': nesne.nesneGeriSayma1Sayfalari,
+  'nesnelerleSayma/nesneGeriSayma2': nesne.nesneGeriSayma2Sayfalari,
   metinOkuma: metinOkumaSayfalari,
   cumleOkuma: cumleOkumaSayfalari,
   eksikHeceyiBul: eksikHeceSayfalari,
