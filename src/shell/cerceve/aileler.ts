@@ -85,7 +85,7 @@ export const AILELER = {
 
   cizgiDuzenli: { renk: RENK_ETKINLIK, baslangic: 1, kancalar: ['sekiller', 'eylemler', 'etkinlikLinkMenu'], hostCagrisi: 'etkisiz', fontlar: ['Dik_ABC_Çizgi1', D1], dikeyKoruma: true, arkaPlan: MANZARA },
   cizgiSerbest: { renk: RENK_ETKINLIK, baslangic: 1, kancalar: ['sekiller', 'eylemler', 'etkinlikLinkMenu'], hostCagrisi: 'etkisiz', fontlar: [], dikeyKoruma: true, arkaPlan: MANZARA },
-  turkce: { renk: RENK_ETKINLIK, baslangic: 1, kancalar: ['sekiller', 'eylemler', 'etkinlikLinkMenu'], hostCagrisi: 'etkisiz', fontlar: [], dikeyKoruma: true },
+  turkce: { renk: RENK_ETKINLIK, baslangic: 1, kancalar: ['sekiller', 'eylemler', 'etkinlikLinkMenu'], hostCagrisi: 'etkisiz', fontlar: [TT, D1], dikeyKoruma: true },
   rakamYazma: { renk: '#F4FEC7', baslangic: 1, kancalar: ['sekiller', 'sesler', 'etkinlikLinkMenu', 'ekKodlar'], hostCagrisi: 'yok', fontlar: ['Dik_ABC_6_Noktali_Kılavuzlu', D1], dikeyKoruma: false, arkaPlan: MANZARA },
   matematik: { renk: RENK_MENU, baslangic: 2, kancalar: ['sekiller', 'eylemler', 'sesler', 'etkinlikLinkMenu', 'ekKodlar'], hostCagrisi: 'yok', fontlar: [], dikeyKoruma: false },
   /** The stand-in page of an activity still to come. */
