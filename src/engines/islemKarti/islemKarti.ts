@@ -1,0 +1,88 @@
+// The column operation card: the first number over the second, both ending on the units digit, the sign to
+// their left and a line under them. Pages build one, place it by its top-left corner and, per question, write
+// the two numbers (`sayilariYaz`, or set the labels' texts and call `yazilariHizala`).
+//
+//   const kart = new IslemSembol('cikarma', ISLEM_KARTLARI.araba.ayar);
+//   kart.position(ISLEM_KARTLARI.araba.yer); kart.visible(false); katman.add(kart);
+//   kart.sayilariYaz(15, 7);
+//
+// The learning pages use `IslemSembolCizgi`: only the sign over a longer line, beside their own number texts.
+
+import Konva from 'konva';
+import {
+  CIZGI, CIZGI_Y, ISARET_CIZGISI, ISLEM_ISARETLERI, KART_GENISLIK, KART_KENAR_KALINLIGI, KART_KENAR_RENGI, KART_KOSE,
+  KART_YUKSEKLIK, SAYI_YAZISI, isaretYazisi, isaretYeri, satirYeri, sayiYazisi,
+  type Islem, type KartAyari, type KartSatiri,
+} from './kurallar';
+
+export * from './kurallar';
+
+function sayiEtiketi(metin: string): Konva.Text {
+  return new Konva.Text({ text: metin, fontFamily: SAYI_YAZISI.font, fontSize: SAYI_YAZISI.boyut, fill: SAYI_YAZISI.renk });
+}
+
+function olcu(t: Konva.Text): { genislik: number; yukseklik: number } {
+  return { genislik: t.width(), yukseklik: t.height() };
+}
+
+export class IslemSembol extends Konva.Group {
+  readonly genişlik = KART_GENISLIK;
+  readonly yükseklik = KART_YUKSEKLIK;
+  /** The card; a page may change its fill at any time (lining up never touches it). */
+  readonly buton: Konva.Rect;
+  readonly yazıSayi1: Konva.Text;
+  readonly yazıSayi2: Konva.Text;
+  /** The answer-row card's empty third row (null on the plain card). */
+  readonly yazıCevap: Konva.Text | null;
+  readonly sembol: Konva.Text;
+  readonly cizgi: Konva.Line;
+
+  constructor(readonly islem: Islem, readonly ayar: KartAyari) {
+    super();
+    this.buton = new Konva.Rect({
+      width: KART_GENISLIK, height: KART_YUKSEKLIK, fill: '#fff',
+      stroke: KART_KENAR_RENGI, strokeWidth: KART_KENAR_KALINLIGI, cornerRadius: KART_KOSE,
+    });
+    this.yazıSayi1 = sayiEtiketi('19');
+    this.yazıSayi2 = sayiEtiketi('19');
+    this.yazıCevap = ayar.bicim === 'cevapSatirli' ? sayiEtiketi('') : null;
+    const iy = isaretYazisi(ayar);
+    this.sembol = new Konva.Text({ text: ISLEM_ISARETLERI[islem], fontFamily: iy.font, fontSize: iy.boyut, fill: '#000' });
+    this.sembol.position(isaretYeri(ayar, olcu(this.sembol)));
+    const y = CIZGI_Y[ayar.bicim];
+    this.cizgi = new Konva.Line({ points: [CIZGI.x1, y, CIZGI.x2, y], stroke: '#000', strokeWidth: CIZGI.kalinlik });
+    this.add(this.buton, this.yazıSayi1, this.yazıSayi2);
+    if (this.yazıCevap) this.add(this.yazıCevap);
+    this.add(this.sembol, this.cizgi);
+    this.yazilariHizala();
+  }
+
+  /** Lines the number rows up again after their texts changed: each ends at x 180 at its form's height. */
+  yazilariHizala(): void {
+    const satirlar: [KartSatiri, Konva.Text | null][] = [['sayi1', this.yazıSayi1], ['sayi2', this.yazıSayi2], ['cevap', this.yazıCevap]];
+    for (const [satir, etiket] of satirlar) {
+      if (etiket) etiket.position(satirYeri(this.ayar.bicim, satir, olcu(etiket)));
+    }
+  }
+
+  /** A question's two numbers (whole, 0..20), written and lined up. */
+  sayilariYaz(sayi1: number, sayi2: number): void {
+    this.yazıSayi1.text(sayiYazisi(sayi1));
+    this.yazıSayi2.text(sayiYazisi(sayi2));
+    this.yazilariHizala();
+  }
+}
+
+/** The learning pages' form: no card, no numbers; the sign above the left end of a 200-point line. */
+export class IslemSembolCizgi extends Konva.Group {
+  readonly buton: Konva.Line;
+  readonly yazı: Konva.Text;
+
+  constructor(readonly islem: Islem) {
+    super();
+    const c = ISARET_CIZGISI;
+    this.buton = new Konva.Line({ points: [0, 0, c.cizgiUzunluk, 0], stroke: '#000', strokeWidth: c.cizgiKalinlik });
+    this.yazı = new Konva.Text({ text: ISLEM_ISARETLERI[islem], fontFamily: c.font, fontSize: c.boyut, fill: '#000', ...c.isaretYeri });
+    this.add(this.buton, this.yazı);
+  }
+}
