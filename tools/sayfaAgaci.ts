@@ -31,6 +31,7 @@ import { heceSeridiSayfalari } from '../src/syllables/heceSeridi/sayfalar';
 import { metinOkumaSayfalari } from '../src/reading/metinOkuma/sayfalar';
 import { cumleOkumaSayfalari } from '../src/reading/cumleOkuma/sayfalar';
 import { eksikHeceSayfalari } from '../src/syllables/eksikHece/sayfalar';
+import { heceTreniSayfalari } from '../src/syllables/heceTreni/sayfalar';
 
 export type { KonusmaIstegi, SayfaTanimi } from '../src/platform/sayfaVerisi';
 
@@ -69,6 +70,7 @@ export const SAYFA_LISTELERI: Record<HazirEtkinlik, () => SayfaTanimi[]> = {
   eksikHeceyiBul: eksikHeceSayfalari,
   baloncukOyunu: baloncukSayfalari,
   carcikFelekOyunu: carkSayfalari,
+  heceTreni: heceTreniSayfalari,
 };
 
 export interface AileGirisi {

@@ -86,7 +86,7 @@ export const ETKINLIKLER = [
   harf('elmaOyunuOkuma', 'elmaOyunuOkuma.png', { bilgiAnahtari: 'elmaOtomatikBilgiAcikmi' }),
   harf('arabaOyunuDikte', 'kamyonOyunu.png', { durum: 'hazir', giris: 'src/dictation/arabaOyunuDikte/sayfa.ts', bilgiAnahtari: 'kamyonOtomatikBilgiAcikmi' }),
   harf('carcikFelekOyunu', 'heceKelimeCarki.png', { durum: 'hazir', giris: 'src/games/carkiFelek/sayfa.ts', paket: 'carkiFelekOyunuOkuma', krom: 'Rd', bilgiAnahtari: 'carkiFelekOtomatikBilgiAcikmi' }),
-  harf('heceTreni', 'heceKelimeTreni.png', { krom: 'N' }),
+  harf('heceTreni', 'heceKelimeTreni.png', { krom: 'N', durum: 'hazir', giris: 'src/syllables/heceTreni/sayfa.ts' }),
   harf('puzzle', 'yapBoz.png', { durum: 'hazir', giris: 'src/reading/puzzle/sayfa.ts', krom: 'N' }),
   harf('hizliOkumaZamanKarsi', 'hizliOkumaZamanKarsi.png'),
   harf('baloncukOyunu', 'baloncukOyunu.png', { durum: 'hazir', giris: 'src/games/baloncukOyunu/sayfa.ts', krom: 'N' }),

@@ -308,6 +308,14 @@ export function arayuzResimleri(): VarlikIstegi[] {
     r('pondurak2ManzaraArkaPlanAraba2.png', manzara()),
     // The word wheel's spin button.
     r('cevirButon.png', yuvarlakDugme(100, RENK.turkuaz, RENK.turkuazKoyu, GLIF.yeniden)),
+    // The syllable train: the landscape with its rails, the locomotive (its front to the left, the slot on its
+    // cab) and three cars of its width and height, and the speaker on the boiler.
+    r('manzaraTren.png', manzaraTren()),
+    r('trenResim1.png', lokomotif()),
+    r('trenResim2.png', vagon(RENK.kirmizi, RENK.kirmiziKoyu)),
+    r('trenResim3.png', vagon(RENK.mavi, RENK.maviKoyu)),
+    r('trenResim4.png', vagon(RENK.mor, RENK.morKoyu)),
+    r('sesSoyle.png', yuvarlakDugme(80, RENK.turuncu, RENK.turuncuKoyu, GLIF.hoparlor + GLIF.dalgalar)),
   ];
   for (const [ad, n] of Object.entries(CIZGI_NESNELERI)) {
     istekler.push(r(`kalemAssets/${ad}.png`, svg(100, 100, emojiIcinde(n.emoji, 0, 0, 100, { aynala: n.aynala }))));
@@ -344,4 +352,46 @@ function heceSeridiMaskesi(): string {
     <rect x="0" y="290" width="400" height="110" fill="#FFFFFF" fill-opacity="0.6"/>
     <rect x="3" y="131" width="394" height="158" rx="10" fill="none" stroke="${RENK.turuncu}" stroke-width="6"/>
     <rect x="1.5" y="1.5" width="397" height="397" rx="6" fill="none" stroke="${RENK.koyu}" stroke-width="3"/>`);
+}
+
+/** The landscape with rails along y 600, where the train's wheels run. */
+function manzaraTren(): string {
+  const traversler = Array.from({ length: 37 }, (_, k) => `<rect x="${k * 40 - 4}" y="598" width="22" height="16" rx="3" fill="#9C6B3F" stroke="#6E4422" stroke-width="2"/>`).join('');
+  const raylar = `<rect x="0" y="612" width="1440" height="26" fill="#C9B28A" opacity="0.8"/>${traversler}
+    <rect x="0" y="596" width="1440" height="7" rx="3" fill="#8A96A3" stroke="#5E6A75" stroke-width="2"/>`;
+  return manzara().replace(/<\/svg>$/, `${raylar}</svg>`);
+}
+
+const tekerlek = (x: number, y: number, r: number, renk: string) => `
+  <circle cx="${x}" cy="${y}" r="${r}" fill="#4A5560" stroke="#2C343B" stroke-width="4"/>
+  <circle cx="${x}" cy="${y}" r="${r * 0.55}" fill="${renk}" stroke="#2C343B" stroke-width="3"/>
+  <circle cx="${x}" cy="${y}" r="${r * 0.16}" fill="#2C343B"/>`;
+
+/** The locomotive, 510 by 300: chimney at the front (left), boiler, cab on the right with the slot's panel. */
+function lokomotif(): string {
+  const [r, k] = [RENK.yesil, RENK.yesilKoyu];
+  return svg(510, 300, `
+    <path d="M 4 250 L 34 196 H 60 V 250 Z" fill="${RENK.kirmizi}" stroke="${RENK.kirmiziKoyu}" stroke-width="4" stroke-linejoin="round"/>
+    <path d="M 84 42 H 132 L 124 70 V 126 H 92 V 70 Z" fill="${RENK.koyu}" stroke="#1F2D3A" stroke-width="4" stroke-linejoin="round"/>
+    <rect x="78" y="30" width="60" height="18" rx="6" fill="${RENK.koyu}" stroke="#1F2D3A" stroke-width="4"/>
+    <rect x="30" y="118" width="330" height="124" rx="40" fill="${r}" stroke="${k}" stroke-width="5"/>
+    <rect x="48" y="128" width="290" height="16" rx="8" fill="#fff" opacity="0.35"/>
+    <circle cx="46" cy="180" r="18" fill="${RENK.sari}" stroke="${RENK.sariKoyu}" stroke-width="4"/>
+    <rect x="330" y="12" width="178" height="26" rx="10" fill="${RENK.kirmizi}" stroke="${RENK.kirmiziKoyu}" stroke-width="4"/>
+    <rect x="340" y="34" width="160" height="214" rx="10" fill="${r}" stroke="${k}" stroke-width="5"/>
+    <rect x="362" y="52" width="116" height="70" rx="10" fill="#D6F1FF" stroke="${k}" stroke-width="4"/>
+    <rect x="344" y="142" width="152" height="108" rx="10" fill="#FFFFFF" stroke="${k}" stroke-width="4"/>
+    <rect x="20" y="236" width="488" height="18" rx="6" fill="${RENK.koyu}"/>
+    ${tekerlek(110, 262, 34, RENK.kirmizi)}${tekerlek(220, 262, 34, RENK.kirmizi)}${tekerlek(330, 262, 34, RENK.kirmizi)}${tekerlek(440, 268, 28, RENK.kirmizi)}
+    <rect x="100" y="256" width="240" height="10" rx="5" fill="#B8C2CC" stroke="#7F8C99" stroke-width="2"/>`);
+}
+
+/** A car, 175 by 160: a coloured body with a white panel where its slot stands, two wheels, a coupling. */
+function vagon(renk: string, koyu: string): string {
+  return svg(175, 160, `
+    <rect x="0" y="104" width="14" height="10" fill="${RENK.koyu}"/>
+    <rect x="8" y="0" width="162" height="126" rx="12" fill="${renk}" stroke="${koyu}" stroke-width="5"/>
+    <rect x="20" y="6" width="150" height="110" rx="10" fill="#FFFFFF" stroke="${koyu}" stroke-width="4"/>
+    <rect x="8" y="118" width="162" height="14" rx="5" fill="${RENK.koyu}"/>
+    ${tekerlek(48, 134, 24, RENK.sari)}${tekerlek(130, 134, 24, RENK.sari)}`);
 }

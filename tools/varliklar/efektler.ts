@@ -110,6 +110,20 @@ export const EFEKTLER: Record<string, Tarif> = {
     });
     return bitir(s, o, 0.6);
   },
+  /** The train rolling: soft chuffs of steam four times a second over a low rumble, two seconds that loop. */
+  trainEffect: (o) => {
+    const s = new Float32Array(Math.floor(2 * o));
+    const r = tohumlu(11);
+    let gurultu = 0;
+    for (let i = 0; i < s.length; i++) {
+      const t = i / o;
+      gurultu += 0.08 * (r() * 2 - 1 - gurultu);
+      const vuru = (t * 4) % 1;
+      const puf = Math.exp(-vuru * 9) * (vuru < 0.5 ? 1 : 0.6);
+      s[i] = 1.6 * gurultu * puf + 0.25 * Math.sin(TAM_TUR * 55 * t) * (0.6 + 0.4 * puf);
+    }
+    return bitir(s, o, 0.5, 0.004);
+  },
   /** The on-screen key's click: a soft wooden tock, over in a few hundredths of a second. */
   /** A bubbly blip: a quick upward sweep of a rounded tone, then a smaller one. */
   bubles: (o) => {

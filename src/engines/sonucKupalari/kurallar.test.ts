@@ -9,7 +9,10 @@ describe('cup rules of the games', () => {
     ['elma', 2, 0, 0], ['elma', 3, 0, 1], ['elma', 4, 0, 1], ['elma', 10, 6, 4], ['elma', 11, 6, 5], ['elma', 11, 7, 0],
     ['kamyon', 5, 0, 5], ['kamyon', 0, 3, 5], ['kamyon', 0, 4, 4], ['kamyon', 0, 5, 4], ['kamyon', 0, 9, 2],
     ['kamyon', 0, 11, 1], ['kamyon', 0, 12, 0],
-    ['tren', 5, 0, 5], ['tren', 5, 4, 4], ['tren', 5, 12, 0],
+    // The train scaled to its game (the right count is the number of words): 15 words keep the truck's rule.
+    ['tren', 15, 3, 5], ['tren', 15, 4, 4], ['tren', 15, 11, 1], ['tren', 15, 12, 0],
+    ['tren', 5, 0, 5], ['tren', 5, 1, 5], ['tren', 5, 2, 3], ['tren', 5, 3, 2], ['tren', 5, 4, 0], ['tren', 5, 5, 0],
+    ['tren', 10, 3, 4], ['tren', 10, 7, 1], ['tren', 10, 8, 0], ['tren', 10, 10, 0], ['tren', 4, 4, 0], ['tren', 1, 0, 5], ['tren', 1, 1, 0],
   ])('%s: %i right, %i wrong give %i cups', (oyun, dogru, yanlis, kupa) => {
     const satir = KUPA_SATIRLARI[oyun];
     expect(satir.kupaSayisi(dogru, yanlis)).toBe(kupa);

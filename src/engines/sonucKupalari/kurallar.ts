@@ -55,6 +55,17 @@ export function yanlisEsikleri(esikler: readonly number[]): KupaKurali {
   return (_dogru, yanlis) => esikler.filter((e) => yanlis < e).length;
 }
 
+/**
+ * `yanlisEsikleri` for games of any length: the thresholds are set for `tamOyun` questions and scaled to the
+ * questions played (`sorular(dogru, yanlis)`), so the same share of wrong answers earns the same cups.
+ */
+export function olcekliYanlisEsikleri(esikler: readonly number[], tamOyun: number, sorular: (dogru: number, yanlis: number) => number): KupaKurali {
+  return (dogru, yanlis) => {
+    const n = sorular(dogru, yanlis);
+    return esikler.filter((e) => yanlis < (e * n) / tamOyun).length;
+  };
+}
+
 const GOLGE_SIRASI = { ilkX: 350, adim: 150 } as const;
 const ONAY = { x: 530, y: 200 } as const;
 const YANLIS = { x: 780, y: 200 } as const;
@@ -93,9 +104,13 @@ export const KUPA_SATIRLARI = {
     kupaSayisi: yanlisEsikleri([12, 10, 8, 6, 4]), duzen: 'golgeSirasi',
     kupaSirasi: { y: 350, ...GOLGE_SIRASI }, onayYeri: ONAY, yanlisYeri: YANLIS, sayilar: SOLDAN, bitis: SES_BITINCE_REKLAM,
   },
-  /** The syllable and word train: by the words first filled in wrongly, as the truck. */
+  /**
+   * The syllable and word train: by the words first filled in wrongly, the truck's thresholds taken for 15 words
+   * and scaled to the words of the game (every word ends right, so the right count is the game's length): a game
+   * with every word first filled wrongly earns no cup.
+   */
   tren: {
-    kupaSayisi: yanlisEsikleri([12, 10, 8, 6, 4]), duzen: 'golgeSirasi',
+    kupaSayisi: olcekliYanlisEsikleri([12, 10, 8, 6, 4], 15, (dogru) => dogru), duzen: 'golgeSirasi',
     kupaSirasi: { y: 350, ...GOLGE_SIRASI }, onayYeri: ONAY, yanlisYeri: YANLIS, sayilar: SOLDAN, bitis: SES_BITINCE_REKLAM,
   },
 } satisfies Record<string, KupaSatiri>;
