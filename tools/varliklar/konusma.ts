@@ -41,6 +41,7 @@ export const KELIME_SOYLEYISI: Record<string, string> = {
   olduğu: 'olduu',
   kuğu: 'kuu',
   ağaçta: 'aaçta',
+  kurbağalar: 'kurbaalar',
 };
 const KELIME = /\p{L}+/gu;
 
