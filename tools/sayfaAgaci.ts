@@ -32,6 +32,7 @@ import { metinOkumaSayfalari } from '../src/reading/metinOkuma/sayfalar';
 import { cumleOkumaSayfalari } from '../src/reading/cumleOkuma/sayfalar';
 import { eksikHeceSayfalari } from '../src/syllables/eksikHece/sayfalar';
 import { heceTreniSayfalari } from '../src/syllables/heceTreni/sayfalar';
+import { hizliOkumaSayfalari } from '../src/reading/hizliOkuma/sayfalar';
 
 export type { KonusmaIstegi, SayfaTanimi } from '../src/platform/sayfaVerisi';
 
@@ -71,6 +72,7 @@ export const SAYFA_LISTELERI: Record<HazirEtkinlik, () => SayfaTanimi[]> = {
   baloncukOyunu: baloncukSayfalari,
   carcikFelekOyunu: carkSayfalari,
   heceTreni: heceTreniSayfalari,
+  hizliOkumaZamanKarsi: hizliOkumaSayfalari,
 };
 
 export interface AileGirisi {

@@ -88,7 +88,7 @@ export const ETKINLIKLER = [
   harf('carcikFelekOyunu', 'heceKelimeCarki.png', { durum: 'hazir', giris: 'src/games/carkiFelek/sayfa.ts', paket: 'carkiFelekOyunuOkuma', krom: 'Rd', bilgiAnahtari: 'carkiFelekOtomatikBilgiAcikmi' }),
   harf('heceTreni', 'heceKelimeTreni.png', { krom: 'N', durum: 'hazir', giris: 'src/syllables/heceTreni/sayfa.ts' }),
   harf('puzzle', 'yapBoz.png', { durum: 'hazir', giris: 'src/reading/puzzle/sayfa.ts', krom: 'N' }),
-  harf('hizliOkumaZamanKarsi', 'hizliOkumaZamanKarsi.png'),
+  harf('hizliOkumaZamanKarsi', 'hizliOkumaZamanKarsi.png', { durum: 'hazir', giris: 'src/reading/hizliOkuma/sayfa.ts', krom: 'Rd' }),
   harf('baloncukOyunu', 'baloncukOyunu.png', { durum: 'hazir', giris: 'src/games/baloncukOyunu/sayfa.ts', krom: 'N' }),
   harf('bulDuzenle', 'bulDuzenle.png', { durum: 'hazir', giris: 'src/reading/bulDuzenle/sayfa.ts', krom: 'G', bilgiAnahtari: 'bulDuzenleOtomatikBilgiAcikmi' }),
   harf('dikte', 'dikteIcon.png', { bilgiAnahtari: 'dikteOtomatikBilgiAcikmi', durum: 'hazir', giris: 'src/dictation/dikte/sayfa.ts', krom: 'G' }),

@@ -316,6 +316,10 @@ export function arayuzResimleri(): VarlikIstegi[] {
     r('trenResim3.png', vagon(RENK.mavi, RENK.maviKoyu)),
     r('trenResim4.png', vagon(RENK.mor, RENK.morKoyu)),
     r('sesSoyle.png', yuvarlakDugme(80, RENK.turuncu, RENK.turuncuKoyu, GLIF.hoparlor + GLIF.dalgalar)),
+    // Fast reading's clock beside its countdown.
+    r('zamanSimge.png', svg(64, 64, `<circle cx="32" cy="34" r="26" fill="#FFFFFF" stroke="${RENK.kirmiziKoyu}" stroke-width="5"/>
+      <rect x="26" y="2" width="12" height="7" rx="3" fill="${RENK.kirmizi}"/><path d="M 32 34 V 18 M 32 34 L 43 40" stroke="${RENK.koyu}" stroke-width="5" stroke-linecap="round"/>
+      <circle cx="32" cy="34" r="3.5" fill="${RENK.koyu}"/>`)),
   ];
   for (const [ad, n] of Object.entries(CIZGI_NESNELERI)) {
     istekler.push(r(`kalemAssets/${ad}.png`, svg(100, 100, emojiIcinde(n.emoji, 0, 0, 100, { aynala: n.aynala }))));

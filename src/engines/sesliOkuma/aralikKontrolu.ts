@@ -12,14 +12,21 @@ export interface AralikAyari {
   yer: AralikYeri;
   /** The control's change notice (the child let go of the thumb), with its value as text. */
   degisince: (deger: string) => void;
+  /** Turned half a turn, its minimum at the right (the speed ranges; by default); false leaves it as drawn. */
+  donuk?: boolean;
+  /** The thumb: its width as a share of the track, its height as a share of the window's width. */
+  basparmak?: { genislik: number; yukseklik: number };
 }
 
 export interface AralikKontrolu {
   eleman: HTMLInputElement;
   /** Sets the value shown (no change notice follows, as with the buttons). */
   degerYaz(deger: number): void;
-  /** Shows the control and places it for the frame's current fit. */
+  /** Places the control for the frame's current fit and shows it, unless the page has hidden it. */
   yerlestir(): void;
+  /** Hides the control until `goster`: a resize meanwhile places it but keeps it hidden. */
+  gizle(): void;
+  goster(): void;
 }
 
 /** The frame's fit as the control needs it. */
@@ -60,18 +67,25 @@ export function aralikKontroluKur(a: AralikAyari, uyum: SahneUyumu): AralikKontr
   el.step = '1';
   el.value = String(a.deger);
   el.style.visibility = 'hidden';
+  if (a.donuk === false) el.style.transform = 'none';
+  const basparmak = a.basparmak ?? { genislik: 0.19, yukseklik: 0.028 };
+  let gizli = false;
   el.addEventListener('change', () => a.degisince(el.value));
   document.body.appendChild(el);
 
   const yerlestir = () => {
     const k = aralikKutusu({ genislik: window.innerWidth, yukseklik: window.innerHeight }, { x: uyum.solBosluk, y: uyum.ustBosluk }, a.yer);
     Object.assign(el.style, {
-      left: `${k.left}px`, top: `${k.top}px`, width: `${k.width}px`, height: `${k.height}px`, visibility: 'visible',
+      left: `${k.left}px`, top: `${k.top}px`, width: `${k.width}px`, height: `${k.height}px`, visibility: gizli ? 'hidden' : 'visible',
     });
-    // The thumb: a red disc 19 % of the track wide and 2.8 % of the window's width high.
-    el.style.setProperty('--basparmak-g', `${k.width * 0.19}px`);
-    el.style.setProperty('--basparmak-y', `${window.innerWidth * 0.028}px`);
+    // The thumb: a red disc (by default 19 % of the track wide and 2.8 % of the window's width high).
+    el.style.setProperty('--basparmak-g', `${k.width * basparmak.genislik}px`);
+    el.style.setProperty('--basparmak-y', `${window.innerWidth * basparmak.yukseklik}px`);
   };
   uyum.boyutDegisince(yerlestir);
-  return { eleman: el, degerYaz: (d) => { el.value = String(d); }, yerlestir };
+  return {
+    eleman: el, degerYaz: (d) => { el.value = String(d); }, yerlestir,
+    gizle: () => { gizli = true; el.style.visibility = 'hidden'; },
+    goster: () => { gizli = false; yerlestir(); },
+  };
 }

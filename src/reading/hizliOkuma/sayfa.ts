@@ -1,0 +1,262 @@
+// Fast reading against time ("Hızlı Okuma Zamana Karşı"): a word is spoken, nine words stand in three rows,
+// the child touches the spoken one before the question's time runs out. Ten questions, then the cups. The
+// seconds per question are set on a range that shows only between games.
+
+import Konva from 'konva';
+import { butonYap, yazi } from '../../platform/cerceve';
+import { sayfaVerisi } from '../../platform/sayfaVerisi';
+import { karistir, rastgeleTam } from '../../platform/rastgele';
+import { sesCal } from '../../platform/ses';
+import { cerceve, ciz, devamKancasiKur, sayfaKur, stage } from '../../shell/cerceve/sayfa';
+import { chromeKur, OKUMA_KROMU, seslendirilenMetniAyarla } from '../../shell/chrome/chrome';
+import { sesElemani, sesKaydiKur } from '../../shell/sesKaydi/sesKaydi';
+import { sesIconAnimasyon } from '../../shell/sesIcon/sesIconAnimasyon';
+import { ElKaydirma } from '../../engines/elKaydirma/elKaydirma';
+import { aralikKontroluKur, type AralikKontrolu } from '../../engines/sesliOkuma/aralikKontrolu';
+import { ONAY_RESMI, SonucKupalari, YANLIS_RESMI } from '../../engines/sonucKupalari/sonucKupalari';
+import {
+  ARA_KARESI, SURE, geriSay, hizliOkumaKupalari, kalanMetni, kutuYeri, sureDegeri, type GeriSayim, type HizliOkumaIcerigi,
+} from './kurallar';
+import { HIZLI_OKUMA_ARALIGI, HIZLI_OKUMA_RESIMLERI } from './dosyalar';
+
+const ETKINLIK = 'hizliOkumaZamanKarsi';
+const FONT = 'Dik_ABC_1_Normal';
+const YESIL = '#4FFF33';
+/** The word is spoken half a second after its question is built. */
+const KONUSMA_KARE = 30;
+
+/** `kutuphane.kutu`: a word box, drawn from a picture of itself that is made again when its colour changes. */
+class kutu extends Konva.Group {
+  readonly buton = new Konva.Rect({ width: 250, height: 100, fill: '#FFFFFF', stroke: '#000000', strokeWidth: 1, cornerRadius: 3 });
+  readonly yazi = yazi({ metin: 'Yazı', boyut: 50, font: FONT, renk: '#000000', listening: false });
+  constructor(ayar: Konva.ContainerConfig = {}) {
+    super(ayar);
+    this.buton.listening(true);
+    this.add(this.buton, this.yazi);
+  }
+  yaziyiOrtala(): void {
+    this.yazi.position({ x: 125 - this.yazi.width() / 2, y: 50 - this.yazi.height() / 2 });
+    this.resimYap();
+  }
+  renk(r: string): void {
+    this.buton.fill(r);
+    this.resimYap();
+  }
+  private resimYap(): void {
+    this.clearCache();
+    this.cache({ x: -2, y: -2, width: 255, height: 105, pixelRatio: Math.max(1, cerceve().olcek * (window.devicePixelRatio || 1)) });
+  }
+}
+export const kutuphane = { kutu, sesIconAnimasyon };
+
+/** The page's state as tests read it. */
+export interface HizliOkumaDurumu {
+  sira: number;
+  sinir: number;
+  dogru: number;
+  yanlis: number;
+  zamanAsimi: number;
+  yapilan: number;
+  cevaplandi: boolean;
+  dogruKutu: number;
+  geriSayim: GeriSayim;
+  aralik: AralikKontrolu | null;
+  soylenenler: string[];
+  sonuc: SonucKupalari | null;
+}
+declare global {
+  interface Window { __hizliOkuma?: HizliOkumaDurumu; sayi1Onchange?: () => void; resizeHtmlElement?: () => void }
+}
+
+const veri = sayfaVerisi<HizliOkumaIcerigi>({ dogruKelimeler: [], yanlisKelimeler: [] });
+sesKaydiKur({ metinler: veri.dogruKelimeler.filter((k) => k !== '' && k !== ' '), kural: 'A' });
+devamKancasiKur(ETKINLIK);
+const durum: HizliOkumaDurumu = {
+  sira: -1, sinir: SURE.varsayilan, dogru: 0, yanlis: 0, zamanAsimi: 0, yapilan: 0, cevaplandi: true, dogruKutu: 0,
+  geriSayim: { saniye: 0, kare: 0 }, aralik: null, soylenenler: [], sonuc: null,
+};
+window.__hizliOkuma = durum;
+
+function sekiller(): void {
+  const c = cerceve();
+  const s = stage()!;
+  const arkaPlan = c.resim('resimler/manzaraArkaPlan.png', { name: 'arkaPlan', width: 1440, height: 800 });
+  const oynat = c.resim('resimler/playButton.png', { x: 650, y: 660, name: 'otoOynatButon' });
+  oynat.hitFunc((ctx, sh) => { ctx.beginPath(); ctx.rect(0, 0, 150, 150); ctx.closePath(); ctx.fillStrokeShape(sh); });
+  const zaman = c.resim('resimler/zamanSimge.png', { x: 1250, y: 400, name: 'zamanSimge', listening: false });
+  const sayac = new Konva.Text({ x: 1320, y: 420, fontFamily: 'Arial', fontSize: 30, fill: '#000000', text: kalanMetni(durum.sinir, 0), name: 'geriSayimYazi', listening: false });
+  const aciklama = yazi({ metin: 'Söyleneni bulup, dokunun.', boyut: 30, font: FONT, renk: '#000000', y: 200, listening: false, name: 'aciklamaMetin' });
+  aciklama.x(720 - aciklama.width() / 2);
+  const hoparlor = new Konva.Group({ name: 'contSesIcon', visible: false });
+  const ikon = new kutuphane.sesIconAnimasyon();
+  ikon.position({ x: 200, y: 500 });
+  ikon.play();
+  hoparlor.add(ikon);
+  const kutuCont = new Konva.Group({ x: 150, y: 350, name: 'kutuCont', visible: false });
+  const sonucCont = new Konva.Group({ name: 'sonucCont' });
+  const onayIcon = c.resim(ONAY_RESMI, { name: 'onayIcon', visible: false });
+  const yanlisIcon = c.resim(YANLIS_RESMI, { name: 'yanlisIcon', visible: false });
+  const ust = new Konva.Group();
+  s.add(arkaPlan, oynat, zaman, sayac, aciklama, hoparlor, kutuCont, sonucCont, ust);
+  const el = new ElKaydirma({
+    el: c.resim('resimler/elKaydirma.png'), kap: ust, sure: 1400, gecikme: 500, hemenKur: false,
+    hareket: () => ({ x: 1000, y: 600 }),
+    // Still for 500 ms, pressed to 0.8 in 300 ms, back in 300 ms, held 300 ms.
+    olcek: (t) => { const ms = t * 1400; return ms < 500 || ms >= 1100 ? 1 : ms < 800 ? 1 - (0.2 * (ms - 500)) / 300 : 0.8 + (0.2 * (ms - 800)) / 300; },
+  });
+  let elGosterildi = false;
+
+  const sonuc = new SonucKupalari(hizliOkumaKupalari(veri.dogruKelimeler.length), { sonucCont, onayIcon, yanlisIcon, oynatDugmesi: oynat });
+  durum.sonuc = sonuc;
+  let oyunda = false;
+  let kutular: kutu[] = [];
+  let sayimDur: (() => void) | null = null;
+  let araDur: (() => void) | null = null;
+  let konusmaDur: (() => void) | null = null;
+  const kelime = () => veri.dogruKelimeler[durum.sira] ?? '';
+
+  // The range of seconds: not turned (its minimum at the left), a wider thumb; kept hidden while a game runs,
+  // also when the window is resized then.
+  const aralik = aralikKontroluKur({
+    id: 'sayi1Range', enAz: SURE.enAz, enCok: SURE.enCok, deger: SURE.varsayilan, yer: HIZLI_OKUMA_ARALIGI,
+    donuk: false, basparmak: { genislik: 0.25, yukseklik: 0.023 },
+    degisince: () => window.sayi1Onchange?.(),
+  }, c);
+  durum.aralik = aralik;
+  window.sayi1Onchange = () => {
+    // A game's limit stays as it started.
+    if (oyunda) return;
+    durum.sinir = sureDegeri(aralik.eleman.value, durum.sinir);
+    sayac.text(kalanMetni(durum.sinir, durum.geriSayim.saniye));
+    ciz();
+  };
+  window.resizeHtmlElement = () => aralik.yerlestir();
+
+  function dogruOlanSesiSoyle(): void {
+    const m = kelime();
+    seslendirilenMetniAyarla(m);
+    durum.soylenenler.push(m);
+    sesCal(sesElemani(m), undefined, false);
+  }
+
+  function soruyuHazirla(): void {
+    const gosterilen = karistir(veri.yanlisKelimeler);
+    kutuCont.listening(true);
+    kutuCont.visible(false);
+    kutuCont.destroyChildren();
+    durum.sira = durum.sira + 1 > veri.yanlisKelimeler.length - 1 ? 0 : durum.sira + 1;
+    kutular = Array.from({ length: 9 }, (_, i) => {
+      const k = new kutuphane.kutu({ ...kutuYeri(i), name: 'kelimeKutusu' });
+      k.yazi.text(gosterilen[i] ?? '');
+      k.yaziyiOrtala();
+      butonYap(k, () => cevapKontrolEt(k));
+      kutuCont.add(k);
+      return k;
+    });
+    durum.dogruKutu = rastgeleTam(9);
+    kutular[durum.dogruKutu].yazi.text(kelime());
+    kutular[durum.dogruKutu].yaziyiOrtala();
+    durum.cevaplandi = false;
+    durum.geriSayim = { saniye: 0, kare: 0 };
+    sayac.text(kalanMetni(durum.sinir, 0));
+    sayimDur?.();
+    sayimDur = c.ticker.herKare(sureyiSay);
+    kutuCont.visible(true);
+    aralik.gizle();
+    konusmaDur?.();
+    // Spoken once, unless the question was answered before.
+    konusmaDur = c.ticker.bekle(KONUSMA_KARE, () => { konusmaDur = null; if (!durum.cevaplandi) dogruOlanSesiSoyle(); });
+    ciz();
+  }
+
+  function sureyiSay(): boolean {
+    const a = geriSay(durum.geriSayim, durum.sinir);
+    durum.geriSayim = a.g;
+    if (a.bitti) {
+      sayimDur = null;
+      durum.cevaplandi = true;
+      kutular[durum.dogruKutu].renk(YESIL);
+      durum.zamanAsimi++;
+      durum.yapilan++;
+      kutuCont.listening(false);
+      ciz();
+      yeniSoru(true);
+      return true;
+    }
+    const metin = kalanMetni(durum.sinir, a.g.saniye);
+    if (sayac.text() !== metin) { sayac.text(metin); c.ticker.ciz(); }
+    return false;
+  }
+
+  function cevapKontrolEt(k: kutu): void {
+    if (durum.cevaplandi || !oyunda) return;
+    durum.cevaplandi = true;
+    kutuCont.listening(false);
+    sayimDur?.(); sayimDur = null;
+    if (k.yazi.text() === kelime()) {
+      kutular[durum.dogruKutu].renk(YESIL);
+      if (k !== kutular[durum.dogruKutu]) k.renk(YESIL);
+      sesCal(sesElemani('sesDogru'));
+      durum.dogru++;
+    } else {
+      k.renk('red');
+      sesCal(sesElemani('sesYanlis'));
+      durum.yanlis++;
+    }
+    durum.yapilan++;
+    ciz();
+    yeniSoru(false);
+  }
+
+  /** The pause: 60 frames (a time-out's pause counts its first frame in the frame of the time-out). */
+  function yeniSoru(zamanAsimindan: boolean): void {
+    araDur?.();
+    araDur = c.ticker.bekle(zamanAsimindan ? ARA_KARESI - 1 : ARA_KARESI, () => {
+      araDur = null;
+      if (durum.yapilan >= veri.yanlisKelimeler.length) sonucuGoster();
+      else soruyuHazirla();
+    });
+  }
+
+  function sonucuGoster(): void {
+    oyunda = false;
+    konusmaDur?.(); konusmaDur = null;
+    hoparlor.visible(false);
+    kutuCont.visible(false);
+    sonuc.sonucuGoster(durum.dogru, durum.yanlis + durum.zamanAsimi);
+    durum.sinir = sureDegeri(aralik.eleman.value, durum.sinir);
+    sayac.text(kalanMetni(durum.sinir, 0));
+    aralik.goster();
+    ciz();
+  }
+
+  function oyunuBaslat(): void {
+    hoparlor.visible(true);
+    sayimDur?.(); sayimDur = null;
+    araDur?.(); araDur = null;
+    Object.assign(durum, { dogru: 0, yanlis: 0, zamanAsimi: 0, yapilan: 0 });
+    oyunda = true;
+    oynat.visible(false);
+    kutuCont.visible(true).listening(true);
+    sonuc.gizle();
+    sayac.visible(true);
+    soruyuHazirla();
+    if (!elGosterildi) { elGosterildi = true; el.ornekYazimGosterimEylemlerden(); }
+  }
+
+  butonYap(oynat, oyunuBaslat);
+  butonYap(hoparlor, dogruOlanSesiSoyle);
+}
+
+function sesler(): void {
+  chromeKur('Rd', { etkinlik: ETKINLIK, ...OKUMA_KROMU.hizliOkumaZamanKarsi });
+}
+
+sayfaKur(ETKINLIK, {
+  varliklar: [...HIZLI_OKUMA_RESIMLERI],
+  sekiller,
+  eylemler() { /* nothing to add */ },
+  sesler,
+  ekKodlar() { /* nothing to add */ },
+  sonGenelKodlar() { /* nothing to add */ },
+});
