@@ -49,8 +49,9 @@ for (const harf of ['a', 'i', 'ğ', 'm']) {
         await ekranGoruntusu(page, `hizliOkuma-${harf}-yanlis.png`);
         await kareIlerle(page, 61);
       } else if (i === 2) {
-        // Time-out at 1281 frames from the question's start with 20 s (31 have passed).
-        await kareIlerle(page, 1281 - 31 - 1);
+        // Time-out at 1281 frames from the question's start with 20 s: step to the frame before it.
+        const g = await page.evaluate(() => window.__hizliOkuma!.geriSayim);
+        await kareIlerle(page, 1281 - (g.saniye * 61 + g.kare) - 1);
         expect((await durum(page)).zamanAsimi).toBe(0);
         await kareIlerle(page, 1);
         expect((await durum(page)).zamanAsimi).toBe(1);

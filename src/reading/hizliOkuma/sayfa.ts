@@ -131,6 +131,7 @@ function sekiller(): void {
     ciz();
   };
   window.resizeHtmlElement = () => aralik.yerlestir();
+  aralik.yerlestir();
 
   function dogruOlanSesiSoyle(): void {
     const m = kelime();
