@@ -13,6 +13,7 @@ import { yazmaSayfalari, yazmaKucukSayfalari } from '../src/letters/yazma/sayfal
 import { yakindaSayfalari } from '../src/shell/yakinda/sayfalar';
 import { geriSaymaSayfalari, ileriSaymaSayfalari } from '../src/counting/sayma/sayfalar';
 import * as nesne from '../src/counting/nesnelerleSayma/sayfalar';
+import { heceSayisiEslestirmeSayfalari, hecelerineAyirma2Sayfalari, zitEslestirmeSayfalari } from '../src/turkish/cizgiEslestirme/sayfalar';
 import { rakamSayfalari } from '../src/letters/rakamYazma/sayfalar';
 import { rakamMenuSayfalari } from '../src/letters/rakamMenu/sayfalar';
 import { duzenliCizgiSayfalari, serbestCizgiSayfalari } from '../src/letters/cizgiCalismasi/sayfalar';
@@ -66,6 +67,9 @@ export const SAYFA_LISTELERI: Record<HazirEtkinlik, () => SayfaTanimi[]> = {
   'nesnelerleSayma/nesneIleriSayma2': nesne.nesneIleriSayma2Sayfalari,
   'nesnelerleSayma/nesneGeriSayma1': nesne.nesneGeriSayma1Sayfalari,
   'nesnelerleSayma/nesneGeriSayma2': nesne.nesneGeriSayma2Sayfalari,
+  'dilBilgisi/heceSayisiEslestirme': heceSayisiEslestirmeSayfalari,
+  'dilBilgisi/hecelerineAyirma2': hecelerineAyirma2Sayfalari,
+  'zitAnlamliKelimeler/zitAnlamliKelimelerEslestirme1': zitEslestirmeSayfalari,
   metinOkuma: metinOkumaSayfalari,
   cumleOkuma: cumleOkumaSayfalari,
   eksikHeceyiBul: eksikHeceSayfalari,

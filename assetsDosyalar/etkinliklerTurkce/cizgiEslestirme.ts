@@ -16,12 +16,12 @@ export const ESLESTIRME_SAYFALARI = {
     baslik: 'Sözcükler ile Hece Sayılarını Eşleştirelim.',
     sorular: [
       { kelimeler: ['top', 'elma', 'kelebek', 'ayakkabı'], cevaplar: ['1', '2', '3', '4'] },
-      { kelimeler: ['süt', 'kedi', 'kitaplık', 'televizyon'], cevaplar: ['1', '2', '3', '4'] },
+      { kelimeler: ['süt', 'kedi', 'kitaplık', 'kurabiye'], cevaplar: ['1', '2', '3', '4'] },
     ],
   },
   hecelerineAyirma2: {
     baslik: 'Sözcükler ile Hecelenişini Eşleştirelim.',
-    sorular: [{ kelimeler: ['arkadaş', 'okul', 'kalem', 'çiçek'], cevaplar: ['ar-ka-daş', 'o-kul', 'ka-lem', 'çi-çek'] }],
+    sorular: [{ kelimeler: ['araba', 'okul', 'kalem', 'çiçek'], cevaplar: ['a-ra-ba', 'o-kul', 'ka-lem', 'çi-çek'] }],
   },
   zitAnlamliKelimelerEslestirme1: {
     baslik: 'Zıt Anlamlı Kelimeleri Eşleştirelim.',

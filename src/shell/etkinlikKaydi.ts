@@ -127,8 +127,8 @@ export const ETKINLIKLER = [
 
   // Turkish.
   turkce('dilBilgisi/hecelerineAyirmaTest'),
-  turkce('dilBilgisi/hecelerineAyirma2'),
-  turkce('dilBilgisi/heceSayisiEslestirme'),
+  turkce('dilBilgisi/hecelerineAyirma2', { durum: 'hazir', giris: 'src/turkish/cizgiEslestirme/sayfa.ts', paket: 'cizgiEslestirme' }),
+  turkce('dilBilgisi/heceSayisiEslestirme', { durum: 'hazir', giris: 'src/turkish/cizgiEslestirme/sayfa.ts', paket: 'cizgiEslestirme' }),
   turkce('dilBilgisi/sozcukleriSiralama'),
   turkce('dilBilgisi/noktalamaSurukleBirak1'),
   turkce('dilBilgisi/noktalamaSurukleBirak2'),
@@ -144,7 +144,7 @@ export const ETKINLIKLER = [
   turkce('olaylariSiralama/olaylariSiralama1'),
   turkce('olaylariSiralama/olaylariSiralama2'),
   turkce('zitAnlamliKelimeler/zitAnlamliKelimelerTest'),
-  turkce('zitAnlamliKelimeler/zitAnlamliKelimelerEslestirme1'),
+  turkce('zitAnlamliKelimeler/zitAnlamliKelimelerEslestirme1', { durum: 'hazir', giris: 'src/turkish/cizgiEslestirme/sayfa.ts', paket: 'cizgiEslestirme' }),
 ] as const satisfies readonly EtkinlikSatiri[];
 
 type Satir = (typeof ETKINLIKLER)[number];

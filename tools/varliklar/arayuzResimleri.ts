@@ -320,6 +320,8 @@ export function arayuzResimleri(): VarlikIstegi[] {
     r('zamanSimge.png', svg(64, 64, `<circle cx="32" cy="34" r="26" fill="#FFFFFF" stroke="${RENK.kirmiziKoyu}" stroke-width="5"/>
       <rect x="26" y="2" width="12" height="7" rx="3" fill="${RENK.kirmizi}"/><path d="M 32 34 V 18 M 32 34 L 43 40" stroke="${RENK.koyu}" stroke-width="5" stroke-linecap="round"/>
       <circle cx="32" cy="34" r="3.5" fill="${RENK.koyu}"/>`)),
+    // The Turkish exercises' info icon: an "i" on the instructions' yellow.
+    r('bilgiIcon.png', yuvarlakDugme(100, RENK.sari, RENK.sariKoyu, `<circle cx="0" cy="-19" r="7" fill="#fff"/><rect x="-6" y="-7" width="12" height="30" rx="5" fill="#fff"/>`)),
   ];
   for (const [ad, n] of Object.entries(CIZGI_NESNELERI)) {
     istekler.push(r(`kalemAssets/${ad}.png`, svg(100, 100, emojiIcinde(n.emoji, 0, 0, 100, { aynala: n.aynala }))));

@@ -47,7 +47,7 @@ function kur(sorular: EslestirmeSorusu[]) {
 }
 
 const S1 = { kelimeler: ['top', 'elma', 'kelebek', 'ayakkabı'], cevaplar: ['1', '2', '3', '4'] };
-const S2 = { kelimeler: ['süt', 'kedi', 'kitaplık', 'televizyon'], cevaplar: ['1', '2', '3', '4'] };
+const S2 = { kelimeler: ['süt', 'kedi', 'kitaplık', 'kurabiye'], cevaplar: ['1', '2', '3', '4'] };
 
 describe('question flow', () => {
   it('four right matches: applause, the next question 750 ms later; after the last the restart starts at question 1', () => {

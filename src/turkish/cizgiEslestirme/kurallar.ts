@@ -60,7 +60,7 @@ export class CizgiEslestirme {
   private sonrakiIptal: (() => void) | null = null;
 
   constructor(
-    private readonly sorular: readonly EslestirmeSorusu[],
+    readonly sorular: readonly EslestirmeSorusu[],
     private readonly gorunum: EslestirmeGorunumu,
     private readonly saat: MsSaati,
   ) {}
