@@ -80,7 +80,6 @@ window.__eslestirme = oyun;
 
 sayfaKur('turkce', {
   varliklar: ESLESTIRME_RESIMLERI,
-  ekFontlar: [YAZI_FONTU, 'Dik_ABC_1_Normal'],
   sekiller() {
     const c = cerceve();
     etkinlikGenelCont = new Konva.Group({ name: 'etkinlikGenelCont' });
