@@ -14,6 +14,7 @@ import { yakindaSayfalari } from '../src/shell/yakinda/sayfalar';
 import { geriSaymaSayfalari, ileriSaymaSayfalari } from '../src/counting/sayma/sayfalar';
 import * as nesne from '../src/counting/nesnelerleSayma/sayfalar';
 import { heceSayisiEslestirmeSayfalari, hecelerineAyirma2Sayfalari, zitEslestirmeSayfalari } from '../src/turkish/cizgiEslestirme/sayfalar';
+import { saatleriOgrenmeSayfalari } from '../src/counting/saatleriOgrenme/sayfalar';
 import { rakamSayfalari } from '../src/letters/rakamYazma/sayfalar';
 import { rakamMenuSayfalari } from '../src/letters/rakamMenu/sayfalar';
 import { duzenliCizgiSayfalari, serbestCizgiSayfalari } from '../src/letters/cizgiCalismasi/sayfalar';
@@ -70,6 +71,7 @@ export const SAYFA_LISTELERI: Record<HazirEtkinlik, () => SayfaTanimi[]> = {
   'dilBilgisi/heceSayisiEslestirme': heceSayisiEslestirmeSayfalari,
   'dilBilgisi/hecelerineAyirma2': hecelerineAyirma2Sayfalari,
   'zitAnlamliKelimeler/zitAnlamliKelimelerEslestirme1': zitEslestirmeSayfalari,
+  'saatler/saatleriOgrenme': saatleriOgrenmeSayfalari,
   metinOkuma: metinOkumaSayfalari,
   cumleOkuma: cumleOkumaSayfalari,
   eksikHeceyiBul: eksikHeceSayfalari,

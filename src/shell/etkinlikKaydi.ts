@@ -111,7 +111,7 @@ export const ETKINLIKLER = [
   matematik('nesnelerleSayma/nesneIleriSayma2', { durum: 'hazir', giris: 'src/counting/nesnelerleSayma/sayfa.ts', paket: 'nesnelerleSayma' }),
   matematik('nesnelerleSayma/nesneGeriSayma1', { durum: 'hazir', giris: 'src/counting/nesnelerleSayma/sayfa.ts', paket: 'nesnelerleSayma' }),
   matematik('nesnelerleSayma/nesneGeriSayma2', { durum: 'hazir', giris: 'src/counting/nesnelerleSayma/sayfa.ts', paket: 'nesnelerleSayma' }),
-  matematik('saatler/saatleriOgrenme'),
+  matematik('saatler/saatleriOgrenme', { durum: 'hazir', giris: 'src/counting/saatleriOgrenme/sayfa.ts', paket: 'saatleriOgrenme' }),
   matematik('saatler/oyun1'),
   matematik('saatler/oyun2'),
   matematik('sayma/ileriSayma', { durum: 'hazir', giris: 'src/counting/sayma/sayfa.ts', paket: 'sayma' }),

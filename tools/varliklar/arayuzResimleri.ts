@@ -322,6 +322,8 @@ export function arayuzResimleri(): VarlikIstegi[] {
       <circle cx="32" cy="34" r="3.5" fill="${RENK.koyu}"/>`)),
     // The Turkish exercises' info icon: an "i" on the instructions' yellow.
     r('bilgiIcon.png', yuvarlakDugme(100, RENK.sari, RENK.sariKoyu, `<circle cx="0" cy="-19" r="7" fill="#fff"/><rect x="-6" y="-7" width="12" height="30" rx="5" fill="#fff"/>`)),
+    // The clock pages.
+    ...saatResimleri(r),
   ];
   for (const [ad, n] of Object.entries(CIZGI_NESNELERI)) {
     istekler.push(r(`kalemAssets/${ad}.png`, svg(100, 100, emojiIcinde(n.emoji, 0, 0, 100, { aynala: n.aynala }))));
@@ -400,4 +402,75 @@ function vagon(renk: string, koyu: string): string {
     <rect x="20" y="6" width="150" height="110" rx="10" fill="#FFFFFF" stroke="${koyu}" stroke-width="4"/>
     <rect x="8" y="118" width="162" height="14" rx="5" fill="${RENK.koyu}"/>
     ${tekerlek(48, 134, 24, RENK.sari)}${tekerlek(130, 134, 24, RENK.sari)}`);
+}
+
+/** A clock face 441 points square, centre (220.5, 220.5): rim, minute marks, numbers (optional). */
+function saatYuzu(rakamli: boolean): string {
+  const m = 220.5;
+  const cizgiler = Array.from({ length: 60 }, (_, i) => {
+    const a = (i * 6 * Math.PI) / 180;
+    const bes = i % 5 === 0;
+    const r1 = bes ? 180 : 190;
+    const [s, c] = [Math.sin(a), Math.cos(a)];
+    return `<line x1="${(m + r1 * s).toFixed(2)}" y1="${(m - r1 * c).toFixed(2)}" x2="${(m + 200 * s).toFixed(2)}" y2="${(m - 200 * c).toFixed(2)}" stroke="${bes ? RENK.koyu : '#7F8C99'}" stroke-width="${bes ? 5 : 2}" stroke-linecap="round"/>`;
+  }).join('');
+  const rakamlar = rakamli ? Array.from({ length: 12 }, (_, i) => {
+    const a = ((i + 1) * 30 * Math.PI) / 180;
+    return `<text x="${(m + 152 * Math.sin(a)).toFixed(2)}" y="${(m - 152 * Math.cos(a) + 16).toFixed(2)}" font-family="Andika" font-weight="bold" font-size="46" fill="${RENK.koyu}" text-anchor="middle">${i + 1}</text>`;
+  }).join('') : '';
+  return svg(441, 441, `
+    <circle cx="${m}" cy="${m + 3}" r="217" fill="${RENK.maviKoyu}"/>
+    <circle cx="${m}" cy="${m}" r="217" fill="${RENK.mavi}"/>
+    <circle cx="${m}" cy="${m}" r="205" fill="#FFFDF5" stroke="${RENK.maviKoyu}" stroke-width="3"/>
+    ${cizgiler}${rakamlar}`);
+}
+
+/** The minute numbers shown beside the marks (the guide), on a transparent 441 square over the face. */
+function dakikaKilavuzu(): string {
+  const m = 220.5;
+  return svg(441, 441, Array.from({ length: 12 }, (_, i) => {
+    const a = (i * 30 * Math.PI) / 180;
+    return `<text x="${(m + 118 * Math.sin(a)).toFixed(2)}" y="${(m - 118 * Math.cos(a) + 8).toFixed(2)}" font-family="Andika" font-size="22" fill="${RENK.maviKoyu}" text-anchor="middle">${String(i * 5).padStart(2, '0')}</text>`;
+  }).join(''));
+}
+
+/** A hand pointing right from its pivot at the left end, `kalinlik` high, pivot at mid height. */
+function saatIbresi(boy: number, kalinlik: number, renk: string, koyu: string): string {
+  const y = kalinlik / 2;
+  return svg(boy, kalinlik, `<path d="M ${y} 1 L ${boy - kalinlik} ${y - 3} L ${boy - 1} ${y} L ${boy - kalinlik} ${y + 3} L ${y} ${kalinlik - 1} A ${y - 1} ${y - 1} 0 0 1 ${y} 1 Z" fill="${renk}" stroke="${koyu}" stroke-width="2" stroke-linejoin="round"/>`);
+}
+
+/** Grid paper for the clock pages (the whole stage). */
+function kareliKagit(): string {
+  const dikey = Array.from({ length: 37 }, (_, i) => `<line x1="${i * 40}" y1="0" x2="${i * 40}" y2="800"/>`).join('');
+  const yatay = Array.from({ length: 21 }, (_, i) => `<line x1="0" y1="${i * 40}" x2="1440" y2="${i * 40}"/>`).join('');
+  return svg(1440, 800, `<rect width="1440" height="800" fill="#FBFDFF"/><g stroke="#CFE3F7" stroke-width="1.5">${dikey}${yatay}</g>`);
+}
+
+/** The digital time card behind the "DS-DIGI" digits. */
+function saatKarti(): string {
+  return svg(250, 150, `
+    <rect x="2" y="10" width="246" height="138" rx="18" fill="${RENK.griKoyu}"/>
+    <rect x="2" y="7" width="246" height="138" rx="18" fill="${RENK.koyu}"/>
+    <rect x="11" y="18" width="228" height="116" rx="10" fill="#C9F2D0" stroke="#8FCB99" stroke-width="2"/>`);
+}
+
+/** The clock pages' pictures (resimler/saatResimler/...). */
+function saatResimleri(r: (yol: string, s: string) => VarlikIstegi): VarlikIstegi[] {
+  const k = (ad: string, s: string) => r(`saatResimler/${ad}`, s);
+  return [
+    k('kareli.png', kareliKagit()),
+    k('saatYeni.png', saatYuzu(true)),
+    k('saatYeniRakanYok.png', saatYuzu(false)),
+    k('dakikaKilavuz.png', dakikaKilavuzu()),
+    k('soruSaatArka.png', saatKarti()),
+    k('yelkovan.png', saatIbresi(190, 20, RENK.mavi, RENK.maviKoyu)),
+    k('akrep.png', saatIbresi(145, 23, RENK.kirmizi, RENK.kirmiziKoyu)),
+    k('yildizAferin.png', svg(180, 180, emojiIcinde('glowing-star', 0, 0, 180))),
+    k('uyariYanlis.png', yuvarlakDugme(180, RENK.kirmizi, RENK.kirmiziKoyu, GLIF.carpi)),
+    k('butonKontrol.png', yuvarlakDugme(150, RENK.yesil, RENK.yesilKoyu, GLIF.onay)),
+    k('butonYeniSoru.png', yuvarlakDugme(150, RENK.mor, RENK.morKoyu, GLIF.yeniden)),
+    k('onayIconTamam.png', yuvarlakDugme(150, RENK.yesil, RENK.yesilKoyu, GLIF.onay)),
+    k('ayarIcon.png', svg(80, 80, `<circle cx="40" cy="41.5" r="37" fill="${RENK.griKoyu}"/><circle cx="40" cy="40" r="37" fill="${RENK.beyaz}" stroke="${RENK.griKoyu}" stroke-width="3"/>${emojiIcinde('gear', 12, 12, 56)}`)),
+  ];
 }
