@@ -8,6 +8,7 @@ import { anaMenuSayfalari } from '../src/shell/anaMenu/sayfalar';
 import { arabaOkumaSayfalari } from '../src/games/arabaOyunuOkuma/sayfalar';
 import { baloncukSayfalari } from '../src/games/baloncukOyunu/sayfalar';
 import { carkSayfalari } from '../src/games/carkiFelek/sayfalar';
+import { elmaSayfalari } from '../src/games/elmaOyunuOkuma/sayfalar';
 import { tanimaSayfalari } from '../src/letters/tanima/sayfalar';
 import { yazmaSayfalari, yazmaKucukSayfalari } from '../src/letters/yazma/sayfalar';
 import { yakindaSayfalari } from '../src/shell/yakinda/sayfalar';
@@ -79,6 +80,7 @@ export const SAYFA_LISTELERI: Record<HazirEtkinlik, () => SayfaTanimi[]> = {
   carcikFelekOyunu: carkSayfalari,
   heceTreni: heceTreniSayfalari,
   hizliOkumaZamanKarsi: hizliOkumaSayfalari,
+  elmaOyunuOkuma: elmaSayfalari,
 };
 
 export interface AileGirisi {

@@ -83,7 +83,7 @@ export const ETKINLIKLER = [
   harf('yarismaDuello', 'yarisma.png', { durum: 'hazir', giris: 'src/games/yarismaDuello/sayfa.ts', krom: 'G', bilgiAnahtari: 'yarismaOtomatikBilgiAcikmi' }),
   harf('eksikHeceyiBul', 'eksikOlaniBul.png', { bilgiAnahtari: 'eksikHeceOtomatikBilgiAcikmi', durum: 'hazir', giris: 'src/syllables/eksikHece/sayfa.ts', krom: 'G', paket: 'eskikHeceBulma' }),
   harf('arabaOyunuOkuma', 'arabaOyunuOkuma.png', { durum: 'hazir', giris: 'src/games/arabaOyunuOkuma/sayfa.ts', bilgiAnahtari: 'arabaOtomatikBilgiAcikmi' }),
-  harf('elmaOyunuOkuma', 'elmaOyunuOkuma.png', { bilgiAnahtari: 'elmaOtomatikBilgiAcikmi' }),
+  harf('elmaOyunuOkuma', 'elmaOyunuOkuma.png', { bilgiAnahtari: 'elmaOtomatikBilgiAcikmi', durum: 'hazir', giris: 'src/games/elmaOyunuOkuma/sayfa.ts' }),
   harf('arabaOyunuDikte', 'kamyonOyunu.png', { durum: 'hazir', giris: 'src/dictation/arabaOyunuDikte/sayfa.ts', bilgiAnahtari: 'kamyonOtomatikBilgiAcikmi' }),
   harf('carcikFelekOyunu', 'heceKelimeCarki.png', { durum: 'hazir', giris: 'src/games/carkiFelek/sayfa.ts', paket: 'carkiFelekOyunuOkuma', krom: 'Rd', bilgiAnahtari: 'carkiFelekOtomatikBilgiAcikmi' }),
   harf('heceTreni', 'heceKelimeTreni.png', { krom: 'N', durum: 'hazir', giris: 'src/syllables/heceTreni/sayfa.ts' }),

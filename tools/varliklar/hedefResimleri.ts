@@ -41,7 +41,38 @@ function baloncuk(): string {
     <circle cx="190" cy="185" r="9" fill="#ffffff" opacity="0.7"/>`);
 }
 
+/** The apple tree: a wide, light crown (a black word reads well over it) on a short trunk, a few small apples at the rim. */
+function elmaAgaci(): string {
+  const elmacik = (x: number, y: number) => `<circle cx="${x}" cy="${y}" r="11" fill="#E53935"/><circle cx="${x - 3}" cy="${y - 4}" r="3" fill="#fff" opacity="0.6"/>`;
+  return svg(330, 480, `
+    <path d="M 145 480 L 150 300 C 150 270 140 250 120 235 L 135 228 C 152 240 160 255 165 270 C 170 250 185 235 205 226 L 212 236 C 192 248 182 268 182 300 L 187 480 Z" fill="#7A4E2D"/>
+    <ellipse cx="165" cy="170" rx="160" ry="150" fill="#7CC36A"/>
+    <ellipse cx="90" cy="150" rx="80" ry="75" fill="#8DD07A"/><ellipse cx="240" cy="140" rx="85" ry="80" fill="#8DD07A"/>
+    <ellipse cx="165" cy="95" rx="95" ry="80" fill="#9ADB86"/>
+    ${elmacik(30, 200)}${elmacik(300, 220)}${elmacik(70, 280)}${elmacik(265, 290)}${elmacik(165, 305)}`);
+}
+
+/** The apple: red, round, a stem and a leaf, a shine. */
+function elma(): string {
+  return svg(150, 140, `
+    <path d="M 75 30 C 60 14 18 18 10 58 C 2 100 38 138 62 136 C 68 135 72 132 75 132 C 78 132 82 135 88 136 C 112 138 148 100 140 58 C 132 18 90 14 75 30 Z" fill="#E53935" stroke="#B71C1C" stroke-width="3"/>
+    <path d="M 75 30 C 74 18 78 8 84 2" fill="none" stroke="#5D4037" stroke-width="6" stroke-linecap="round"/>
+    <path d="M 82 14 C 95 0 120 2 126 10 C 112 22 94 22 82 14 Z" fill="#43A047"/>
+    <ellipse cx="40" cy="62" rx="12" ry="20" fill="#fff" opacity="0.45" transform="rotate(20 40 62)"/>`);
+}
+
+/** The basket: a woven brown basket with a handle, seen from the front. */
+function sepet(): string {
+  const cizgi = (y: number) => `<path d="M 14 ${y} L 191 ${y}" stroke="#8D5A2B" stroke-width="3"/>`;
+  return svg(205, 140, `
+    <path d="M 30 62 C 30 0 175 0 175 62" fill="none" stroke="#8D5A2B" stroke-width="10"/>
+    <path d="M 4 56 L 201 56 L 180 136 L 25 136 Z" fill="#C68B4E" stroke="#7B4A1E" stroke-width="4"/>
+    ${[76, 96, 116].map(cizgi).join('')}
+    ${[40, 70, 102, 134, 165].map((x) => `<path d="M ${x} 58 L ${x + (x - 102) * -0.1} 134" stroke="#8D5A2B" stroke-width="3"/>`).join('')}
+    <rect x="0" y="50" width="205" height="14" rx="7" fill="#A86B34" stroke="#7B4A1E" stroke-width="3"/>`);
+}
+
 export function hedefResimleri(): VarlikIstegi[] {
   const r = (yol: string, s: string): VarlikIstegi => ({ tur: 'svg', yol: `resimler/${yol}`, svg: s, kaynak: 'hedefResimleri' });
-  return [r('denizAltiArkaPlan.png', denizAlti()), r('bubles.png', baloncuk())];
+  return [r('denizAltiArkaPlan.png', denizAlti()), r('bubles.png', baloncuk()), r('agacElma.png', elmaAgaci()), r('elmaOyun.png', elma()), r('sepetElma.png', sepet())];
 }
