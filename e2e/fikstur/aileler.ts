@@ -15,6 +15,8 @@ export const DENEME_AILELERI: AileGirisi[] = [
   { ad: 'denemeCerceve', giris: 'e2e/fikstur/cerceveSayfasi.ts', sayfalar: cerceveSayfalari },
   // The activity chrome, the sound registries and the widgets.
   { ad: 'denemeKrom', giris: 'e2e/fikstur/kromSayfasi.ts', sayfalar: kromDenemeSayfalari },
+  // The number keypad on a mathematics page.
+  { ad: 'denemeRakamKlavye', giris: 'e2e/fikstur/rakamKlavyeSayfasi.ts', sayfalar: () => [{ klasor: '__deneme/a/b/rakamKlavye/', baslik: 'Deneme rakam klavyesi' }] },
 ];
 
 denemeAilesiEkle(...DENEME_AILELERI);
