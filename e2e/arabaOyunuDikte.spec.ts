@@ -70,12 +70,14 @@ test.describe('truck dictation', () => {
       const once = (await calanlar(page)).length;
       await kelimeyiKur(page);
       await expect.poll(() => oyun(page, 'o.kamyonYuruyor')).toBe(true);
+      // The run speaks from its 24th frame on; the word asked again after the wrong drops above is heard before.
+      const kosuBasi = (await calanlar(page)).length;
       await page.waitForTimeout(1200);
       await ekranGoruntusu(page, `kamyon-${harf}-kosu.png`);
       await expect.poll(() => oyun(page, 'o.kamyonYuruyor'), { timeout: 15_000 }).toBe(false);
       const yeni = (await calanlar(page)).slice(once);
       expect(yeni.filter((id) => id === 'sesDogru').length).toBe(uclu ? 3 : 2);
-      const sozler = yeni.filter((id) => id !== 'sesDogru' && id !== 'sesYanlis');
+      const sozler = (await calanlar(page)).slice(kosuBasi).filter((id) => id !== 'sesDogru' && id !== 'sesYanlis');
       const beklenen = [...parcalar.slice(0, uclu ? 3 : 2).map((p) => p.metin), kelime];
       // Lone letters are heard as their sound under their own id; every text once, in order.
       expect(sozler.filter((s) => beklenen.includes(s))).toEqual(beklenen.filter((s) => sozler.includes(s)));
