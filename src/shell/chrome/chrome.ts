@@ -121,7 +121,7 @@ export class KromDurumu {
 
 export const kromDurumu = new KromDurumu();
 
-/** The toggle as the spec's page-wide name; read it, change it only through `kromDurumu`. */
+/** The toggle under its page-wide name, which pages read; read it, change it only through `kromDurumu`. */
 export let seslerAcik = true;
 /** The text to be spoken next; it is also the id of its audio element. */
 export let seslendirilenMetin = '';
