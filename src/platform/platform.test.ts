@@ -1,7 +1,7 @@
 import { describe, it, expect, vi } from 'vitest';
 import { Tween } from '@tweenjs/tween.js';
 import { Ticker } from './ticker';
-import { kucukHarf, buyukHarf, harfKlasoru, ogretilenHarfler } from './turkce';
+import { kucukHarf, buyukHarf, harfKlasoru, harflerleEsle, ogretilenHarfler } from './turkce';
 import { tohumla, rastgele, karistir } from './rastgele';
 
 describe('ticker', () => {
@@ -94,6 +94,14 @@ describe('Turkish case', () => {
     expect(ogretilenHarfler('i').join('')).toBe('ELAKİ');
     expect(ogretilenHarfler('ı').join('')).toBe('ELAKİNOMUTÜYÖRI');
     expect(() => ogretilenHarfler('x')).toThrow();
+  });
+
+  it('pairs teaching-order content with small letters, dotted and dotless i apart', () => {
+    const hepsi = harflerleEsle(Array.from({ length: 29 }, (_, i) => i));
+    expect(hepsi.map(([h]) => h).join('')).toBe('elakinomutüyörıdsbzçgşcphvğfj');
+    expect(hepsi[14]).toEqual(['ı', 14]);
+    expect(harflerleEsle(['a', 'b'])).toEqual([['e', 'a'], ['l', 'b']]);
+    expect(() => harflerleEsle(Array.from({ length: 30 }, () => 0))).toThrow();
   });
 });
 

@@ -20,6 +20,17 @@ export const OGRETIM_SIRASI = [
   'D', 'S', 'B', 'Z', 'Ç', 'G', 'Ş', 'C', 'P', 'H', 'V', 'Ğ', 'F', 'J',
 ] as const;
 
+/**
+ * Pairs content lists written in teaching order with their small letters: the i-th entry belongs to the
+ * i-th letter ("e", "l", "a", …). A list may stop early (a page the later letters do not have), never run past J.
+ */
+export function harflerleEsle<T>(icerikler: readonly T[]): [string, T][] {
+  if (icerikler.length > OGRETIM_SIRASI.length) {
+    throw new Error(`${icerikler.length} contents for ${OGRETIM_SIRASI.length} letters`);
+  }
+  return icerikler.map((icerik, i) => [kucukHarf(OGRETIM_SIRASI[i]), icerik]);
+}
+
 /** Letters taught up to and including `harf` (capital or small), in teaching order. */
 export function ogretilenHarfler(harf: string): string[] {
   const i = OGRETIM_SIRASI.indexOf(buyukHarf(harf) as (typeof OGRETIM_SIRASI)[number]);

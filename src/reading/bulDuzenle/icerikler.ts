@@ -1,6 +1,7 @@
 // Every letter's find-and-arrange lists, in teaching order (Node side and page data: the build and the content test).
 
 import type { BulDuzenleIcerigi } from './icerik';
+import { harflerleEsle } from '../../platform/turkce';
 import h0 from '../../../assetsDosyalar/etkinlikler/e_harfi/bulDuzenle/heceTextler';
 import h1 from '../../../assetsDosyalar/etkinlikler/l_harfi/bulDuzenle/heceTextler';
 import h2 from '../../../assetsDosyalar/etkinlikler/a_harfi/bulDuzenle/heceTextler';
@@ -31,34 +32,6 @@ import h26 from '../../../assetsDosyalar/etkinlikler/ğ_harfi/bulDuzenle/heceTex
 import h27 from '../../../assetsDosyalar/etkinlikler/f_harfi/bulDuzenle/heceTextler';
 import h28 from '../../../assetsDosyalar/etkinlikler/j_harfi/bulDuzenle/heceTextler';
 
-export const BUL_DUZENLE_ICERIKLERI: { harf: string; icerik: BulDuzenleIcerigi }[] = [
-  { harf: 'e', icerik: h0 },
-  { harf: 'l', icerik: h1 },
-  { harf: 'a', icerik: h2 },
-  { harf: 'k', icerik: h3 },
-  { harf: 'i', icerik: h4 },
-  { harf: 'n', icerik: h5 },
-  { harf: 'o', icerik: h6 },
-  { harf: 'm', icerik: h7 },
-  { harf: 'u', icerik: h8 },
-  { harf: 't', icerik: h9 },
-  { harf: 'ü', icerik: h10 },
-  { harf: 'y', icerik: h11 },
-  { harf: 'ö', icerik: h12 },
-  { harf: 'r', icerik: h13 },
-  { harf: 'ı', icerik: h14 },
-  { harf: 'd', icerik: h15 },
-  { harf: 's', icerik: h16 },
-  { harf: 'b', icerik: h17 },
-  { harf: 'z', icerik: h18 },
-  { harf: 'ç', icerik: h19 },
-  { harf: 'g', icerik: h20 },
-  { harf: 'ş', icerik: h21 },
-  { harf: 'c', icerik: h22 },
-  { harf: 'p', icerik: h23 },
-  { harf: 'h', icerik: h24 },
-  { harf: 'v', icerik: h25 },
-  { harf: 'ğ', icerik: h26 },
-  { harf: 'f', icerik: h27 },
-  { harf: 'j', icerik: h28 },
-];
+export const BUL_DUZENLE_ICERIKLERI: { harf: string; icerik: BulDuzenleIcerigi }[] = harflerleEsle([h0, h1, h2, h3, h4, h5, h6, h7, h8, h9, h10, h11, h12, h13, h14, h15, h16, h17, h18, h19, h20, h21, h22, h23, h24, h25, h26, h27, h28]).map(
+  ([harf, icerik]) => ({ harf, icerik }),
+);

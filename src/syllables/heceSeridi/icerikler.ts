@@ -1,6 +1,7 @@
 // The syllable strip's groups of the letters that have the page, in teaching order (Node side and page data: the build and the content test).
 
 import type { HeceSeridiIcerigi } from './icerik';
+import { harflerleEsle } from '../../platform/turkce';
 import h0 from '../../../assetsDosyalar/etkinlikler/e_harfi/heceSeridi/heceTextler';
 import h1 from '../../../assetsDosyalar/etkinlikler/l_harfi/heceSeridi/heceTextler';
 import h2 from '../../../assetsDosyalar/etkinlikler/a_harfi/heceSeridi/heceTextler';
@@ -13,16 +14,6 @@ import h8 from '../../../assetsDosyalar/etkinlikler/u_harfi/heceSeridi/heceTextl
 import h9 from '../../../assetsDosyalar/etkinlikler/t_harfi/heceSeridi/heceTextler';
 import h10 from '../../../assetsDosyalar/etkinlikler/ü_harfi/heceSeridi/heceTextler';
 
-export const HECE_SERIDI_ICERIKLERI: { harf: string; icerik: HeceSeridiIcerigi }[] = [
-  { harf: 'e', icerik: h0 },
-  { harf: 'l', icerik: h1 },
-  { harf: 'a', icerik: h2 },
-  { harf: 'k', icerik: h3 },
-  { harf: 'i', icerik: h4 },
-  { harf: 'n', icerik: h5 },
-  { harf: 'o', icerik: h6 },
-  { harf: 'm', icerik: h7 },
-  { harf: 'u', icerik: h8 },
-  { harf: 't', icerik: h9 },
-  { harf: 'ü', icerik: h10 },
-];
+export const HECE_SERIDI_ICERIKLERI: { harf: string; icerik: HeceSeridiIcerigi }[] = harflerleEsle([h0, h1, h2, h3, h4, h5, h6, h7, h8, h9, h10]).map(
+  ([harf, icerik]) => ({ harf, icerik }),
+);

@@ -1,6 +1,7 @@
 // Every letter's syllable table, in teaching order (Node side: the build and the content test).
 
 import type { HeceTablosuIcerigi } from './icerik';
+import { harflerleEsle } from '../../platform/turkce';
 import h0 from '../../../assetsDosyalar/etkinlikler/e_harfi/heceTablosu/heceTextler';
 import h1 from '../../../assetsDosyalar/etkinlikler/l_harfi/heceTablosu/heceTextler';
 import h2 from '../../../assetsDosyalar/etkinlikler/a_harfi/heceTablosu/heceTextler';
@@ -32,34 +33,4 @@ import h27 from '../../../assetsDosyalar/etkinlikler/f_harfi/heceTablosu/heceTex
 import h28 from '../../../assetsDosyalar/etkinlikler/j_harfi/heceTablosu/heceTextler';
 
 /** By the letter folder's letter (lower case, Turkish rules). */
-export const HECE_TABLOSU_ICERIKLERI: readonly (readonly [string, HeceTablosuIcerigi])[] = [
-  ['e', h0],
-  ['l', h1],
-  ['a', h2],
-  ['k', h3],
-  ['i', h4],
-  ['n', h5],
-  ['o', h6],
-  ['m', h7],
-  ['u', h8],
-  ['t', h9],
-  ['ü', h10],
-  ['y', h11],
-  ['ö', h12],
-  ['r', h13],
-  ['ı', h14],
-  ['d', h15],
-  ['s', h16],
-  ['b', h17],
-  ['z', h18],
-  ['ç', h19],
-  ['g', h20],
-  ['ş', h21],
-  ['c', h22],
-  ['p', h23],
-  ['h', h24],
-  ['v', h25],
-  ['ğ', h26],
-  ['f', h27],
-  ['j', h28],
-];
+export const HECE_TABLOSU_ICERIKLERI: readonly (readonly [string, HeceTablosuIcerigi])[] = harflerleEsle([h0, h1, h2, h3, h4, h5, h6, h7, h8, h9, h10, h11, h12, h13, h14, h15, h16, h17, h18, h19, h20, h21, h22, h23, h24, h25, h26, h27, h28]);
