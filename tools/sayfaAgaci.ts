@@ -15,6 +15,7 @@ import { yakindaSayfalari } from '../src/shell/yakinda/sayfalar';
 import { geriSaymaSayfalari, ileriSaymaSayfalari } from '../src/counting/sayma/sayfalar';
 import * as nesne from '../src/counting/nesnelerleSayma/sayfalar';
 import { heceSayisiEslestirmeSayfalari, hecelerineAyirma2Sayfalari, zitEslestirmeSayfalari } from '../src/turkish/cizgiEslestirme/sayfalar';
+import { testSayfalari } from '../src/turkish/ucSecenekliTest/sayfalar';
 import { saatleriOgrenmeSayfalari } from '../src/counting/saatleriOgrenme/sayfalar';
 import { rakamSayfalari } from '../src/letters/rakamYazma/sayfalar';
 import { rakamMenuSayfalari } from '../src/letters/rakamMenu/sayfalar';
@@ -73,6 +74,13 @@ export const SAYFA_LISTELERI: Record<HazirEtkinlik, () => SayfaTanimi[]> = {
   'dilBilgisi/hecelerineAyirma2': hecelerineAyirma2Sayfalari,
   'zitAnlamliKelimeler/zitAnlamliKelimelerEslestirme1': zitEslestirmeSayfalari,
   'saatler/saatleriOgrenme': saatleriOgrenmeSayfalari,
+  'karisikTest/karisikTest1': testSayfalari('karisikTest1'),
+  'karisikTest/karisikTest2': testSayfalari('karisikTest2'),
+  'okumaAnlamaTest/okumaAnlama1': testSayfalari('okumaAnlama1'),
+  'okumaAnlamaTest/okumaAnlama2': testSayfalari('okumaAnlama2'),
+  'okumaAnlamaTest/okumaAnlama3': testSayfalari('okumaAnlama3'),
+  'okumaAnlamaTest/okumaAnlama4': testSayfalari('okumaAnlama4'),
+  'okumaAnlamaTest/okumaAnlama5': testSayfalari('okumaAnlama5'),
   metinOkuma: metinOkumaSayfalari,
   cumleOkuma: cumleOkumaSayfalari,
   eksikHeceyiBul: eksikHeceSayfalari,

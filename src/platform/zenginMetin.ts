@@ -71,6 +71,9 @@ export function zenginMetniOku(kaynak: string, varsayilan: ZenginVarsayilan = VA
   return satirlar;
 }
 
+/** A face the device may lack (verdana on a phone) falls back to a sans face, never to the serif default. */
+const yuzListesi = (yuz: string): string => (/sans-serif\s*$/i.test(yuz) ? yuz : `${yuz}, Arial, sans-serif`);
+
 /**
  * The label: one Konva.Text per run, lines stacked by their tallest run (1.2 × size, an empty line by the
  * default size). Its width and height are those of the laid-out text.
@@ -84,7 +87,7 @@ export function zenginYazi(kaynak: string, varsayilan: ZenginVarsayilan = VARSAY
     let yukseklik = varsayilan.boyut;
     for (const p of satir) {
       const t = new Konva.Text({
-        x, y, text: p.metin, fill: p.renk, fontSize: p.boyut, fontFamily: p.yuz,
+        x, y, text: p.metin, fill: p.renk, fontSize: p.boyut, fontFamily: yuzListesi(p.yuz),
         fontStyle: p.kalin ? 'bold' : 'normal', textDecoration: p.altiCizili ? 'underline' : '',
       });
       grup.add(t);
