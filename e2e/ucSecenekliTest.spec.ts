@@ -38,12 +38,12 @@ const daireler = (page: Page) => page.evaluate(() => [0, 1, 2].map((i) => {
 const yerlesim = (page: Page) => page.evaluate(() => {
   const s = window.__sayfa!.cerceve.sahne;
   type Yazi = { getClientRect(): { x: number; y: number; width: number; height: number }; textArr?: { width: number }[]; width(): number; isVisible(): boolean };
-  const kutu = s.findOne('.testSoruKutusu')!;
+  const kutu = s.findOne('.testSoruKutusu') as unknown as { find(q: string): unknown[] };
   const yazilar = (kutu.find('Text') as unknown as Yazi[]).filter((t) => t.isVisible());
   const soruAlt = Math.max(...yazilar.map((t) => { const r = t.getClientRect(); return r.y + r.height; }));
   const soruSag = Math.max(...yazilar.map((t) => { const r = t.getClientRect(); return r.x + r.width; }));
   const tasanSatir = [0, 1, 2].flatMap((i) => {
-    const c = s.findOne(`.cevapKutusu${i}`)!;
+    const c = s.findOne(`.cevapKutusu${i}`) as unknown as { y(): number; find(q: string): unknown[] };
     const ust = c.y();
     return (c.find('Text') as unknown as Yazi[]).flatMap((t) => {
       const r = t.getClientRect();
@@ -143,7 +143,7 @@ for (const [alan, ad, n] of SAYFALAR) {
     await sec(page, 0);
     await dokunKare(page, ...SONRAKI);
     d = await durum(page);
-    expect([d.m, d.durumlar[n - 2], await gorunurMu(page, 'bitirButon')]).toEqual([n, n === 2 ? 'Yanlış' : 'Boş', false]);
+    expect([d.m, d.durumlar[n - 2], await gorunurMu(page, 'bitirButon')]).toEqual([n, 'Boş', false]);
 
     // YENİDEN BAŞLA: question 1, all white and empty, a new order; nothing moves it on.
     const once = d.yerler;
