@@ -14,6 +14,7 @@ import { yazmaSayfalari, yazmaKucukSayfalari } from '../src/letters/yazma/sayfal
 import { yakindaSayfalari } from '../src/shell/yakinda/sayfalar';
 import { geriSaymaSayfalari, ileriSaymaSayfalari } from '../src/counting/sayma/sayfalar';
 import * as nesne from '../src/counting/nesnelerleSayma/sayfalar';
+import { cikarmaAnlatimSayfalari, toplamaAnlatimSayfalari } from '../src/arithmetic/anlatim/sayfalar';
 import { heceSayisiEslestirmeSayfalari, hecelerineAyirma2Sayfalari, zitEslestirmeSayfalari } from '../src/turkish/cizgiEslestirme/sayfalar';
 import { testSayfalari } from '../src/turkish/ucSecenekliTest/sayfalar';
 import { saatleriOgrenmeSayfalari } from '../src/counting/saatleriOgrenme/sayfalar';
@@ -70,6 +71,8 @@ export const SAYFA_LISTELERI: Record<HazirEtkinlik, () => SayfaTanimi[]> = {
   'nesnelerleSayma/nesneIleriSayma2': nesne.nesneIleriSayma2Sayfalari,
   'nesnelerleSayma/nesneGeriSayma1': nesne.nesneGeriSayma1Sayfalari,
   'nesnelerleSayma/nesneGeriSayma2': nesne.nesneGeriSayma2Sayfalari,
+  'cikarma/anlatim': cikarmaAnlatimSayfalari,
+  'toplama/anlatim': toplamaAnlatimSayfalari,
   'dilBilgisi/heceSayisiEslestirme': heceSayisiEslestirmeSayfalari,
   'dilBilgisi/hecelerineAyirma2': hecelerineAyirma2Sayfalari,
   'zitAnlamliKelimeler/zitAnlamliKelimelerEslestirme1': zitEslestirmeSayfalari,

@@ -102,7 +102,7 @@ export const ETKINLIKLER = [
 
   // Mathematics.
   { ad: 'rakamYazma', aile: 'rakamYazma', durum: 'hazir', giris: 'src/letters/rakamYazma/sayfa.ts', krom: 'rakam' },
-  matematik('cikarma/anlatim'),
+  matematik('cikarma/anlatim', { durum: 'hazir', giris: 'src/arithmetic/anlatim/sayfa.ts', paket: 'anlatim' }),
   matematik('cikarma/nesnelerleCikarmaIslemi'),
   matematik('cikarma/arabaOyunuCikarma', { matematikKrom: { bilgiIkonlari: true, sesIconTikla: false } }),
   matematik('cikarma/balonOyunuCikarma'),
@@ -119,7 +119,7 @@ export const ETKINLIKLER = [
   matematik('sayma/arabaOyunuRitmikSayma', { matematikKrom: { bilgiIkonlari: true, sesIconTikla: true } }),
   matematik('sayma/fareOyunuSayma'),
   matematik('sayma/ritmikSaymaTopSektirme'),
-  matematik('toplama/anlatim'),
+  matematik('toplama/anlatim', { durum: 'hazir', giris: 'src/arithmetic/anlatim/sayfa.ts', paket: 'anlatim' }),
   matematik('toplama/nesnelerleToplamaIslemi'),
   matematik('toplama/arabaOyunuToplama', { matematikKrom: { bilgiIkonlari: true, sesIconTikla: false } }),
   matematik('toplama/balonOyunuToplama'),

@@ -324,6 +324,9 @@ export function arayuzResimleri(): VarlikIstegi[] {
     r('bilgiIcon.png', yuvarlakDugme(100, RENK.sari, RENK.sariKoyu, `<circle cx="0" cy="-19" r="7" fill="#fff"/><rect x="-6" y="-7" width="12" height="30" rx="5" fill="#fff"/>`)),
     // The clock pages.
     ...saatResimleri(r),
+    // The learning pages' new-question button: a die (a new random question), beside play.
+    r('elleButton.png', yuvarlakDugme(150, RENK.mor, RENK.morKoyu, `<rect x="-24" y="-24" width="48" height="48" rx="10" fill="#fff"/>
+      ${[[-12, -12], [12, -12], [0, 0], [-12, 12], [12, 12]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="5" fill="${RENK.morKoyu}"/>`).join('')}`)),
   ];
   for (const [ad, n] of Object.entries(CIZGI_NESNELERI)) {
     istekler.push(r(`kalemAssets/${ad}.png`, svg(100, 100, emojiIcinde(n.emoji, 0, 0, 100, { aynala: n.aynala }))));
