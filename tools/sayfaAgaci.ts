@@ -38,6 +38,7 @@ import { cumleOkumaSayfalari } from '../src/reading/cumleOkuma/sayfalar';
 import { eksikHeceSayfalari } from '../src/syllables/eksikHece/sayfalar';
 import { heceTreniSayfalari } from '../src/syllables/heceTreni/sayfalar';
 import { hizliOkumaSayfalari } from '../src/reading/hizliOkuma/sayfalar';
+import * as siralama from '../src/turkish/siralama/sayfalar';
 
 export type { KonusmaIstegi, SayfaTanimi } from '../src/platform/sayfaVerisi';
 
@@ -92,6 +93,11 @@ export const SAYFA_LISTELERI: Record<HazirEtkinlik, () => SayfaTanimi[]> = {
   heceTreni: heceTreniSayfalari,
   hizliOkumaZamanKarsi: hizliOkumaSayfalari,
   elmaOyunuOkuma: elmaSayfalari,
+  'dilBilgisi/sozcukleriSiralama': siralama.sozcukleriSiralamaSayfalari,
+  'kuralliCumleOlusturma/kuralliCumleOlusturma1': siralama.kuralliCumle1Sayfalari,
+  'kuralliCumleOlusturma/kuralliCumleOlusturma2': siralama.kuralliCumle2Sayfalari,
+  'olaylariSiralama/olaylariSiralama1': siralama.olaylariSiralama1Sayfalari,
+  'olaylariSiralama/olaylariSiralama2': siralama.olaylariSiralama2Sayfalari,
 };
 
 export interface AileGirisi {

@@ -1,7 +1,7 @@
 import { describe, it, expect, vi } from 'vitest';
 import { Tween } from '@tweenjs/tween.js';
 import { Ticker } from './ticker';
-import { kucukHarf, buyukHarf, harfKlasoru, harflerleEsle, ogretilenHarfler } from './turkce';
+import { alfabetikKarsilastir, kucukHarf, buyukHarf, harfKlasoru, harflerleEsle, ogretilenHarfler } from './turkce';
 import { tohumla, rastgele, karistir } from './rastgele';
 
 describe('ticker', () => {
@@ -102,6 +102,22 @@ describe('Turkish case', () => {
     expect(hepsi[14]).toEqual(['ı', 14]);
     expect(harflerleEsle(['a', 'b'])).toEqual([['e', 'a'], ['l', 'b']]);
     expect(() => harflerleEsle(Array.from({ length: 30 }, () => 0))).toThrow();
+  });
+
+  // Pairs in Turkish alphabetical order: the device's own compare gets several of them wrong.
+  it.each([
+    ['Can', 'Çağla'], ['cam', 'çam'], ['Irmak', 'İpek'], ['ılık', 'iki'], ['Onur', 'Ömer'], ['Selin', 'Şule'],
+    ['Umut', 'Ümit'], ['dağ', 'dah'], ['Ağaç', 'ağaçlar'], ['kedi', 'Kedici'], ['ıslak', 'İnce'], ['Ilgın', 'ilk'],
+    ['zeytin', 'zeytinlik'], ['çiçek', 'dere'], ['şeker', 'tuz'], ['Ümit', 'Veli'], ['ğ', 'h'],
+  ])('%s before %s', (a, b) => {
+    expect(alfabetikKarsilastir(a, b)).toBeLessThan(0);
+    expect(alfabetikKarsilastir(b, a)).toBeGreaterThan(0);
+  });
+
+  it('ignores Turkish case and sorts a list', () => {
+    expect(alfabetikKarsilastir('IRMAK', 'ırmak')).toBe(0);
+    expect(alfabetikKarsilastir('İPEK', 'ipek')).toBe(0);
+    expect(['Şule', 'Selin', 'Çağla', 'Can', 'İpek', 'Irmak'].sort(alfabetikKarsilastir)).toEqual(['Can', 'Çağla', 'Irmak', 'İpek', 'Selin', 'Şule']);
   });
 });
 

@@ -37,3 +37,24 @@ export function ogretilenHarfler(harf: string): string[] {
   if (i < 0) throw new Error(`not a letter of the teaching order: ${harf}`);
   return OGRETIM_SIRASI.slice(0, i + 1) as unknown as string[];
 }
+
+/** The Turkish alphabet in its order (small letters); q, w and x stand where the Latin alphabet puts them. */
+const ALFABE = 'abcçdefgğhıijklmnoöpqrsştuüvwxyz';
+const ALFABE_SIRASI = new Map([...ALFABE].map((h, i) => [h, i]));
+
+/**
+ * Compares two words by the Turkish alphabet, letter by letter and without regard to case (Turkish case:
+ * "I" is the small "ı", "İ" the small "i"), whatever the device's language: c before ç, ı before i, a word
+ * before its longer form. A character outside the alphabet sorts after every letter, by its code.
+ * Returns a negative number, 0 or a positive number, as a sort expects.
+ */
+export function alfabetikKarsilastir(a: string, b: string): number {
+  const x = [...kucukHarf(a)];
+  const y = [...kucukHarf(b)];
+  const sira = (h: string) => ALFABE_SIRASI.get(h) ?? ALFABE.length + h.codePointAt(0)!;
+  for (let i = 0; i < Math.min(x.length, y.length); i++) {
+    const f = sira(x[i]) - sira(y[i]);
+    if (f !== 0) return f;
+  }
+  return x.length - y.length;
+}

@@ -293,4 +293,17 @@ export const KARISIK_AYARLARI = {
     karar: { tur: 'onay', yanlisSiniri: 2, sinirKapsami: 'soru' }, cozmeMs: 1000,
     dogruSesi: SES_DOGRU, gecis: 'bekleme', kapanisSesi: sayiyaGoreKapanis,
   },
+  /**
+   * Ordering words and sentences: scrambled at once, a check button; the third wrong check of the game ends
+   * it (the page's result plays the sound its cups call for); a solved item waits 150 frames.
+   */
+  siralama: {
+    ilkBekleme: 30, sonrakiBekleme: 150, butunGosterim: null, karar: { tur: 'onay', yanlisSiniri: 3, sinirKapsami: 'oyun' },
+    cozmeMs: 1000, dogruSesi: SES_DOGRU, gecis: 'bekleme', kapanisSesi: () => SES_ALKIS,
+  },
+  /** Ordering events: checks without a limit; a solved story's applause leads to the next; nothing closes the run. */
+  olaylar: {
+    ilkBekleme: 0, sonrakiBekleme: 0, butunGosterim: null, karar: { tur: 'onay', yanlisSiniri: null, sinirKapsami: 'oyun' },
+    cozmeMs: 1000, dogruSesi: SES_ALKIS, gecis: 'sesBitince', kapanisSesi: () => null,
+  },
 } satisfies Record<string, KarisikOyunAyari>;

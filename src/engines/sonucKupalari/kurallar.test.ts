@@ -32,6 +32,19 @@ describe('cup rules of the games', () => {
     expect(dogruEsikleri([3], 1)(3, 0)).toBe(1);
   });
 
+  // The ordering games: cups for the items solved only while they outnumber the wrong checks.
+  it.each([[5, 0, 5], [5, 2, 5], [4, 3, 4], [3, 3, 0], [1, 3, 0], [0, 0, 0]])('ordering: %i solved, %i wrong give %i cups', (d, y, k) => {
+    expect(kupaHesapla(KUPA_SATIRLARI.siralama, d, y)).toBe(k);
+    expect(sonucSesiBul(KUPA_SATIRLARI.siralama, d, y, k)).toBe(k >= 1 ? 'alkis' : 'kotu');
+  });
+
+  it('centres the cups won on 720, 15 apart', () => {
+    const satir = KUPA_SATIRLARI.siralama;
+    expect(kupaYerleri(satir, 5).map((p) => p.x)).toEqual([440, 555, 670, 785, 900]);
+    expect(kupaYerleri(satir, 1)[0]).toEqual({ x: 670, y: 350 });
+    expect(kupaYerleri(satir, 4).slice(0, 4).map((p) => p.x)).toEqual([497.5, 612.5, 727.5, 842.5]);
+  });
+
   it('writes the counts with 26 spaces between them', () => {
     expect(sayilarMetni(5, 0)).toBe(':  5' + ' '.repeat(26) + ':  0');
   });

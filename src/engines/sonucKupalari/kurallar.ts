@@ -16,19 +16,23 @@ export type KupaKurali = (dogru: number, yanlis: number) => number;
 export type SonucSesi = 'alkis' | 'kotu' | null;
 
 /**
- * The two layouts. `golgeSirasi`: five shadows always drawn, the cups over the first of them, the tick and the
+ * The three layouts. `golgeSirasi`: five shadows always drawn, the cups over the first of them, the tick and the
  * cross on the stage itself, one counts label. `kazanilanlar`: only the cups won, the tick and the cross put
- * into the result container, a count label beside each.
+ * into the result container, a count label beside each. `ortaliSira`: only the cups won, side by side in a
+ * row centred on `kupaSirasi.ortaX`; no marks, no counts.
  */
-export type SonucDuzeni = 'golgeSirasi' | 'kazanilanlar';
+export type SonucDuzeni = 'golgeSirasi' | 'kazanilanlar' | 'ortaliSira';
 
 export interface KupaSatiri {
   kupaSayisi: KupaKurali;
   /** The result's sound; by default applause with one cup or more, else the game-over sound. */
   sonucSesi?: (dogru: number, yanlis: number, kupa: number) => SonucSesi;
   duzen: SonucDuzeni;
-  /** Top of every cup (and shadow); x of cup i is `ilkX` + `adim` × i. */
-  kupaSirasi: { y: number; ilkX: number; adim: number };
+  /**
+   * Top of every cup (and shadow); x of cup i is `ilkX` + `adim` × i. The centred row moves the cups won as a
+   * whole so that their middle stands on `ortaX`.
+   */
+  kupaSirasi: { y: number; ilkX: number; adim: number; ortaX?: number };
   /** The tick and the cross, moved here and shown by the result. */
   onayYeri: { x: number; y: number };
   yanlisYeri: { x: number; y: number };
@@ -81,6 +85,9 @@ export const KAZANILANLAR_YERLERI = {
 /** Each count label of the earned-cups layout stands this far from its icon's corner. */
 export const KAZANILAN_SAYI_KAYMASI = { x: 80, y: 18 } as const;
 
+/** Width of the cup picture (resimler/kupa.png is drawn 100 wide). */
+export const KUPA_GENISLIGI = 100;
+
 /** The games that end with cups. Another game adds its row here. */
 export const KUPA_SATIRLARI = {
   /** The car race: 3, 6, 9, 12, 15 right answers with fewer than 5 wrong. */
@@ -113,6 +120,15 @@ export const KUPA_SATIRLARI = {
     kupaSayisi: olcekliYanlisEsikleri([12, 10, 8, 6, 4], 15, (dogru) => dogru), duzen: 'golgeSirasi',
     kupaSirasi: { y: 350, ...GOLGE_SIRASI }, onayYeri: ONAY, yanlisYeri: YANLIS, sayilar: SOLDAN, bitis: SES_BITINCE_REKLAM,
   },
+  /**
+   * Ordering words and sentences: a cup for each item solved, when the solved items outnumber the wrong
+   * checks; the cups won in a row centred under the title, 15 apart; the play button back when the sound ends.
+   */
+  siralama: {
+    kupaSayisi: (dogru, yanlis) => (dogru > yanlis ? dogru : 0), duzen: 'ortaliSira',
+    kupaSirasi: { y: 350, ilkX: 0, adim: KUPA_GENISLIGI + 15, ortaX: 720 },
+    onayYeri: ONAY, yanlisYeri: YANLIS, sayilar: SOLDAN, bitis: { oynatmaDugmesi: 'sesBitince', reklam: false },
+  },
 } satisfies Record<string, KupaSatiri>;
 
 export type KupaOyunu = keyof typeof KUPA_SATIRLARI;
@@ -132,8 +148,9 @@ export function sayilarMetni(dogru: number, yanlis: number): string {
   return `:  ${dogru}${' '.repeat(26)}:  ${yanlis}`;
 }
 
-/** The places of the row's five cups, left to right. */
-export function kupaYerleri(satir: KupaSatiri): { x: number; y: number }[] {
-  const { y, ilkX, adim } = satir.kupaSirasi;
+/** The places of the row's five cups, left to right (in the centred row, of the first `kupa` of them). */
+export function kupaYerleri(satir: KupaSatiri, kupa = 5): { x: number; y: number }[] {
+  const { y, adim, ortaX } = satir.kupaSirasi;
+  const ilkX = satir.duzen === 'ortaliSira' ? (ortaX ?? 0) - (kupa * adim - (adim - KUPA_GENISLIGI)) / 2 : satir.kupaSirasi.ilkX;
   return [0, 1, 2, 3, 4].map((i) => ({ x: ilkX + adim * i, y }));
 }

@@ -26,15 +26,18 @@ const ISABET = 150;
  * row's label after 26 spaces, the other layout's labels 80 points from the mark), so a wider mark would cover
  * the count's colon.
  */
-const ISARET_BOYU: Record<SonucDuzeni, number> = { golgeSirasi: 52, kazanilanlar: 70 };
+const ISARET_BOYU: Record<SonucDuzeni, number> = { golgeSirasi: 52, kazanilanlar: 70, ortaliSira: 70 };
 const GOLGE_ALFA = 0.5;
 
 export interface SonucNesneleri {
   /** The result container, on the stage above the game. */
   sonucCont: Konva.Group;
-  /** The game's tick and cross (the shadow row leaves them where they are; the other layout moves them in). */
-  onayIcon: Konva.Shape | Konva.Group;
-  yanlisIcon: Konva.Shape | Konva.Group;
+  /**
+   * The game's tick and cross (the shadow row leaves them where they are; the earned-cups layout moves them
+   * in); the centred row shows none.
+   */
+  onayIcon?: Konva.Shape | Konva.Group;
+  yanlisIcon?: Konva.Shape | Konva.Group;
   /** Shown again when the result sound ends. */
   oynatDugmesi: Konva.Node;
   /** The end of the result sound, after the play button is back (a game's own restore). */
@@ -76,16 +79,17 @@ export class SonucKupalari {
   sonucuGoster(dogru: number, yanlis: number): number {
     const { sonucCont, onayIcon, yanlisIcon } = this.n;
     const c = cerceve();
-    const kazanilanlar = this.satir.duzen === 'kazanilanlar';
+    const duzen = this.satir.duzen;
+    const kazanilanlar = duzen === 'kazanilanlar';
     sonucCont.visible(true);
     // What is kept from result to result leaves the container before the rest is destroyed.
     for (const d of [this.sonucAciklamaYazi, this.dogruSayiYazisi, this.yanlisSayiYazisi]) d.remove();
-    if (kazanilanlar) { onayIcon.remove(); yanlisIcon.remove(); }
+    if (kazanilanlar) { onayIcon?.remove(); yanlisIcon?.remove(); }
     sonucCont.destroyChildren();
     const kupa = kupaHesapla(this.satir, dogru, yanlis);
     this.kupaSayisi = kupa;
-    const yerler = kupaYerleri(this.satir);
-    if (!kazanilanlar) {
+    const yerler = kupaYerleri(this.satir, kupa);
+    if (duzen === 'golgeSirasi') {
       for (const y of yerler) {
         const g = c.resim(KUPA_GOLGE_RESMI, { ...y, opacity: GOLGE_ALFA, name: 'kupaGolge' });
         kareIsabetAlani(g);
@@ -97,16 +101,19 @@ export class SonucKupalari {
       kareIsabetAlani(k);
       sonucCont.add(k);
     }
-    onayIcon.position(this.satir.onayYeri).visible(true);
-    yanlisIcon.position(this.satir.yanlisYeri).visible(true);
-    this.isaretOlcegi(ISARET_BOYU[this.satir.duzen]);
+    // The centred row is the cups alone: no marks, no counts.
+    if (duzen !== 'ortaliSira') {
+      onayIcon?.position(this.satir.onayYeri).visible(true);
+      yanlisIcon?.position(this.satir.yanlisYeri).visible(true);
+      this.isaretOlcegi(ISARET_BOYU[duzen]);
+    }
     if (kazanilanlar) {
-      sonucCont.add(onayIcon, yanlisIcon);
+      for (const d of [onayIcon, yanlisIcon]) if (d) sonucCont.add(d);
       const yer = (p: { x: number; y: number }) => ({ x: p.x + KAZANILAN_SAYI_KAYMASI.x, y: p.y + KAZANILAN_SAYI_KAYMASI.y });
       this.dogruSayiYazisi.text(`: ${dogru}`).position(yer(this.satir.onayYeri));
       this.yanlisSayiYazisi.text(`: ${yanlis}`).position(yer(this.satir.yanlisYeri));
       sonucCont.add(this.dogruSayiYazisi, this.yanlisSayiYazisi);
-    } else {
+    } else if (duzen === 'golgeSirasi') {
       const yazi = this.sonucAciklamaYazi;
       yazi.text(sayilarMetni(dogru, yanlis));
       const { x, y, hiza } = this.satir.sayilar;
@@ -137,15 +144,15 @@ export class SonucKupalari {
   gizle(): void {
     this.birakBekleyen();
     this.n.sonucCont.visible(false);
-    this.n.onayIcon.visible(false);
-    this.n.yanlisIcon.visible(false);
+    this.n.onayIcon?.visible(false);
+    this.n.yanlisIcon?.visible(false);
     this.isaretOlcegi(null);
     ciz();
   }
 
   /** The marks at the result's size (the game shows them at their own size in play); null: back to it. */
   private isaretOlcegi(boy: number | null): void {
-    for (const d of [this.n.onayIcon, this.n.yanlisIcon] as Konva.Node[]) {
+    for (const d of [this.n.onayIcon, this.n.yanlisIcon].filter((d) => d !== undefined) as Konva.Node[]) {
       const asil = this.oyunOlcekleri.get(d) ?? { ...d.scale() };
       this.oyunOlcekleri.set(d, asil);
       const g = d.width() * Math.abs(asil.x);
