@@ -14,15 +14,15 @@ export const ISIM_LISTELERI = [
 /** Two sets of five sentences of four or five words. */
 export const CUMLE_SETLERI = [
   [
-    'Ablam güzel resimler çizdi.',
+    'Ablam uzun saçını taradı.',
     'Babam yeni araba aldı.',
-    'Küçük kardeşim sıcak süt içti.',
-    'Annem mercimek çorbası pişirdi.',
+    'Küçük bebek sıcak süt içti.',
+    'Annem sebze çorbası pişirdi.',
     'Zeynep yeşil elbise giydi.',
   ],
   [
     'Ninem taze ekmek aldı.',
-    'Kardeşim kumdan kale yaptı.',
+    'Abim kumdan kale yaptı.',
     'Babam elma ağacı dikti.',
     'Ablamın beyaz kedisi süt içti.',
     'Selin mavi uçurtma uçurdu.',
@@ -37,7 +37,7 @@ export const OLAY_SETLERI = [
   ],
   [
     ['Kedi acıktı.', 'Kedi miyavladı.', 'Ece ona süt verdi.', 'Kedi sütü içti.'],
-    ['Annem süt aldı.', 'Sütü ısıttı.', 'Bardağa döktü.', 'Ben sütü içtim.'],
+    ['Annem süt ısıttı.', 'Sütü bardağa döktü.', 'Ben sütü içtim.', 'Bardak boş kaldı.'],
   ],
 ] as const;
 

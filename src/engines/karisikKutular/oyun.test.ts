@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { KarisikOyun, sayiyaGoreKapanis, SES_ALKIS, SES_KOTU, type Duzen, type KarisikOyunAyari, type KarisikSahne, type Saat } from './oyun';
+import { KARISIK_AYARLARI, KarisikOyun, sayiyaGoreKapanis, SES_ALKIS, SES_KOTU, type Duzen, type KarisikOyunAyari, type KarisikSahne, type Saat } from './oyun';
 
 /** A clock stepped by hand: `adim(n)` runs n frames. */
 class ElSaati implements Saat {
@@ -239,6 +239,32 @@ describe('settings of the ordering exercises', () => {
     expect(t.son().gizli).toBe(true);
     t.saat.adim(500);
     expect(t.duzenler).toHaveLength(2);
+  });
+
+  // The word game's row: first item on frame 31, the next 151 frames after a solved one; wrong checks add up
+  // over the items and the third ends the game where it stands.
+  it.each([
+    [[0, 0, 0, 0, 0], 'bitti sesAlkis 5/0'],
+    [[2, 0, 0, 0, 0], 'bitti sesAlkis 5/2'],
+    [[0, 3], 'bitti sesKotu 1/3 yarida'],
+    [[0, 1, 1, 1], 'bitti sesKotu 3/3 yarida'],
+    [[0, 0, 0, 0, 3], 'bitti sesKotu 4/3 yarida'],
+  ])('the word-ordering row with wrong checks %j per item: %s', (yanlislar, beklenen) => {
+    const t = kur(KARISIK_AYARLARI.siralama);
+    t.oyun.baslat(['a', 'b', 'c', 'd', 'e']);
+    t.saat.adim(30);
+    expect(t.duzenler).toHaveLength(0);
+    t.saat.adim(1);
+    for (const y of yanlislar) {
+      for (let i = 0; i < y; i++) t.oyun.karistiriciKontrolEt();
+      if (t.oyun.durum !== 'soru') break;
+      t.son().sirada = true;
+      t.oyun.karistiriciKontrolEt();
+      // A second press on the solved item counts nothing.
+      t.oyun.karistiriciKontrolEt();
+      t.saat.adim(151);
+    }
+    expect(t.olaylar.filter((o) => o.startsWith('bitti'))).toEqual([beklenen]);
   });
 
   it('no limit and the next item when the applause ends', () => {
