@@ -12,7 +12,7 @@ import { cerceve, ciz, sayfaKur } from '../../shell/cerceve/sayfa';
 import { etkinlikLinkMenu } from '../../shell/menuLinkleri/etkinlikLinkMenu';
 import { sesElemani, sesKaydiKur } from '../../shell/sesKaydi/sesKaydi';
 import {
-  BILGI_IKONU, EL_RESMI, ONAY_RESMI, OYNAT_RESMI, SIRALAMA_ARKA_PLANI, SIRALAMA_RESIMLERI, YENIDEN_RESMI, type SiralamaSayfaVerisi,
+  BILGI_IKONU, EL_RESMI, ONAY_RESMI, OYNAT_RESMI, SIRALAMA_ARKA_PLANI, SIRALAMA_RESIMLERI, YENIDEN_RESMI, type SiralamaOyunu, type SiralamaSayfaVerisi,
 } from './dosyalar';
 import { EL_SURESI, KUTU_AYARLARI, SIRA_NUMARASI_USTLER, SIRA_NUMARASI_X, elNoktasi, olaylar, parcalar, sayacMetni } from './kurallar';
 
@@ -60,6 +60,16 @@ function ortaliResim(yol: string, x: number, y: number, ad: string, ayar: Konva.
   return r;
 }
 
+/** A game's tiles: white backings with a black edge, the texts in the title's face, in its row or column. */
+function kutuDizisi(metinler: string[], oyun: SiralamaOyunu) {
+  const k = KUTU_AYARLARI[oyun];
+  const pikselOrani = Math.max(1, cerceve().olcek * (window.devicePixelRatio || 1));
+  return metinDizisi(metinler, {
+    font: YAZI_FONTU, boyut: k.boyut, genislik: k.genislik, yukseklik: k.yukseklik, koseYaricapi: k.koseYaricapi,
+    kenar: { renk: '#000000', kalinlik: 1 }, pikselOrani,
+  }, k.dizilis, k.bosluk);
+}
+
 function elKur(): ElKaydirma {
   const c = cerceve();
   const ust = new Konva.Group({ listening: false });
@@ -70,7 +80,6 @@ function elKur(): ElKaydirma {
 function kelimeOyunu(): void {
   const c = cerceve();
   const liste = v.listeCumle as string[][];
-  const k = KUTU_AYARLARI.kelime;
   const etkinlikGenelCont = new Konva.Group({ name: 'etkinlikGenelCont' });
   etkinlikGenelCont.add(c.resim(SIRALAMA_ARKA_PLANI, { x: 0, y: 0, width: 1440, height: 800 }));
   const baslik = yazi({ metin: v.oyununAdi, font: YAZI_FONTU, boyut: 35, name: 'oyununAdiText', listening: false });
@@ -96,10 +105,7 @@ function kelimeOyunu(): void {
   };
   const kutular: KarisikKutular<readonly string[]> = karisikKutularKur<readonly string[]>({
     ...KARISIK_AYARLARI.siralama,
-    parcalar: (oge) => metinDizisi(yeniOge(oge), {
-      font: YAZI_FONTU, boyut: k.boyut, genislik: k.genislik, yukseklik: k.yukseklik, koseYaricapi: k.koseYaricapi,
-      kenar: { renk: '#000000', kalinlik: 1 }, pikselOrani,
-    }, k.dizilis, k.bosluk),
+    parcalar: (oge) => kutuDizisi(yeniOge(oge), 'kelime'),
     yer: { merkez: { x: 720, y: 550 } }, tutucu: parcaTutucu, ticker: c.ticker,
   }, {
     konus() { /* nothing on these pages is spoken */ },
@@ -134,7 +140,6 @@ function kelimeOyunu(): void {
 function olayOyunu(): void {
   const c = cerceve();
   const liste = v.listeCumle as string[][][];
-  const k = KUTU_AYARLARI.olay;
   const etkinlikGenelCont = new Konva.Group({ name: 'etkinlikGenelCont', listening: false });
   etkinlikGenelCont.add(c.resim(SIRALAMA_ARKA_PLANI, { x: 0, y: 0, width: 1440, height: 800 }));
   const baslik = yazi({ metin: v.oyununAdi, font: YAZI_FONTU, boyut: 45, name: 'oyununAdiText', listening: false });
@@ -161,10 +166,7 @@ function olayOyunu(): void {
   };
   const kutular = karisikKutularKur<readonly (readonly string[])[]>({
     ...KARISIK_AYARLARI.olaylar,
-    parcalar: (hikaye) => metinDizisi(yeniHikaye(hikaye), {
-      font: YAZI_FONTU, boyut: k.boyut, genislik: k.genislik, yukseklik: k.yukseklik, koseYaricapi: k.koseYaricapi,
-      kenar: { renk: '#000000', kalinlik: 1 }, pikselOrani,
-    }, k.dizilis, k.bosluk),
+    parcalar: (hikaye) => kutuDizisi(yeniHikaye(hikaye), 'olay'),
     yer: { solUst: { x: 400, y: 250 } }, tutucu: parcaTutucu, ticker: c.ticker,
   }, {
     konus() { /* nothing on these pages is spoken */ },
