@@ -26,6 +26,18 @@ export function rastgeleTam(n: number): number {
   return Math.floor(rastgele() * n);
 }
 
+/**
+ * Shuffles a list in place: from the last index down to the first, entry i is swapped with the entry at an
+ * index drawn uniformly from 0 up to and including i. Returns the same list.
+ */
+export function yerindeKaristir<T>(liste: T[], r: () => number = rastgele): T[] {
+  for (let i = liste.length - 1; i >= 0; i--) {
+    const j = Math.floor(r() * (i + 1));
+    [liste[i], liste[j]] = [liste[j], liste[i]];
+  }
+  return liste;
+}
+
 /** A shuffled copy (Fisher–Yates). */
 export function karistir<T>(liste: readonly T[]): T[] {
   const kopya = liste.slice();

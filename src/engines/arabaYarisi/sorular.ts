@@ -1,7 +1,7 @@
 // Where the questions of a car race come from. The word games take the letter's word pairs in list order or
 // in random order; a number game gives a source of its own (a count that ends, operations made on the spot).
 
-import { rastgele as platformRastgele } from '../../platform/rastgele';
+import { rastgele as platformRastgele, yerindeKaristir } from '../../platform/rastgele';
 
 export interface Soru {
   /** The right answer, shown in `dogruKelime` and spoken. */
@@ -88,9 +88,6 @@ export class KelimeSirasi implements SoruKaynagi {
  * drawn from 0 up to and including it; returns the first two entries (`seçim1`, `seçim2`).
  */
 export function ShuffleArray(değiştirilen: number[], rastgele: () => number = platformRastgele): [number, number] {
-  for (let i = değiştirilen.length - 1; i >= 0; i--) {
-    const j = Math.floor(rastgele() * (i + 1));
-    [değiştirilen[i], değiştirilen[j]] = [değiştirilen[j], değiştirilen[i]];
-  }
+  yerindeKaristir(değiştirilen, rastgele);
   return [Math.trunc(değiştirilen[0]), Math.trunc(değiştirilen[1])];
 }

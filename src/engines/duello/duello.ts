@@ -4,6 +4,7 @@
 
 import type { DuelloAyarlari, DuelloSorusu, Nokta, PanelSatirlari, Seviye, SonucDurumu, SoruKaynagi } from './ayarlar';
 import { BOS_PANEL } from './ayarlar';
+import { yerindeKaristir } from '../../platform/rastgele';
 
 export * from './ayarlar';
 
@@ -71,13 +72,7 @@ export function kupaKurali(dogru1: number, yanlis1: number, dogru2: number, yanl
  * `ShuffleArray`: for i from 3 down to 0, swap entry i with entry floor(random × (i + 1)), in place. The right
  * option takes entry 0, the wrong options 1, 2 and 3.
  */
-export function ShuffleArray<T>(liste: T[], rastgele: () => number): T[] {
-  for (let i = liste.length - 1; i >= 0; i--) {
-    const j = Math.floor(rastgele() * (i + 1));
-    [liste[i], liste[j]] = [liste[j], liste[i]];
-  }
-  return liste;
-}
+export const ShuffleArray: <T>(liste: T[], rastgele: () => number) => T[] = yerindeKaristir;
 
 /** A question table of four parallel lists, as the letters' data scripts define it. */
 export interface SoruTablosu {

@@ -1,5 +1,4 @@
-// Letter recognition's rules as plain functions: the instruction texts, the jigsaw's letter label and the
-// in-place shuffle of the deal.
+// Letter recognition's rules as plain functions: the instruction texts and the jigsaw's letter label.
 
 import { buyukHarf, kucukHarf } from '../../platform/turkce';
 
@@ -17,11 +16,3 @@ export function yapbozEtiketi(harf: string): string {
   return buyukHarf(harf) + ',' + kucukHarf(harf);
 }
 
-/** Shuffles a list in place, from the last entry down. */
-export function yerindeKaristir<T>(liste: T[], r: () => number): T[] {
-  for (let i = liste.length - 1; i >= 0; i--) {
-    const j = Math.floor(r() * (i + 1));
-    [liste[i], liste[j]] = [liste[j], liste[i]];
-  }
-  return liste;
-}

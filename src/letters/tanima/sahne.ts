@@ -5,7 +5,7 @@
 import Konva from 'konva';
 import { butonYap, yazi } from '../../platform/cerceve';
 import { androidCalis, iOS } from '../../platform/host';
-import { rastgele } from '../../platform/rastgele';
+import { rastgele, yerindeKaristir } from '../../platform/rastgele';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { arkaPlanResmi, cerceve, ciz, devamKancasiKur } from '../../shell/cerceve/sayfa';
 import { bilgiYanipSonmesi, chromeKur, kromDurumu } from '../../shell/chrome/chrome';
@@ -13,7 +13,7 @@ import { agizAcmaKur, jResmiKur } from '../agizAcma/agizAcma';
 import { yapbozKur, type Yapboz } from '../../engines/yapboz/yapboz';
 import type { TanimaIcerigi } from './icerik';
 import { kelimeResmi, TANIMA_RESIMLERI } from './dosyalar';
-import { harfYonergesiMetni, resimYonergesiMetni, yapbozEtiketi, yerindeKaristir } from './oyun';
+import { harfYonergesiMetni, resimYonergesiMetni, yapbozEtiketi } from './oyun';
 import { sesleriOtoEkle, type TanimaSesleri } from './sesler';
 import { TanimaAkisi, type Asama } from './akis';
 import { MobilSesKilidi, sesDurdur, sessizAc } from '../../platform/ses';
