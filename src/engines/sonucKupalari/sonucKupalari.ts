@@ -9,7 +9,8 @@
 
 import Konva from 'konva';
 import { hostCagir } from '../../platform/host';
-import { sesCal, sesBitinceKaldir } from '../../platform/ses';
+import { sesCal } from '../../platform/ses';
+import { BitisSesi } from './bitisSesi';
 import { cerceve, ciz } from '../../shell/cerceve/sayfa';
 import { sesElemani } from '../../shell/sesKaydi/sesKaydi';
 import { yazi } from '../../platform/cerceve';
@@ -18,6 +19,7 @@ import {
 } from './kurallar';
 
 export * from './kurallar';
+export { BitisSesi } from './bitisSesi';
 
 
 const ISABET = 150;
@@ -58,11 +60,10 @@ export class SonucKupalari {
   /** The earned-cups layout's two count labels. */
   readonly dogruSayiYazisi: Konva.Text;
   readonly yanlisSayiYazisi: Konva.Text;
-  /** Counts results; an end that arrives for an older one does nothing. */
-  private sonucNo = 0;
   /** The marks' own scale in play, kept the first time the result resizes them. */
   private readonly oyunOlcekleri = new Map<Konva.Node, { x: number; y: number }>();
-  private bekleyen: { el: HTMLAudioElement | null; f: () => void } | null = null;
+  /** The result sound; an end that arrives for an older result does nothing. */
+  private readonly bitisSesi = new BitisSesi();
 
   constructor(oyun: KupaOyunu | KupaSatiri, private readonly n: SonucNesneleri) {
     this.satir = typeof oyun === 'string' ? KUPA_SATIRLARI[oyun] : oyun;
@@ -142,7 +143,7 @@ export class SonucKupalari {
 
   /** Hides the result, the tick and the cross (the game's start); a pending end reaction is dropped. */
   gizle(): void {
-    this.birakBekleyen();
+    this.bitisSesi.birak();
     this.n.sonucCont.visible(false);
     this.n.onayIcon?.visible(false);
     this.n.yanlisIcon?.visible(false);
@@ -162,30 +163,17 @@ export class SonucKupalari {
   }
 
   private sonucSesiCal(id: 'sesAlkis' | 'sesKotu', bitisBagli: boolean): void {
-    this.birakBekleyen();
-    const el = sesElemani(id);
-    if (!bitisBagli) { sesCal(el); return; }
-    const no = ++this.sonucNo;
-    const f = () => { if (no === this.sonucNo) this.sonucSesiBitti(); };
-    this.bekleyen = { el, f };
-    // A missing element, a refused or failed play and a stalled one all end at once or soon (platform rule),
-    // so the play button always comes back.
-    sesCal(el, f);
+    this.bitisSesi.birak();
+    if (!bitisBagli) { sesCal(sesElemani(id)); return; }
+    this.bitisSesi.cal(id, () => this.sonucSesiBitti());
   }
 
   /** `sonucSesiBitti`, the end reaction: play button back, then (by the row) one advert request on Android. */
   private sonucSesiBitti(): void {
-    this.bekleyen = null;
-    this.sonucNo++;
+    this.bitisSesi.birak();
     this.n.oynatDugmesi.visible(true);
     ciz();
     this.n.sonucSesiBittiEk?.();
     if (this.satir.bitis.reklam) hostCagir('showAdFromJs');
-  }
-
-  private birakBekleyen(): void {
-    if (this.bekleyen) sesBitinceKaldir(this.bekleyen.el, this.bekleyen.f);
-    this.bekleyen = null;
-    this.sonucNo++;
   }
 }
