@@ -166,6 +166,20 @@ const OYUNLAR: Partial<Record<string, (page: Page) => Promise<void>>> = {
     }
     await page.waitForFunction('!window.__duello.oyunda', null, { timeout: 30000 });
   },
+  // Learning the clock: the panel closed by OK, then the minute hand dragged twice round the clock.
+  async saatleriOgrenme(page) {
+    const [[ox, oy]] = await ekranNoktalari(page, [[675, 715]]);
+    await page.mouse.click(ox, oy);
+    await page.evaluate('window.__kareler = []');
+    const yol = await ekranNoktalari(page, Array.from({ length: 121 }, (_, i): [number, number] => {
+      const a = ((i * 6) - 90) * Math.PI / 180;
+      return [420 + 150 * Math.cos(a), 440 + 150 * Math.sin(a)];
+    }));
+    await page.mouse.move(...yol[0]);
+    await page.mouse.down();
+    for (const n of yol.slice(1)) await page.mouse.move(...n);
+    await page.mouse.up();
+  },
   // The automatic-reading pages: play, then automatic reading runs for eight seconds.
   heceBirlestirme: (page) => otomatikOku(page, 700, 730),
   heceTablosu: (page) => otomatikOku(page, 750, 725),

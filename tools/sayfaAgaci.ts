@@ -18,6 +18,7 @@ import { cikarmaAnlatimSayfalari, toplamaAnlatimSayfalari } from '../src/arithme
 import { heceSayisiEslestirmeSayfalari, hecelerineAyirma2Sayfalari, zitEslestirmeSayfalari } from '../src/turkish/cizgiEslestirme/sayfalar';
 import { testSayfalari } from '../src/turkish/ucSecenekliTest/sayfalar';
 import { saatleriOgrenmeSayfalari } from '../src/counting/saatleriOgrenme/sayfalar';
+import { saatOyun1Sayfalari, saatOyun2Sayfalari } from '../src/counting/saatOyunlari/sayfalar';
 import { rakamSayfalari } from '../src/letters/rakamYazma/sayfalar';
 import { rakamMenuSayfalari } from '../src/letters/rakamMenu/sayfalar';
 import { duzenliCizgiSayfalari, serbestCizgiSayfalari } from '../src/letters/cizgiCalismasi/sayfalar';
@@ -85,6 +86,8 @@ export const SAYFA_LISTELERI: Record<HazirEtkinlik, () => SayfaTanimi[]> = {
   'okumaAnlamaTest/okumaAnlama3': testSayfalari('okumaAnlama3'),
   'okumaAnlamaTest/okumaAnlama4': testSayfalari('okumaAnlama4'),
   'okumaAnlamaTest/okumaAnlama5': testSayfalari('okumaAnlama5'),
+  'saatler/oyun1': saatOyun1Sayfalari,
+  'saatler/oyun2': saatOyun2Sayfalari,
   metinOkuma: metinOkumaSayfalari,
   cumleOkuma: cumleOkumaSayfalari,
   eksikHeceyiBul: eksikHeceSayfalari,

@@ -4,7 +4,8 @@
 
 import Konva from 'konva';
 import { cerceve } from '../../shell/cerceve/sayfa';
-import { akrepAcisi, yelkovanAcisi } from './kurallar';
+import { yerelDepo } from '../../platform/depo';
+import { akrepAcisi, dakikaTipiOku, yelkovanAcisi } from './kurallar';
 
 export const SAAT_KLASORU = 'resimler/saatResimler/';
 export const SAAT_YUZU = `${SAAT_KLASORU}saatYeni.png`;
@@ -16,6 +17,13 @@ export const KUPA_RESMI = 'resimler/kupa.png';
 export const KUPA_GOLGE_RESMI = 'resimler/kupaGolge.png';
 export const ONAY_RESMI = 'resimler/onayResim.png';
 export const YANLIS_RESMI = 'resimler/uyariYanlis.png';
+
+/** A page's stored minute type (full hours 0, half hours 30); "0" is written when the key is missing. */
+export function dakikaTipiYukle(anahtar: string): 0 | 30 {
+  const kayitli = yerelDepo.al(anahtar);
+  if (kayitli === null) yerelDepo.yaz(anahtar, '0');
+  return dakikaTipiOku(kayitli);
+}
 
 /** Pivots of the hand pictures (they point right from their left end). */
 export const YELKOVAN_MERKEZI = { x: 0, y: 10 };
@@ -151,6 +159,9 @@ export class IbreObje extends Konva.Group {
   }
 }
 
+/** The result's tick and cross end before their counts, which start 65 points right of each mark's corner. */
+const ISARET_BOYU = { width: 60, height: 60 };
+
 /** The quizzes' result: gold cups over their shadows, then the tick and cross with their counts. */
 export class Odul extends Konva.Group {
   readonly genelCont = new Konva.Group({ name: 'genelCont' });
@@ -173,8 +184,8 @@ export class Odul extends Konva.Group {
     for (let i = 0; i < kupaSayisi; i++) g.add(c.resim(KUPA_RESMI, { x: 120 * i, y: 0, name: 'kupa' }));
     const metin = (text: string, x: number, name: string) => new Konva.Text({ text, x, y: 150, fontFamily: 'Arial', fontSize: 30, fill: '#000', name });
     g.add(
-      c.resim(ONAY_RESMI, { x: 5, y: 140, name: 'dogruIconSprite' }), metin(`: ${dogruSayisi}`, 70, 'dogruText'),
-      c.resim(YANLIS_RESMI, { x: 400, y: 140, name: 'yanlisIconSprite' }), metin(`: ${yanlisSayisi}`, 465, 'yanlisText'),
+      c.resim(ONAY_RESMI, { x: 5, y: 140, ...ISARET_BOYU, name: 'dogruIconSprite' }), metin(`: ${dogruSayisi}`, 70, 'dogruText'),
+      c.resim(YANLIS_RESMI, { x: 400, y: 140, ...ISARET_BOYU, name: 'yanlisIconSprite' }), metin(`: ${yanlisSayisi}`, 465, 'yanlisText'),
     );
   }
 }

@@ -12,8 +12,8 @@ import { etkinlikLinkMenu } from '../../shell/menuLinkleri/etkinlikLinkMenu';
 import { matematikSesleri } from '../../shell/matematikChrome/matematikChrome';
 import { sesElemani, sesKaydiKur } from '../../shell/sesKaydi/sesKaydi';
 import { ElKaydirma } from '../../engines/elKaydirma/elKaydirma';
-import { AyarArkaPlani, IbreObje, RadyoSatiri, SaatKarti, SAAT_YUZU } from '../saat/bilesenler';
-import { aciHesapla, akrepAcisi, dakikaHesapla, dakikaTipiOku, ikiHane, saatDogruMu, saatHesapla, yelkovanAcisi, yelkovanAdimi, type CeyrekBolgesi } from '../saat/kurallar';
+import { AyarArkaPlani, dakikaTipiYukle, IbreObje, RadyoSatiri, SaatKarti, SAAT_YUZU } from '../saat/bilesenler';
+import { aciHesapla, akrepAcisi, dakikaHesapla, ikiHane, saatDogruMu, saatHesapla, yelkovanAcisi, yelkovanAdimi, type CeyrekBolgesi } from '../saat/kurallar';
 import { AYAR_RESMI, DAKIKA_TIPI_ANAHTARI, EL_RESMI, KARELI_RESMI, KONTROL_RESMI, SAAT_OGRENME_RESIMLERI, TAMAM_RESMI, UYARI_RESMI, YENI_SORU_RESMI, YILDIZ_RESMI } from './dosyalar';
 
 sesKaydiKur({ bilgilendirme: null, metinler: [], kural: 'A' });
@@ -179,9 +179,7 @@ sayfaKur('matematik', {
     ayarIcon = c.resim(AYAR_RESMI, { x: 15, y: 520, width: 80, height: 80, name: 'ayarIcon' });
     k.add(ayarIcon);
 
-    const kayitli = yerelDepo.al(DAKIKA_TIPI_ANAHTARI);
-    if (kayitli === null) yerelDepo.yaz(DAKIKA_TIPI_ANAHTARI, '0');
-    dakikaTipi = dakikaTipiOku(kayitli);
+    dakikaTipi = dakikaTipiYukle(DAKIKA_TIPI_ANAHTARI);
     tamSaatler.secili(dakikaTipi === 0);
     yarimSaatler.secili(dakikaTipi === 30);
     saatiAyarla(1, 0);
