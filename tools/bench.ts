@@ -147,6 +147,31 @@ const OYUNLAR: Partial<Record<string, (page: Page) => Promise<void>>> = {
     for (const [x, y] of yol.slice(1)) await page.mouse.move(x, y, { steps: 10 });
     await page.mouse.up();
   },
+  // The perspective car game (its own renderer, no page frame): play, then the right box of every live question
+  // for twelve seconds of driving, the first press a wrong one, and the car dragged to one side and back.
+  async arabaOyunuHizliOkuma(page) {
+    const nokta = (x: number, y: number) => page.evaluate(([x, y]) => {
+      const r = document.getElementById('canvas')!.getBoundingClientRect();
+      return [r.left + (x * r.width) / 1440, r.top + (y * r.height) / 800] as [number, number];
+    }, [x, y] as const);
+    await page.mouse.click(...(await nokta(730, 650)));
+    const bitis = Date.now() + 12_000;
+    let ilk = true;
+    while (Date.now() < bitis) {
+      const canli = await page.evaluate("window.__perspektif.sahne.oyun.soruAsamasi === 'canli'");
+      if (canli) {
+        const kutu = ilk ? 'yanlisCevap' : 'dogruCevap';
+        const k = (await page.evaluate(`(() => { const r = window.__perspektif.sahne.${kutu}.buton.sahneKutusu(); return [r.x + r.width / 2, r.y + r.height / 2]; })()`)) as [number, number];
+        await page.mouse.click(...(await nokta(k[0], k[1])));
+        ilk = false;
+      }
+      await page.waitForTimeout(100);
+    }
+    await page.mouse.move(...(await nokta(720, 770)));
+    await page.mouse.down();
+    for (const x of [760, 820, 760, 680, 620, 700]) await page.mouse.move(...(await nokta(x, 770)), { steps: 5 });
+    await page.mouse.up();
+  },
   // The duel against the computer at Zor, to the result: the child answers every other question first, the
   // computer the rest.
   async yarismaDuello(page) {

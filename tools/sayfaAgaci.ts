@@ -2,7 +2,7 @@
 // build writes each page's index.html and data script (veri.js) into www/, and bundles each entry once.
 
 import type { SayfaTanimi } from '../src/platform/sayfaVerisi';
-import { ETKINLIKLER, type EtkinlikSatiri, type HazirEtkinlik } from '../src/shell/etkinlikKaydi';
+import { ETKINLIKLER, KENDI_CERCEVESI, type EtkinlikSatiri, type HazirEtkinlik } from '../src/shell/etkinlikKaydi';
 import { AILELER, type AileSatiri } from '../src/shell/cerceve/aileler';
 import { anaMenuSayfalari } from '../src/shell/anaMenu/sayfalar';
 import { arabaOkumaSayfalari } from '../src/games/arabaOyunuOkuma/sayfalar';
@@ -40,6 +40,7 @@ import { eksikHeceSayfalari } from '../src/syllables/eksikHece/sayfalar';
 import { heceTreniSayfalari } from '../src/syllables/heceTreni/sayfalar';
 import { hizliOkumaSayfalari } from '../src/reading/hizliOkuma/sayfalar';
 import * as siralama from '../src/turkish/siralama/sayfalar';
+import { perspektifSayfalari } from '../src/games/perspektifAraba/sayfalar';
 
 export type { KonusmaIstegi, SayfaTanimi } from '../src/platform/sayfaVerisi';
 
@@ -101,6 +102,7 @@ export const SAYFA_LISTELERI: Record<HazirEtkinlik, () => SayfaTanimi[]> = {
   'kuralliCumleOlusturma/kuralliCumleOlusturma2': siralama.kuralliCumle2Sayfalari,
   'olaylariSiralama/olaylariSiralama1': siralama.olaylariSiralama1Sayfalari,
   'olaylariSiralama/olaylariSiralama2': siralama.olaylariSiralama2Sayfalari,
+  perspektifArabaOyunu: perspektifSayfalari,
 };
 
 export interface AileGirisi {
@@ -125,7 +127,7 @@ export function aileGirisleri(satirlar: readonly EtkinlikSatiri[], listeler: Par
     const ad = e.paket ?? e.ad;
     const sayfalar = listeler[e.ad];
     // The family's background is a file of each of its pages.
-    const arkaPlan = (AILELER[e.aile] as AileSatiri).arkaPlan;
+    const arkaPlan = e.aile === KENDI_CERCEVESI ? undefined : (AILELER[e.aile] as AileSatiri).arkaPlan;
     const liste = sayfalar && arkaPlan
       ? () => sayfalar().map((s) => ({ ...s, dosyalar: [...new Set([...(s.dosyalar ?? []), arkaPlan])] }))
       : sayfalar;

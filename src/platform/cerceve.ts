@@ -7,8 +7,9 @@ import { Ticker } from './ticker';
 import { fontYukle } from './font';
 import { tekDokunma } from './dokunma';
 
-export const SAHNE_GENISLIK = 1440;
-export const SAHNE_YUKSEKLIK = 800;
+import { SAHNE_GENISLIK, SAHNE_YUKSEKLIK } from './sahneBoyutu';
+
+export { SAHNE_GENISLIK, SAHNE_YUKSEKLIK };
 
 /** Set by the build: true in test builds (DENEME=1), where a fault that only shows as a blank should be loud. */
 declare const __DENEME_YAPISI__: boolean | undefined;

@@ -1,5 +1,8 @@
 // Pages never call each other: a page passes control by opening another page of the tree in its place.
 
+/** From a content page (assetsDosyalar/<area>/<group>/<page>/) up to the asset root. */
+export const ICERIK_YOLU = '../../../../assetsDosyalar/';
+
 /** Opens the page at a relative address (such as "../anaSayfa/") in place of this one. */
 export function sayfaAc(adres: string): void {
   let hedef = adres;

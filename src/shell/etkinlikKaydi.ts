@@ -18,6 +18,9 @@ export interface MatematikKromSatiri {
   sesIconTikla: boolean;
 }
 
+/** The family of a page that does not start through the page frame. */
+export const KENDI_CERCEVESI = 'kendiCercevesi';
+
 export interface EtkinlikSatiri {
   /**
    * The activity's name: its folder under a letter for a letter activity, its bundle name when built
@@ -29,8 +32,11 @@ export interface EtkinlikSatiri {
    * genelDosyalar/<paket>OrtakDosyalar/<paket>.js. Rows that share one entry may share one bundle.
    */
   paket?: string;
-  /** Its page family: the frame's row in AILELER (background, start, hooks, fonts). */
-  aile: AileAdi;
+  /**
+   * Its page family: the frame's row in AILELER (background, start, hooks, fonts), or `KENDI_CERCEVESI` for
+   * a page that brings its own frame (the perspective car game on the second renderer).
+   */
+  aile: AileAdi | typeof KENDI_CERCEVESI;
   /** Built (its entry bundles and its pages are written) or still to come (a stand-in page). */
   durum: 'hazir' | 'gelecek';
   /** The browser entry of a built activity, from the repository root. */
@@ -95,6 +101,8 @@ export const ETKINLIKLER = [
   // Letter activities in no menu (opened by their address); they share find-and-arrange's instructions key.
   { ad: 'karistiriciHeceKelime', aile: 'karistiriciHeceKelime', durum: 'hazir', giris: 'src/reading/karistirici/sayfa.ts', krom: 'G', bilgiAnahtari: 'bulDuzenleOtomatikBilgiAcikmi' },
   { ad: 'heceSeridi', aile: 'heceSeridi', durum: 'hazir', giris: 'src/syllables/heceSeridi/sayfa.ts', krom: 'G', bilgiAnahtari: 'bulDuzenleOtomatikBilgiAcikmi' },
+  // The perspective car game: its own frame on the second renderer; its bundle is the game's shared folder.
+  { ad: 'perspektifArabaOyunu', aile: KENDI_CERCEVESI, durum: 'hazir', giris: 'src/games/perspektifAraba/sayfa.ts', paket: 'arabaOyunuHizliOkuma', krom: 'P' },
 
   // Line practice.
   { ad: 'duzenliCizgiCalismalari', aile: 'cizgiDuzenli', durum: 'hazir', giris: 'src/letters/cizgiCalismasi/sayfaDuzenli.ts' },

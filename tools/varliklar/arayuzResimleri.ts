@@ -37,7 +37,7 @@ export function emojiIcinde(ad: string, x: number, y: number, boy: number, ayar:
 }
 
 /** The round button every chrome control shares: a disc with outline, a highlight and a white glyph. */
-function yuvarlakDugme(boy: number, renk: string, koyu: string, glif: string): string {
+export function yuvarlakDugme(boy: number, renk: string, koyu: string, glif: string): string {
   const r = boy / 2 - 3;
   const m = boy / 2;
   return svg(boy, boy, `
@@ -49,7 +49,7 @@ function yuvarlakDugme(boy: number, renk: string, koyu: string, glif: string): s
 
 // Glyphs drawn on a 100-unit button, centred on (0, 0).
 const B = RENK.beyaz;
-const GLIF = {
+export const GLIF = {
   ev: `<path d="M -27 -2 L 0 -26 L 27 -2 L 21 -2 L 21 24 L -21 24 L -21 -2 Z" fill="${B}" stroke="${B}" stroke-width="4" stroke-linejoin="round"/>
        <rect x="-7" y="6" width="14" height="18" rx="3" fill="${RENK.turuncuKoyu}"/>`,
   izgara: [-16, 0, 16].flatMap((y) => [-16, 0, 16].map((x) => `<rect x="${x - 6}" y="${y - 6}" width="12" height="12" rx="3" fill="${B}"/>`)).join(''),
@@ -120,7 +120,7 @@ function manzara(): string {
 }
 
 /** The cup of a finished round, and its grey shadow that waits for it. */
-function kupa(golge: boolean): string {
+export function kupa(golge: boolean): string {
   const [r, k, p] = golge ? ['#C9D1D9', '#A3AEBA', '#DDE3E8'] : ['#FFD43B', '#D99A00', '#FFF2A8'];
   return svg(100, 110, `
     <path d="M 22 22 C 4 22 4 52 28 56" fill="none" stroke="${k}" stroke-width="7" stroke-linecap="round"/>

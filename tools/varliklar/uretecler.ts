@@ -17,6 +17,7 @@ import { arabaResimleri } from './arabaResimleri';
 import { yazmaVarliklari } from './yazmaKlipleri';
 import { kamyonResimleri } from './kamyonResimleri';
 import { hedefResimleri } from './hedefResimleri';
+import { perspektifResimleri } from './perspektifResimleri';
 import { emojiDosyasi } from './yapicilar';
 import { kilavuzFontuUreteci } from './kilavuzFontuUreteci';
 import { harfSesleriUreteci } from './harfSesleri';
@@ -168,4 +169,5 @@ export const URETECLER: Uretec[] = [
   arabaResimleri,
   kamyonResimleri,
   hedefResimleri,
+  perspektifResimleri,
 ];

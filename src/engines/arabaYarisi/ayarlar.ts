@@ -44,12 +44,17 @@ export interface ArabaAyari {
   /** Left edge of both boxes and the two box tops, shuffled for every question. */
   kutuX: number;
   kutuYerleri: readonly [number, number];
+  /**
+   * The boxes stand one over the other (the shuffled places are tops, `kutuX` their left edge) or side by
+   * side (the shuffled places are left edges, `kutuX` their top).
+   */
+  kutuDizilisi?: 'ustUste' | 'yanYana';
   /** Box colours at each question, after a right tap, after a wrong tap. */
   renkler: { soru: string; dogru: string; yanlis: string };
   /** Where the tick and the cross appear after an answer; null: no marks in play. */
   isaretYeri: { x: number; y: number } | null;
-  /** The result: the row of the cups component. */
-  kupaOyunu: KupaOyunu;
+  /** The result: the row of the cups component; null: no cups, the page shows its own result. */
+  kupaOyunu: KupaOyunu | null;
   /** The title before the first start; null: none. */
   baslik: { metin: string; x: number; y: number; boyut: number } | null;
 }
@@ -79,4 +84,25 @@ export const OKUMA_ARABASI: ArabaAyari = {
   isaretYeri: { x: 1150, y: 650 },
   kupaOyunu: 'araba',
   baslik: { metin: 'Araba Oyunu Hızlı Okuma', x: 500, y: 230, boyut: 45 },
+};
+
+/**
+ * The perspective car game: top speed 20, 30 s of fuel or three wrong answers, a question live and spoken the
+ * moment it stands, the boxes side by side at y 680, list order in every game, no marks, no title, no cups.
+ */
+export const PERSPEKTIF_ARABASI: ArabaAyari = {
+  ...OKUMA_ARABASI,
+  ustHiz: 20,
+  oyununSuresi: 30,
+  sureTutma: 'sonrakiSayac',
+  yanlisSiniri: 3,
+  soruBekleme: 0,
+  soruSirasi: 'hepListe',
+  kutuX: 680,
+  kutuYerleri: [230, 910],
+  kutuDizilisi: 'yanYana',
+  renkler: { soru: '#ffffff', dogru: '#6efc4a', yanlis: '#ff0000' },
+  isaretYeri: null,
+  kupaOyunu: null,
+  baslik: null,
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OKUMA_ARABASI, type ArabaAyari } from './ayarlar';
+import { OKUMA_ARABASI, PERSPEKTIF_ARABASI, type ArabaAyari } from './ayarlar';
 import { HizDongusu } from './hiz';
 import { ArabaYarisi, katmanKaydir, type ArabaGorunumu, type KareSaati } from './oyun';
 import { KelimeSirasi, ShuffleArray, type Soru, type SoruKaynagi } from './sorular';
@@ -292,5 +292,33 @@ describe('settings of the other car games', () => {
     for (let i = 0; i < 3; i++) { p.oyun.yanlisCevabaTiklandi(); p.saat.adim(41); }
     p.oyun.yanlisCevabaTiklandi();
     expect(p.k.sonuclar).toEqual([[0, 3]]);
+  });
+
+  it('the perspective car: climbs to 20 in about 150 frames, drives the road every frame, ends at frame 1800, asks in list order every game', () => {
+    const saat = new ElSaati();
+    const { k, g } = kayitGorunumu();
+    const surus: number[] = [];
+    g.yurut = (h) => { surus.push(h); };
+    const oyun = new ArabaYarisi(PERSPEKTIF_ARABASI, new KelimeSirasi(() => FIKSTUR, PERSPEKTIF_ARABASI.soruSirasi), g, saat, tohumlu(3));
+    oyun.oyunuBaslat();
+    // Live and spoken at once: no question wait.
+    expect(k.aktif).toBe(true);
+    expect(k.konusulan).toEqual(['el']);
+    oyun.dogruCevabaTiklandi();
+    let kare = 0;
+    while (oyun.hiz.dongu === 'artis') { saat.adim(); kare++; }
+    expect(oyun.hizLimiti).toBe(20);
+    expect(kare).toBeGreaterThanOrEqual(148);
+    expect(kare).toBeLessThanOrEqual(151);
+    // The tap takes the first step; every frame drives at the speed it found.
+    expect(surus.slice(0, 2).map((h) => +h.toFixed(1))).toEqual([5.1, 5.2]);
+    saat.adim(1800 - 1 - kare);
+    expect(k.sonuclar).toEqual([]);
+    saat.adim();
+    expect(k.sonuclar).toHaveLength(1);
+    expect(surus).toHaveLength(1800);
+    // The next game asks from the first pair again.
+    oyun.oyunuBaslat();
+    expect(k.konusulan.at(-1)).toBe('el');
   });
 });

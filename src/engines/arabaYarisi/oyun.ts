@@ -28,6 +28,8 @@ export interface ArabaGorunumu {
   /** Speaks the right word. */
   konus(metin: string): void;
   efekt(id: 'sesDogru' | 'sesYanlis'): void;
+  /** One frame of the drive at speed `hiz`, for scenery the engine does not keep (the perspective road). */
+  yurut?(hiz: number): void;
   /** Draws a frame: scenery, wheels and the time bar from the engine's fields. */
   ciz(oyun: ArabaYarisi): void;
   /** The game is over and stopped: hide the game and show the result. */
@@ -148,6 +150,7 @@ export class ArabaYarisi {
     this.arkaPlanAraba1X = katmanKaydir(this.arkaPlanAraba1X, a.yakinKatmanCarpani * h, this.yon, a.sarma);
     this.arkaPlanAraba2X = katmanKaydir(this.arkaPlanAraba2X, a.uzakKatmanCarpani * h, this.yon, a.sarma);
     this.tekerAcisi += (this.yon === 'ileri' ? 1 : -1) * h * a.tekerCarpani;
+    this.gorunum.yurut?.(h);
     if (a.oyununSuresi === null) return false;
     const T = a.oyununSuresi;
     const kareler = 60 * T;

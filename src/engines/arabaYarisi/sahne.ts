@@ -121,6 +121,7 @@ export function arabaSahnesiKur(a: ArabaSahnesiAyari): ArabaSahnesi {
   if (oyununAdiText) s.add(oyununAdiText);
   s.add(oyunCont, otoOynatButon, sonucCont, elKabi, onayIcon, yanlisIcon);
 
+  if (!ayar.kupaOyunu) throw new Error('the car scene shows a result with cups: its settings need a cup row');
   const sonuc = new SonucKupalari(ayar.kupaOyunu, { sonucCont, onayIcon, yanlisIcon, oynatDugmesi: otoOynatButon });
   const kutular: Record<Kutu, kelime> = { dogru: dogruKelime, yanlis: yanlisKelime };
   const ticker = c.ticker;
@@ -136,8 +137,9 @@ export function arabaSahnesiKur(a: ArabaSahnesiAyari): ArabaSahnesi {
     soruKoy(soru, dogruYer, yanlisYer, renk) {
       dogruKelime.metin(soru.dogru);
       yanlisKelime.metin(soru.yanlis);
-      dogruKelime.position({ x: ayar.kutuX, y: dogruYer });
-      yanlisKelime.position({ x: ayar.kutuX, y: yanlisYer });
+      const yan = ayar.kutuDizilisi === 'yanYana';
+      dogruKelime.position(yan ? { x: dogruYer, y: ayar.kutuX } : { x: ayar.kutuX, y: dogruYer });
+      yanlisKelime.position(yan ? { x: yanlisYer, y: ayar.kutuX } : { x: ayar.kutuX, y: yanlisYer });
       dogruKelime.buton.fill(renk);
       yanlisKelime.buton.fill(renk);
       ciz();

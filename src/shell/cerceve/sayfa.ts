@@ -5,7 +5,7 @@ import type Konva from 'konva';
 import { Cerceve, butonYap, type Varlik } from '../../platform/cerceve';
 import { eksikVeriBetigi } from '../../platform/sayfaVerisi';
 import { androidCalis, hostCagir, iOS } from '../../platform/host';
-import { sayfaAc } from '../../platform/gezinti';
+import { ICERIK_YOLU, sayfaAc } from '../../platform/gezinti';
 import { sesSaatiKur } from '../../platform/ses';
 import { AILELER, FONT_DOSYALARI, KANCA_SIRASI, type AileAdi, type AileSatiri, type FontAilesi, type KancaAdi } from './aileler';
 import { dikeyKorumaKur } from './dikeyKoruma';
@@ -48,7 +48,7 @@ declare global {
   }
 }
 
-export const ICERIK_YOLU = '../../../../assetsDosyalar/';
+export { ICERIK_YOLU };
 
 let sayfa: CalisanSayfa | null = null;
 

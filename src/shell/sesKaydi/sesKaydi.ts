@@ -16,7 +16,7 @@
 //   dosyalar: [...sabitSesDosyalari('elmaBiligi.mp3'), ...],
 
 import { sesCal, sesDurdur, sesOlustur } from '../../platform/ses';
-import { ICERIK_YOLU } from '../cerceve/sayfa';
+import { ICERIK_YOLU } from '../../platform/gezinti';
 import { BILGI_ID, BILGILENDIRME_KLASORU, efektSesleri, konusmaListesi, type EfektYerine, type KayitAyari } from './kurallar';
 
 export * from './kurallar';
