@@ -13,13 +13,29 @@ const dosyaAdresi = (klasor: string) => pathToFileURL(join(WWW, klasor, 'index.h
 /** What the started page has: its hooks, its stage's nodes, pictures that did not load, fonts that failed. */
 async function durum(page: Page) {
   return page.evaluate(() => {
+    const fontHatalari = [...document.fonts].filter((f) => f.status === 'error').map((f) => f.family);
+    const kendi = window.__perspektif;
+    if (!window.__sayfa && kendi) {
+      // A page with its own frame (the perspective car game): its renderer's objects and pictures.
+      type Dugum = { ad: string; kaynak?: unknown; children?: Dugum[] };
+      const hepsi: Dugum[] = [];
+      const gez = (n: Dugum) => { hepsi.push(n); for (const c of n.children ?? []) gez(c); };
+      gez(kendi.cerceve.app.stage as unknown as Dugum);
+      const resimler = hepsi.filter((n) => n.kaynak instanceof HTMLImageElement);
+      return {
+        kancalar: ['kendiCercevesi'],
+        dugumler: hepsi.length - 1,
+        resimler: resimler.length,
+        yuklenmemis: resimler.filter((r) => { const i = r.kaynak as HTMLImageElement; return !i.complete || i.naturalWidth === 0; }).map((r) => `${r.ad}: ${(r.kaynak as HTMLImageElement).src}`),
+        fontHatalari,
+      };
+    }
     const s = window.__sayfa!;
     const resimler = s.cerceve.sahne.find('Image') as unknown as { image(): CanvasImageSource | undefined; name(): string }[];
     const yuklenmemis = resimler
       .map((r) => ({ ad: r.name(), img: r.image() }))
       .filter((r) => r.img instanceof HTMLImageElement && (!r.img.complete || r.img.naturalWidth === 0))
       .map((r) => `${r.ad}: ${(r.img as HTMLImageElement).src}`);
-    const fontHatalari = [...document.fonts].filter((f) => f.status === 'error').map((f) => f.family);
     return {
       kancalar: s.calisanKancalar,
       dugumler: s.cerceve.sahne.find('Shape').length,

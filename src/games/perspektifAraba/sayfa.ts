@@ -50,5 +50,9 @@ dikeyKorumaKur(ICERIK_YOLU + EKRAN_DONDUR);
 window.resizeHtmlElement ??= () => {};
 
 cerceve.app.ciz();
-performance.mark('sayfaBasladi');
-document.documentElement.dataset.basladi = '1';
+// Everything is built and drawing; the page counts as started (for tests and the benchmark) once the pictures
+// it asked for have arrived or failed, as a page of the page frame does.
+void cerceve.resimler.hepsiGeldi().then(() => {
+  performance.mark('sayfaBasladi');
+  document.documentElement.dataset.basladi = '1';
+});
