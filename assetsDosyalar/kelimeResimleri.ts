@@ -155,4 +155,8 @@ export const KELIME_RESIMLERI: Record<string, string> = {
   tilki: 'fox',
   tırtıl: 'bug',
   yumak: 'yarn',
+  // The word problems with objects: their objects and the child of a story.
+  kurabiye: 'cookie',
+  ayran: CIZIM,
+  çocuk: 'child-default',
 };

@@ -15,6 +15,7 @@ import { yakindaSayfalari } from '../src/shell/yakinda/sayfalar';
 import { geriSaymaSayfalari, ileriSaymaSayfalari } from '../src/counting/sayma/sayfalar';
 import * as nesne from '../src/counting/nesnelerleSayma/sayfalar';
 import { cikarmaAnlatimSayfalari, toplamaAnlatimSayfalari } from '../src/arithmetic/anlatim/sayfalar';
+import { nesnelerleCikarmaSayfalari, nesnelerleToplamaSayfalari } from '../src/arithmetic/nesneProblemleri/sayfalar';
 import { heceSayisiEslestirmeSayfalari, hecelerineAyirma2Sayfalari, zitEslestirmeSayfalari } from '../src/turkish/cizgiEslestirme/sayfalar';
 import { testSayfalari } from '../src/turkish/ucSecenekliTest/sayfalar';
 import { saatleriOgrenmeSayfalari } from '../src/counting/saatleriOgrenme/sayfalar';
@@ -76,6 +77,8 @@ export const SAYFA_LISTELERI: Record<HazirEtkinlik, () => SayfaTanimi[]> = {
   'nesnelerleSayma/nesneGeriSayma2': nesne.nesneGeriSayma2Sayfalari,
   'cikarma/anlatim': cikarmaAnlatimSayfalari,
   'toplama/anlatim': toplamaAnlatimSayfalari,
+  'cikarma/nesnelerleCikarmaIslemi': nesnelerleCikarmaSayfalari,
+  'toplama/nesnelerleToplamaIslemi': nesnelerleToplamaSayfalari,
   'dilBilgisi/heceSayisiEslestirme': heceSayisiEslestirmeSayfalari,
   'dilBilgisi/hecelerineAyirma2': hecelerineAyirma2Sayfalari,
   'zitAnlamliKelimeler/zitAnlamliKelimelerEslestirme1': zitEslestirmeSayfalari,

@@ -111,7 +111,7 @@ export const ETKINLIKLER = [
   // Mathematics.
   { ad: 'rakamYazma', aile: 'rakamYazma', durum: 'hazir', giris: 'src/letters/rakamYazma/sayfa.ts', krom: 'rakam' },
   matematik('cikarma/anlatim', { durum: 'hazir', giris: 'src/arithmetic/anlatim/sayfa.ts', paket: 'anlatim' }),
-  matematik('cikarma/nesnelerleCikarmaIslemi'),
+  matematik('cikarma/nesnelerleCikarmaIslemi', { durum: 'hazir', giris: 'src/arithmetic/nesneProblemleri/sayfa.ts', paket: 'nesneProblemleri' }),
   matematik('cikarma/arabaOyunuCikarma', { matematikKrom: { bilgiIkonlari: true, sesIconTikla: false } }),
   matematik('cikarma/balonOyunuCikarma'),
   matematik('cikarma/yarisma'),
@@ -128,7 +128,7 @@ export const ETKINLIKLER = [
   matematik('sayma/fareOyunuSayma'),
   matematik('sayma/ritmikSaymaTopSektirme'),
   matematik('toplama/anlatim', { durum: 'hazir', giris: 'src/arithmetic/anlatim/sayfa.ts', paket: 'anlatim' }),
-  matematik('toplama/nesnelerleToplamaIslemi'),
+  matematik('toplama/nesnelerleToplamaIslemi', { durum: 'hazir', giris: 'src/arithmetic/nesneProblemleri/sayfa.ts', paket: 'nesneProblemleri' }),
   matematik('toplama/arabaOyunuToplama', { matematikKrom: { bilgiIkonlari: true, sesIconTikla: false } }),
   matematik('toplama/balonOyunuToplama'),
   matematik('toplama/yarisma', { matematikKrom: { bilgiIkonlari: false, sesIconTikla: true } }),

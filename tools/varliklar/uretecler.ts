@@ -22,6 +22,7 @@ import { emojiDosyasi } from './yapicilar';
 import { kilavuzFontuUreteci } from './kilavuzFontuUreteci';
 import { harfSesleriUreteci } from './harfSesleri';
 import { okulFontuUreteci } from './okulFontu';
+import { problemResimleri } from './problemResimleri';
 
 const KOK = join(import.meta.dirname, '..', '..');
 export const RESIM_KAYNAKLARI = join(KOK, 'assetsDosyalar', 'resimKaynaklari');
@@ -170,4 +171,5 @@ export const URETECLER: Uretec[] = [
   kamyonResimleri,
   hedefResimleri,
   perspektifResimleri,
+  function problemResimleriUreteci() { return problemResimleri(); },
 ];
