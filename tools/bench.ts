@@ -205,6 +205,29 @@ const OYUNLAR: Partial<Record<string, (page: Page) => Promise<void>>> = {
     for (const n of yol.slice(1)) await page.mouse.move(...n);
     await page.mouse.up();
   },
+  // The learning pages: 15 − 6 played; the frames of the step animation (moves, fades, counts) to its end.
+  async anlatim(page) {
+    await page.evaluate('window.__anlatim.soruKoy(15, 6, 3)');
+    const [[x, y]] = await ekranNoktalari(page, [[500, 700]]);
+    await page.mouse.click(x, y);
+    await page.waitForFunction("window.__anlatim.durum() === 'adimlar'", null, { timeout: 60000 });
+    await page.evaluate('window.__kareler = []');
+    await page.waitForFunction("window.__anlatim.durum() === 'bekliyor'", null, { timeout: 60000 });
+  },
+  // The word problems: 12 − 5 on the tree, five apples dragged off it one by one.
+  async nesneProblemleri(page) {
+    await page.evaluate('window.__problem.soruKoy(1, 12, 5)');
+    await page.waitForTimeout(200);
+    await page.evaluate('window.__kareler = []');
+    for (let i = 0; i < 5; i++) {
+      const n = (await page.evaluate(`window.__problem.nesne(${i})`)) as { x: number; y: number };
+      const yol = await ekranNoktalari(page, Array.from({ length: 21 }, (_, k): [number, number] => [n.x + 28 + k * (300 - n.x) / 20, n.y + 28 + k * (700 - n.y) / 20]));
+      await page.mouse.move(...yol[0]);
+      await page.mouse.down();
+      for (const p of yol.slice(1)) await page.mouse.move(...p);
+      await page.mouse.up();
+    }
+  },
   // The automatic-reading pages: play, then automatic reading runs for eight seconds.
   heceBirlestirme: (page) => otomatikOku(page, 700, 730),
   heceTablosu: (page) => otomatikOku(page, 750, 725),

@@ -109,11 +109,13 @@ describe('the hand hint', () => {
     // the drag twice, jumping back to its start between
     expect([0, 2000, 4000].map((ms) => elKonumu(yol, ms).yer)).toEqual([drag[0], drag[1], drag[1]]);
     expect(Math.hypot(elKonumu(yol, 2010).yer.x - drag[0]!.x, elKonumu(yol, 2010).yer.y - drag[0]!.y)).toBeLessThan(5);
-    for (const [ms, [x, y, g, h]] of [[6000, [50, 100]], [9000, [140, 100]], [12000, [230, 340]]].map(([ms, [x, y]]) => [ms, Object.values(tus(x!, y!))] as const)) {
-      const { yer, olcek } = elKonumu(yol, ms as number);
+    const basislar: [number, number, number][] = [[6000, 50, 100], [9000, 140, 100], [12000, 230, 340]];
+    for (const [ms, tx, ty] of basislar) {
+      const t = tus(tx, ty);
+      const { yer, olcek } = elKonumu(yol, ms);
       expect(olcek).toBeCloseTo(0.9);
-      expect(yer.x).toBeGreaterThan(x!); expect(yer.x).toBeLessThan(x! + g!);
-      expect(yer.y).toBeGreaterThan(y!); expect(yer.y).toBeLessThan(y! + h!);
+      expect(yer.x).toBeGreaterThan(t.x); expect(yer.x).toBeLessThan(t.x + t.w);
+      expect(yer.y).toBeGreaterThan(t.y); expect(yer.y).toBeLessThan(t.y + t.h);
     }
     expect(elKonumu(yol, 13000).olcek).toBe(1);
   });

@@ -58,7 +58,7 @@ let cevabiGorButon: normalButon;
 let el: ElKaydirma;
 
 export interface ProblemTestKolu {
-  durum: () => Problem & { iceride: number; cikanlar: number[]; yanlis: number; disindaki: number; nesneSayisi: number; cumle: string };
+  durum: () => Problem & { iceride: number; cikanlar: number[]; yanlis: number; disindaki: number; nesneSayisi: number; cumle: string; ekran: string };
   /** Shows a given question, as a new question would with these values. */
   soruKoy: (satir: number, a: number, b: number) => void;
   nesne: (i: number) => { x: number; y: number; iceride: boolean; ustte: boolean };
@@ -78,7 +78,7 @@ const kutu = (n: Konva.Node) => n.getClientRect({ relativeTo: n.getLayer() ?? un
 window.__problem = {
   durum: () => ({
     ...problem, iceride: sayim.iceride, cikanlar: [...sayim.cikanlar], yanlis: soruYanlisSayisi, disindaki: disindakiNesneSayisi,
-    nesneSayisi: nesneler.length, cumle: cumle.text(),
+    nesneSayisi: nesneler.length, cumle: cumle.text(), ekran: klavye.gosterilen,
   }),
   soruKoy: (s, a, b) => nesneSoruEkle({ satir: s, a, b }),
   nesne: (i) => {
