@@ -53,6 +53,8 @@ let klavye: RakamKlavye;
 let mesaj: Konva.Text;
 let cumle: Konva.Text;
 let nesneKatmani: Konva.Group;
+/** A dragged object rides on a layer of its own, so a drag redraws one picture, not the scene. */
+let suruklemeKatmani: Konva.Layer;
 let bolge: Konva.Shape;
 let cevabiGorButon: normalButon;
 let el: ElKaydirma;
@@ -61,7 +63,7 @@ export interface ProblemTestKolu {
   durum: () => Problem & { iceride: number; cikanlar: number[]; yanlis: number; disindaki: number; nesneSayisi: number; cumle: string; ekran: string };
   /** Shows a given question, as a new question would with these values. */
   soruKoy: (satir: number, a: number, b: number) => void;
-  nesne: (i: number) => { x: number; y: number; iceride: boolean; ustte: boolean };
+  nesne: (i: number) => { x: number; y: number; iceride: boolean };
   mesaj: () => { metin: string; opaklik: number };
   renkler: () => { kart: string; ekran: string };
   /** Lines of a row's sentence at given numbers, as the sentence label wraps it. */
@@ -83,7 +85,7 @@ window.__problem = {
   soruKoy: (s, a, b) => nesneSoruEkle({ satir: s, a, b }),
   nesne: (i) => {
     const n = nesneler[i]!;
-    return { x: n.x(), y: n.y(), iceride: icerideMi(satir.bolge, kutu(n)), ustte: n.zIndex() === nesneKatmani.children.length - 1 };
+    return { x: n.x(), y: n.y(), iceride: icerideMi(satir.bolge, kutu(n)) };
   },
   mesaj: () => ({ metin: mesaj.text(), opaklik: mesaj.opacity() }),
   renkler: () => ({ kart: String(kart.buton.fill()), ekran: String(klavye.tusMetinYeri.tusShape.fill()) }),
@@ -115,6 +117,10 @@ function nesneyeBasildi(n: Konva.Image): void {
 
 function nesneBirakildi(n: Konva.Image): void {
   if (!tutulan || tutulan.nesne !== n) return;
+  if (n.getLayer() === suruklemeKatmani) {
+    n.moveTo(nesneKatmani);
+    suruklemeKatmani.batchDraw();
+  }
   sayim.birak(nesneler.indexOf(n), tutulan.basta, icerideMi(satir.bolge, kutu(n)));
   tutulan = null;
   cikanlariDiz();
@@ -129,6 +135,7 @@ function nesneYap(i: number, yer: { x: number; y: number }): Konva.Image {
   });
   butonYap(n);
   n.on('pointerdown', () => nesneyeBasildi(n));
+  n.on('dragstart', () => { n.moveTo(suruklemeKatmani); ciz(); });
   n.on('dragend', () => nesneBirakildi(n));
   // A press let go without a move is no drag: it ends here.
   n.on('pointerup', () => { if (!n.isDragging()) nesneBirakildi(n); });
@@ -139,6 +146,7 @@ function nesneYap(i: number, yer: { x: number; y: number }): Konva.Image {
 /** The container, region, objects and actor of the question, laid out afresh. */
 function nesneleriYerlestir(): void {
   nesneKatmani.destroyChildren();
+  suruklemeKatmani.destroyChildren();
   nesneler = [];
   tutulan = null;
   const { a, b } = problem;
@@ -250,6 +258,8 @@ sayfaKur('matematik', {
     yeni.name('yeniButon');
     const bilgi = c.resim(BILGI_RESMI, { x: 10, y: 515, width: 90, height: 90, name: 'bilgiIcon' });
     k.add(kart, klavye, mesaj, cumle, nesneKatmani, cevabiGorButon, yeni, bilgi);
+    suruklemeKatmani = new Konva.Layer({ name: 'suruklemeKatmani' });
+    c.sahne.add(suruklemeKatmani);
     butonYap(cevabiGorButon, cevabiGoster);
     butonYap(yeni, () => nesneSoruEkle());
     nesneSoruEkle();
