@@ -42,6 +42,7 @@ import { heceTreniSayfalari } from '../src/syllables/heceTreni/sayfalar';
 import { hizliOkumaSayfalari } from '../src/reading/hizliOkuma/sayfalar';
 import * as siralama from '../src/turkish/siralama/sayfalar';
 import { perspektifSayfalari } from '../src/games/perspektifAraba/sayfalar';
+import { cikarmaYarismaSayfalari, toplamaYarismaSayfalari } from '../src/arithmetic/islemYarismasi/sayfalar';
 
 export type { KonusmaIstegi, SayfaTanimi } from '../src/platform/sayfaVerisi';
 
@@ -106,6 +107,8 @@ export const SAYFA_LISTELERI: Record<HazirEtkinlik, () => SayfaTanimi[]> = {
   'olaylariSiralama/olaylariSiralama1': siralama.olaylariSiralama1Sayfalari,
   'olaylariSiralama/olaylariSiralama2': siralama.olaylariSiralama2Sayfalari,
   perspektifArabaOyunu: perspektifSayfalari,
+  'cikarma/yarisma': cikarmaYarismaSayfalari,
+  'toplama/yarisma': toplamaYarismaSayfalari,
 };
 
 export interface AileGirisi {

@@ -114,7 +114,7 @@ export const ETKINLIKLER = [
   matematik('cikarma/nesnelerleCikarmaIslemi', { durum: 'hazir', giris: 'src/arithmetic/nesneProblemleri/sayfa.ts', paket: 'nesneProblemleri' }),
   matematik('cikarma/arabaOyunuCikarma', { matematikKrom: { bilgiIkonlari: true, sesIconTikla: false } }),
   matematik('cikarma/balonOyunuCikarma'),
-  matematik('cikarma/yarisma'),
+  matematik('cikarma/yarisma', { durum: 'hazir', giris: 'src/arithmetic/islemYarismasi/sayfa.ts', paket: 'islemYarismasi' }),
   matematik('nesnelerleSayma/nesneIleriSayma1', { durum: 'hazir', giris: 'src/counting/nesnelerleSayma/sayfa.ts', paket: 'nesnelerleSayma' }),
   matematik('nesnelerleSayma/nesneIleriSayma2', { durum: 'hazir', giris: 'src/counting/nesnelerleSayma/sayfa.ts', paket: 'nesnelerleSayma' }),
   matematik('nesnelerleSayma/nesneGeriSayma1', { durum: 'hazir', giris: 'src/counting/nesnelerleSayma/sayfa.ts', paket: 'nesnelerleSayma' }),
@@ -131,7 +131,7 @@ export const ETKINLIKLER = [
   matematik('toplama/nesnelerleToplamaIslemi', { durum: 'hazir', giris: 'src/arithmetic/nesneProblemleri/sayfa.ts', paket: 'nesneProblemleri' }),
   matematik('toplama/arabaOyunuToplama', { matematikKrom: { bilgiIkonlari: true, sesIconTikla: false } }),
   matematik('toplama/balonOyunuToplama'),
-  matematik('toplama/yarisma', { matematikKrom: { bilgiIkonlari: false, sesIconTikla: true } }),
+  matematik('toplama/yarisma', { matematikKrom: { bilgiIkonlari: false, sesIconTikla: true }, durum: 'hazir', giris: 'src/arithmetic/islemYarismasi/sayfa.ts', paket: 'islemYarismasi' }),
 
   // Turkish.
   turkce('dilBilgisi/hecelerineAyirmaTest'),

@@ -41,8 +41,8 @@ export interface DuelloAyarlari {
   tarafKaydirma: readonly [number, number];
   /** Fill of every option at a new question, of an option answered right, and of one answered wrong. */
   renkler: { taban: string; dogru: string; yanlis: string };
-  /** Frames after a settled question before the next question or the result. */
-  beklemeKare: number;
+  /** The wait after a settled question before the next question or the result: in frames, or in ms of the frames' clock. */
+  bekleme: { kare: number } | { ms: number };
   /** Frames from setting a question to the computer's answer, by level (`cevaplamaHizi`). */
   bilgisayarGecikmesi: Readonly<Record<Seviye, number>>;
   /** The computer's ten-entry script of each level. */
@@ -79,7 +79,7 @@ export function duelloAyarlari(soruKaynagi: SoruKaynagi): DuelloAyarlari {
     secenekYerleri: [{ x: 200, y: 440 }, { x: 450, y: 440 }, { x: 200, y: 600 }, { x: 450, y: 600 }],
     tarafKaydirma: [0, 650],
     renkler: { taban: '#ffffff', dogru: '#6EF230', yanlis: '#F23030' },
-    beklemeKare: 70,
+    bekleme: { kare: 70 },
     bilgisayarGecikmesi: { Kolay: 300, Orta: 240, Zor: 180 },
     bilgisayarBetikleri: BILGISAYAR_BETIKLERI,
     sonucSatiri: (n) => ': ' + n,

@@ -60,9 +60,9 @@ export class zorlukSeviyesi extends Konva.Group {
   readonly buton = new Konva.Rect({ width: 100, height: 60, fill: '#ffffff', stroke: '#000000', strokeWidth: 1, cornerRadius: 14 });
   readonly yazı: Konva.Text;
 
-  constructor(metin: string, ayar: Konva.ContainerConfig = {}) {
+  constructor(metin: string, ayar: Konva.ContainerConfig = {}, yazisi: { font: string; boyut: number } = { font: FONT, boyut: 35 }) {
     super(ayar);
-    this.yazı = yazi({ metin, font: FONT, boyut: 35, renk: '#000000', listening: false });
+    this.yazı = yazi({ metin, font: yazisi.font, boyut: yazisi.boyut, renk: '#000000', listening: false });
     this.add(this.buton, this.yazı);
     this.yaziyiOrtala();
   }

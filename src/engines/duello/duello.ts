@@ -8,9 +8,13 @@ import { yerindeKaristir } from '../../platform/rastgele';
 
 export * from './ayarlar';
 
-/** The frame clock: `bekle(n, f)` calls `f` once on the (n + 1)th frame from now; the result cancels it. */
+/**
+ * The frame clock: `bekle(n, f)` calls `f` once on the (n + 1)th frame from now, `bekleMs(ms, f)` on the first
+ * frame at least `ms` after the next one; the results cancel them.
+ */
 export interface KareSaati {
   bekle(kare: number, cb: () => void): () => void;
+  bekleMs(ms: number, cb: () => void): () => void;
 }
 
 export interface DuelloBaglantilari {
@@ -296,7 +300,9 @@ export class DuelloMotoru {
 
   private yeniSoruBekle(): void {
     this.iptal('setYeniSoruZaman');
-    this.setYeniSoruZaman = this.b.saat.bekle(this.ayarlar.beklemeKare, () => { this.setYeniSoruZaman = null; this.yeniSoru(); });
+    const b = this.ayarlar.bekleme;
+    const sonra = () => { this.setYeniSoruZaman = null; this.yeniSoru(); };
+    this.setYeniSoruZaman = 'ms' in b ? this.b.saat.bekleMs(b.ms, sonra) : this.b.saat.bekle(b.kare, sonra);
   }
 
   /** The wait after a settled question has ended: the next question, or the result after the last. */

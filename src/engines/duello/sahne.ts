@@ -3,6 +3,9 @@
 // `sekiller` hook:
 //
 //   const { motor } = duelloSahnesiKur({ ayarlar: duelloAyarlari(kaynak), sahne: DUELLO_SAHNESI, baslarken });
+//
+// A contest that shows its question on a node of its own (the arithmetic card) passes it as `oyunKarti`: it
+// stands above the play button and shows only while a game runs.
 
 import Konva from 'konva';
 import { butonYap, yazi } from '../../platform/cerceve';
@@ -29,7 +32,7 @@ declare global {
   interface Window { __duello?: DuelloMotoru }
 }
 
-export function duelloSahnesiKur(o: { ayarlar: DuelloAyarlari; sahne: DuelloSahneAyari; baslarken?: () => void }): DuelloSahnesi {
+export function duelloSahnesiKur(o: { ayarlar: DuelloAyarlari; sahne: DuelloSahneAyari; baslarken?: () => void; oyunKarti?: Konva.Group | Konva.Shape }): DuelloSahnesi {
   const s = o.sahne;
   const c = cerceve();
   const katman = stage()!;
@@ -53,7 +56,10 @@ export function duelloSahnesiKur(o: { ayarlar: DuelloAyarlari; sahne: DuelloSahn
   const ikon1 = resim(s.resimler.oyuncu1, s.oyuncu1, { name: 'kullaniciIcon1' });
   const ikon2 = resim(s.resimler.oyuncu2, s.oyuncu2, { name: 'kullaniciIcon2' });
   const ikonB = resim(s.resimler.bilgisayar, s.bilgisayar, { name: 'kullaniciIconBilgisayar' });
-  const seviyeler = SEVIYELER.map((ad, i) => new zorlukSeviyesi(ad, { ...s.seviyeler[i], name: `seviye${ad}` }));
+  const baslik = s.baslik
+    ? yazi({ metin: s.baslik.metin, font: 'Dik_ABC_1_Normal', boyut: s.baslik.boyut, renk: '#000000', ...s.baslik.yer, name: 'oyununAdiText', listening: false })
+    : null;
+  const seviyeler = SEVIYELER.map((ad, i) => new zorlukSeviyesi(ad, { ...s.seviyeler[i], name: `seviye${ad}` }, s.seviyeYazisi));
   const taraflar = o.ayarlar.tarafKaydirma.map((x, t) => new Konva.Group({ x, name: `contOyuncu${t + 1}`, visible: false }));
   const butonlar = taraflar.map((kap, t) => ROLLER.map((r) => {
     const ad = r === 0 ? `dogruCevapOyuncu${t + 1}` : `yanlisCevap${r}Oyuncu${t + 1}`;
@@ -75,7 +81,11 @@ export function duelloSahnesiKur(o: { ayarlar: DuelloAyarlari; sahne: DuelloSahn
   butonYap(ikon1);
   seviyeler.forEach((b, i) => butonYap(b, () => motor.seviyeSec(SEVIYELER[i])));
   butonYap(oynat, () => motor.oyunuBaslat());
-  katman.add(arkaPlan, radyo2, radyoB, ikon1, ikon2, ikonB, ...seviyeler, ...taraflar, ...paneller, oynat, sonucCont);
+  katman.add(arkaPlan);
+  if (baslik) katman.add(baslik);
+  katman.add(radyo2, radyoB, ikon1, ikon2, ikonB, ...seviyeler, ...taraflar, ...paneller, oynat);
+  if (o.oyunKarti) katman.add(o.oyunKarti);
+  katman.add(sonucCont);
 
   let contSesIcon: Konva.Group | null = null;
   if (s.hoparlor) {
@@ -88,6 +98,8 @@ export function duelloSahnesiKur(o: { ayarlar: DuelloAyarlari; sahne: DuelloSahn
   }
 
   let cizilenSonuc: DuelloSonucu | null = null;
+  // The title goes with the first game and never comes back.
+  let oynandi = false;
   hazir = true;
   guncelle();
   return { motor, contSesIcon };
@@ -95,6 +107,9 @@ export function duelloSahnesiKur(o: { ayarlar: DuelloAyarlari; sahne: DuelloSahn
   function guncelle(): void {
     const oyunda = motor.oyunda;
     const bilgisayar = motor.oyuncu2Bilgisayar;
+    oynandi ||= oyunda;
+    baslik?.visible(!oynandi);
+    o.oyunKarti?.visible(oyunda);
     radyo2.visible(!oyunda);
     radyoB.visible(!oyunda);
     radyo2.secili(!bilgisayar);

@@ -34,6 +34,10 @@ export interface DuelloSahneAyari {
   paneller: readonly [Nokta, Nokta];
   /** Centre of the speaker; null: the contest has none. */
   hoparlor: Nokta | null;
+  /** The contest's title in the school face, shown until the first game starts; absent: none. */
+  baslik?: { metin: string; yer: Nokta; boyut: number };
+  /** Face of the level buttons' labels (the school face at 35 when absent). */
+  seviyeYazisi?: { font: string; boyut: number };
   sonuc: {
     kupalar: readonly [Nokta, Nokta];
     /** The tick and the cross of each side with their counts beside them; null: the panels tell the counts. */
