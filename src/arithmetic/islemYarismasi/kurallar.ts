@@ -123,7 +123,10 @@ export function yarismaSahnesi(satir: YarismaIslemi): DuelloSahneAyari {
     ...DUELLO_SAHNESI,
     secenek: { genislik: 150, yukseklik: 120, kose: 10, kenar: '#e2e2e2', kenarKalinligi: 4, font: 'Arial', boyut: 55 },
     oynat: { x: 700, y: 690, boy: 100 },
-    paneller: [{ x: 200, y: 550 }, { x: 950, y: 550 }],
+    // 100 higher than the grids' row and wrapped before the stage's edge: the tie message's three lines and the
+    // right panel's longest message stay on the stage.
+    paneller: [{ x: 200, y: 450 }, { x: 950, y: 450 }],
+    panelGenisligi: 470,
     hoparlor: null,
     sonuc: { kupalar: [{ x: 350, y: 200 }, { x: 950, y: 200 }], onaylar: null, yanlislar: null, ikonBoyu: 0, etiket: { x: 0, y: 0 } },
     baslik: { metin: satir.oyunAdi, yer: { x: 500, y: 295 }, boyut: 45 },

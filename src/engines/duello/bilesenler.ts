@@ -78,8 +78,9 @@ export class sonucAciklama extends Konva.Group {
   readonly yanlisSayisi = yazi({ metin: '', font: FONT, boyut: 40, renk: '#000', x: 10, listening: false });
   readonly sonucMesaji = yazi({ metin: '', font: FONT, boyut: 40, renk: '#000', x: 10, listening: false });
 
-  constructor(ayar: Konva.ContainerConfig = {}) {
+  constructor(ayar: Konva.ContainerConfig = {}, genislik?: number) {
     super({ listening: false, ...ayar });
+    if (genislik) for (const t of [this.dogruSayisi, this.yanlisSayisi, this.sonucMesaji]) t.setAttrs({ width: genislik, wrap: 'word' });
     const ust = this.dogruSayisi.fontSize() / 2;
     this.dogruSayisi.y(ust);
     this.yanlisSayisi.y(ust + 70);

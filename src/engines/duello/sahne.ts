@@ -68,7 +68,7 @@ export function duelloSahnesiKur(o: { ayarlar: DuelloAyarlari; sahne: DuelloSahn
     kap.add(b);
     return b;
   }));
-  const paneller = s.paneller.map((yer, t) => new sonucAciklama({ ...yer, name: `sonucAciklamaOyuncu${t + 1}` }));
+  const paneller = s.paneller.map((yer, t) => new sonucAciklama({ ...yer, name: `sonucAciklamaOyuncu${t + 1}` }, s.panelGenisligi));
   const oynat = resim(s.resimler.oynat, s.oynat, { name: 'otoOynatButon' });
   const olcek = s.oynat.boy / (oynat.width() || s.oynat.boy);
   oynat.scale({ x: olcek, y: olcek });

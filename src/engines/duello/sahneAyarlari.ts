@@ -32,6 +32,8 @@ export interface DuelloSahneAyari {
   /** The play button and the size it is drawn at (its tap area). */
   oynat: Nokta & { boy: number };
   paneller: readonly [Nokta, Nokta];
+  /** Width a panel's lines wrap at (a long message stays on the stage); absent: one line each, unwrapped. */
+  panelGenisligi?: number;
   /** Centre of the speaker; null: the contest has none. */
   hoparlor: Nokta | null;
   /** The contest's title in the school face, shown until the first game starts; absent: none. */
