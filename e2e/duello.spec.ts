@@ -2,117 +2,19 @@
 // each level, ten questions to the result each time; and the page on Android with the fake bridge. Frames are
 // stepped with the page clock, so a game against the computer takes no real minutes.
 import { test, expect, type Page, type BrowserContext } from '@playwright/test';
-import { ANDROID_UA, basladi, dugumKutusu, hatalariTopla, hostCagrilari, sahteAndroid } from './yardimci';
+import { ANDROID_UA, dokun as dokunNoktaya, dugumKutusu, hatalariTopla, hostCagrilari, sahteAndroid } from './yardimci';
+import {
+  duelloAc, duelloCalanlar, duelloHazirla, durum, ikiParmak, kareler, secenegeDokun, sonucuBekle, soruyuBekle,
+} from './duelloYardimci';
 
 const adres = (harf: string) => `assetsDosyalar/etkinlikler/${harf}_harfi/yarismaDuello/`;
 const EKRAN = process.env.EKRAN_KLASORU;
-/** One frame of the page clock's animation frames, in ms. */
-const KARE_MS = 16;
-
-type Taraf = 0 | 1;
-type Rol = 0 | 1 | 2 | 3;
-
-interface Durum {
-  oyunda: boolean;
-  soruSayaci: number;
-  sayilar: number[];
-  acik: boolean[][];
-  dokundu: boolean[];
-  bilgisayar: boolean;
-  oynat: boolean;
-  dogru: string;
-}
-
-const durum = (page: Page): Promise<Durum> => page.evaluate(() => {
-  const m = window.__duello!;
-  return {
-    oyunda: m.oyunda, soruSayaci: m.soruSayaci,
-    sayilar: [m.oyuncu1DogruSayisi, m.oyuncu1YanlisSayisi, m.oyuncu2DogruSayisi, m.oyuncu2YanlisSayisi],
-    acik: m.secenekler.map((t) => t.map((s) => s.acik)), dokundu: [m.oyuncu1Dokundu, m.oyuncu2Dokundu],
-    bilgisayar: m.oyuncu2Bilgisayar, oynat: m.oynatGorunur, dogru: m.seslendirilenMetin,
-  };
-});
-
-/** Ids of the audio elements started, in order. */
-const calanlar = (page: Page) => page.evaluate(() => (window as unknown as { __calanlar: string[] }).__calanlar.slice());
-
-async function hazirla(context: BrowserContext, page: Page, ayar: { anahtar?: string } = {}): Promise<void> {
-  await page.addInitScript((anahtar) => {
-    const w = window as unknown as { __calanlar: string[] };
-    w.__calanlar = [];
-    const asil = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      w.__calanlar.push(this.id);
-      return asil.call(this);
-    };
-    if (anahtar !== undefined) localStorage.setItem('yarismaOtomatikBilgiAcikmi', anahtar);
-  }, ayar.anahtar);
-  await page.clock.install();
-  void context;
-}
-
-/** Opens the page and stops its clock: from then on frames pass only when the test steps them. */
-async function ac(page: Page, harf: string): Promise<void> {
-  await page.goto(adres(harf));
-  await basladi(page);
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
-}
-
-/** Steps the page clock by whole frames. */
-const kareler = (page: Page, n: number) => page.clock.runFor(n * KARE_MS + 4);
-
-/** Window pixels of an option's centre. */
-async function secenekNoktasi(page: Page, taraf: Taraf, rol: Rol): Promise<{ x: number; y: number }> {
-  return page.evaluate(([t, r]) => {
-    const m = window.__duello!;
-    const c = window.__sayfa!.cerceve;
-    const yer = m.secenekler[t][r].yer;
-    const x = m.ayarlar.tarafKaydirma[t] + yer.x + 120;
-    return { x: c.solBosluk + x * c.olcek, y: c.ustBosluk + (yer.y + 60) * c.olcek };
-  }, [taraf, rol] as const);
-}
-
-async function dokun(page: Page, taraf: Taraf, rol: Rol): Promise<void> {
-  const p = await secenekNoktasi(page, taraf, rol);
-  await page.mouse.click(p.x, p.y);
-}
-
-/** Two fingers down at once, one on each side, then both lifted. */
-async function ikiParmak(context: BrowserContext, page: Page, a: [Taraf, Rol], b: [Taraf, Rol]): Promise<void> {
-  const cdp = await context.newCDPSession(page);
-  const p1 = await secenekNoktasi(page, ...a);
-  const p2 = await secenekNoktasi(page, ...b);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...p1, id: 1 }, { ...p2, id: 2 }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** Taps a stage point (the choice screen's controls). */
-async function sahneyeDokun(page: Page, x: number, y: number): Promise<void> {
-  const p = await page.evaluate(([x, y]) => { const c = window.__sayfa!.cerceve; return { x: c.solBosluk + x * c.olcek, y: c.ustBosluk + y * c.olcek }; }, [x, y] as const);
-  await page.mouse.click(p.x, p.y);
-}
-
+const hazirla = (_context: BrowserContext, page: Page, ayar: { anahtar?: string } = {}) => duelloHazirla(page, ayar);
+const ac = (page: Page, harf: string) => duelloAc(page, adres(harf));
+const calanlar = duelloCalanlar;
+const dokun = secenegeDokun;
+const sahneyeDokun = dokunNoktaya;
 const oynat = (page: Page) => sahneyeDokun(page, 720, 710);
-
-/** Waits (stepping frames) for question n to be open. */
-async function soruyuBekle(page: Page, n: number): Promise<void> {
-  await expect.poll(async () => {
-    const d = await durum(page);
-    if (d.oyunda && d.soruSayaci === n && d.acik[0].every(Boolean)) return true;
-    await kareler(page, 10);
-    return false;
-  }, { timeout: 20_000, intervals: [0] }).toBe(true);
-}
-
-/** Steps frames until the result shows. */
-async function sonucuBekle(page: Page): Promise<void> {
-  await expect.poll(async () => {
-    if (!(await durum(page)).oyunda) return true;
-    await kareler(page, 20);
-    return false;
-  }, { timeout: 20_000, intervals: [0] }).toBe(true);
-}
 
 /** What the result screen shows: the cups and the four counts. */
 async function sonucEkrani(page: Page) {

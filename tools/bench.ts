@@ -172,25 +172,10 @@ const OYUNLAR: Partial<Record<string, (page: Page) => Promise<void>>> = {
     for (const x of [760, 820, 760, 680, 620, 700]) await page.mouse.move(...(await nokta(x, 770)), { steps: 5 });
     await page.mouse.up();
   },
-  // The duel against the computer at Zor, to the result: the child answers every other question first, the
-  // computer the rest.
-  async yarismaDuello(page) {
-    const dokun = async (x: number, y: number) => {
-      const [[a, b]] = await ekranNoktalari(page, [[x, y]]);
-      await page.mouse.click(a, b);
-    };
-    await dokun(1150, 350);
-    await dokun(1370, 430);
-    await dokun(720, 710);
-    for (let n = 0; n < 10; n++) {
-      await page.waitForFunction(`window.__duello.soruSayaci === ${n} && window.__duello.secenekler[0][0].acik`, null, { timeout: 20000 });
-      if (n % 2) continue;
-      await page.waitForTimeout(500);
-      const yer = (await page.evaluate('window.__duello.secenekler[0][0].yer')) as { x: number; y: number };
-      await dokun(yer.x + 120, yer.y + 60);
-    }
-    await page.waitForFunction('!window.__duello.oyunda', null, { timeout: 30000 });
-  },
+  // The duel and the arithmetic contest against the computer at Zor, to the result: the child answers every
+  // other question first, the computer the rest.
+  yarismaDuello: (page) => duelloOyna(page, [720, 710], [120, 60]),
+  islemYarismasi: (page) => duelloOyna(page, [750, 740], [75, 60]),
   // Learning the clock: the panel closed by OK, then the minute hand dragged twice round the clock.
   async saatleriOgrenme(page) {
     const [[ox, oy]] = await ekranNoktalari(page, [[675, 715]]);
@@ -236,6 +221,25 @@ const OYUNLAR: Partial<Record<string, (page: Page) => Promise<void>>> = {
   metinOkuma: (page) => otomatikOku(page, 695, 745, true),
   cumleOkuma: (page) => otomatikOku(page, 695, 750, true),
 };
+
+/** A duel-family game against the computer at Zor: play at `oynat`, the option's centre `merkez` from its corner. */
+async function duelloOyna(page: Page, oynat: [number, number], merkez: [number, number]): Promise<void> {
+  const dokun = async (x: number, y: number) => {
+    const [[a, b]] = await ekranNoktalari(page, [[x, y]]);
+    await page.mouse.click(a, b);
+  };
+  await dokun(1150, 350);
+  await dokun(1370, 430);
+  await dokun(...oynat);
+  for (let n = 0; n < 10; n++) {
+    await page.waitForFunction(`window.__duello.soruSayaci === ${n} && window.__duello.secenekler[0][0].acik`, null, { timeout: 20000 });
+    if (n % 2) continue;
+    await page.waitForTimeout(500);
+    const yer = (await page.evaluate('window.__duello.secenekler[0][0].yer')) as { x: number; y: number };
+    await dokun(yer.x + merkez[0], yer.y + merkez[1]);
+  }
+  await page.waitForFunction('!window.__duello.oyunda', null, { timeout: 30000 });
+}
 
 async function otomatikOku(page: Page, x: number, y: number, basinca = false): Promise<void> {
   const [[a, b]] = await ekranNoktalari(page, [[x, y]]);
