@@ -4,7 +4,8 @@
 import { test, expect, type Page, type BrowserContext } from '@playwright/test';
 import { ANDROID_UA, dokun as dokunNoktaya, dugumKutusu, hatalariTopla, hostCagrilari, sahteAndroid } from './yardimci';
 import {
-  duelloAc, duelloCalanlar, duelloHazirla, durum, ikiParmak, kareler, secenegeDokun, sonucuBekle, soruyuBekle,
+  BILGISAYARA_KARSI, bilgisayarlaSoru, duelloAc, duelloCalanlar, duelloHazirla, durum, ikiParmak, kareler, secenegeDokun,
+  sonucuBekle, soruyuBekle,
 } from './duelloYardimci';
 
 const adres = (harf: string) => `assetsDosyalar/etkinlikler/${harf}_harfi/yarismaDuello/`;
@@ -122,28 +123,16 @@ test('against the computer at each level, then a two-child game that the compute
   expect((await durum(page)).bilgisayar).toBe(true);
   expect((await dugumKutusu(page, '.seviyeKolay'))?.visible).toBe(true);
 
-  // The child answers only after the computer's wrong answer (a question the computer got wrong waits for ever).
-  const beklenen: Record<string, { sayilar: number[]; kupalar: boolean[] }> = {
-    Kolay: { sayilar: [5, 0, 5, 5], kupalar: [true, false] },
-    Orta: { sayilar: [2, 0, 8, 2], kupalar: [false, true] },
-    Zor: { sayilar: [0, 0, 10, 0], kupalar: [false, true] },
-  };
+  const beklenen = BILGISAYARA_KARSI;
   for (const [seviye, x] of [['Kolay', 1130], ['Orta', 1250], ['Zor', 1370]] as const) {
     await sahneyeDokun(page, x, 430);
     await oynat(page);
     expect((await dugumKutusu(page, '.seviyeKolay'))?.visible).toBe(false);
     for (let n = 0; n < 10; n++) {
-      await soruyuBekle(page, n);
-      await expect.poll(async () => {
-        const d = await durum(page);
-        if (d.soruSayaci !== n || d.dokundu[1]) return true;
-        await kareler(page, 20);
-        return false;
-      }, { timeout: 20_000, intervals: [0] }).toBe(true);
-      if ((await durum(page)).soruSayaci === n) {
+      await bilgisayarlaSoru(page, n, async () => {
         if (seviye === 'Kolay' && n === 1) await ekran(page, 'duello-bilgisayar-yanlis');
         await dokun(page, 0, 0);
-      }
+      });
     }
     await sonucuBekle(page);
     const s = await sonucEkrani(page);

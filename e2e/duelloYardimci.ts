@@ -113,3 +113,30 @@ export async function sonucuBekle(page: Page): Promise<void> {
     return false;
   }, { timeout: 20_000, intervals: [0] }).toBe(true);
 }
+
+/**
+ * A game in which the child answers only after the computer's wrong answer (a question the computer got wrong
+ * would wait for ever): the counts and cups at each level, by the family's scripts.
+ */
+export const BILGISAYARA_KARSI: Record<string, { sayilar: number[]; kupalar: boolean[] }> = {
+  Kolay: { sayilar: [5, 0, 5, 5], kupalar: [true, false] },
+  Orta: { sayilar: [2, 0, 8, 2], kupalar: [false, true] },
+  Zor: { sayilar: [0, 0, 10, 0], kupalar: [false, true] },
+};
+
+/**
+ * Question n against the computer: steps frames until the computer has answered it; after a wrong answer
+ * `cevapVer` runs (the child's right tap). True when the computer answered wrong.
+ */
+export async function bilgisayarlaSoru(page: Page, n: number, cevapVer: () => Promise<void>): Promise<boolean> {
+  await soruyuBekle(page, n);
+  await expect.poll(async () => {
+    const d = await durum(page);
+    if (d.soruSayaci !== n || d.dokundu[1]) return true;
+    await kareler(page, 20);
+    return false;
+  }, { timeout: 20_000, intervals: [0] }).toBe(true);
+  if ((await durum(page)).soruSayaci !== n) return false;
+  await cevapVer();
+  return true;
+}

@@ -4,7 +4,8 @@
 import { test, expect, type Page } from '@playwright/test';
 import { ANDROID_UA, dokun, dugumKutusu, ekranGoruntusu, hatalariTopla, hostCagrilari, sahteAndroid } from './yardimci';
 import {
-  duelloAc, duelloCalanlar, duelloHazirla, durum, ikiParmak, kareler, secenegeDokun, sonucuBekle, soruyuBekle,
+  BILGISAYARA_KARSI, bilgisayarlaSoru, duelloAc, duelloCalanlar, duelloHazirla, durum, ikiParmak, kareler, secenegeDokun,
+  sonucuBekle, soruyuBekle,
 } from './duelloYardimci';
 
 type Islem = 'cikarma' | 'toplama';
@@ -162,35 +163,21 @@ test('against the computer at each level, ten questions each; then a two-child g
   expect((await durum(page)).bilgisayar).toBe(true);
   expect((await dugumKutusu(page, '.seviyeKolay'))?.visible).toBe(true);
 
-  // The child answers right only after the computer's wrong answer (that question would wait for ever).
-  const beklenen: Record<string, { sayilar: number[]; kupalar: boolean[] }> = {
-    Kolay: { sayilar: [5, 0, 5, 5], kupalar: [true, false] },
-    Orta: { sayilar: [2, 0, 8, 2], kupalar: [false, true] },
-    Zor: { sayilar: [0, 0, 10, 0], kupalar: [false, true] },
-  };
+  const beklenen = BILGISAYARA_KARSI;
   for (const [seviye, x, kare] of [['Kolay', 1130, 500], ['Orta', 1250, 400], ['Zor', 1370, 300]] as const) {
     await dokun(page, x, 430);
     await oynat(page);
     expect([(await durum(page)).seviye, (await dugumKutusu(page, '.seviyeKolay'))?.visible]).toEqual([seviye, false]);
     // The computer's icon stands in player 2's place during the game.
     expect((await dugumKutusu(page, '.kullaniciIconBilgisayar'))?.y).toBe(200);
+    // No answer before the level's wait has passed.
+    await kareler(page, kare - 10);
+    expect((await durum(page)).sayilar).toEqual([0, 0, 0, 0]);
     for (let n = 0; n < 10; n++) {
-      await soruyuBekle(page, n);
-      // No answer before the level's wait has passed.
-      if (n === 0) {
-        await kareler(page, kare - 10);
-        expect((await durum(page)).sayilar).toEqual([0, 0, 0, 0]);
-      }
-      await expect.poll(async () => {
-        const d = await durum(page);
-        if (d.soruSayaci !== n || d.dokundu[1]) return true;
-        await kareler(page, 20);
-        return false;
-      }, { timeout: 20_000, intervals: [0] }).toBe(true);
-      if ((await durum(page)).soruSayaci === n) {
+      await bilgisayarlaSoru(page, n, async () => {
         if (seviye === 'Kolay' && n === 1) await ekranGoruntusu(page, 'yarisma-bilgisayar-yanlis.png');
         await secenegeDokun(page, 0, 0);
-      }
+      });
     }
     await sonucuBekle(page);
     const e = await sonucEkrani(page);
