@@ -170,7 +170,8 @@ test('against the computer at each level, ten questions each; then a two-child g
     expect([(await durum(page)).seviye, (await dugumKutusu(page, '.seviyeKolay'))?.visible]).toEqual([seviye, false]);
     // The computer's icon stands in player 2's place during the game.
     expect((await dugumKutusu(page, '.kullaniciIconBilgisayar'))?.y).toBe(200);
-    // No answer before the level's wait has passed.
+    // No answer before the level's wait has passed; a tap on the computer's side does nothing.
+    await secenegeDokun(page, 1, 0);
     await kareler(page, kare - 10);
     expect((await durum(page)).sayilar).toEqual([0, 0, 0, 0]);
     for (let n = 0; n < 10; n++) {
