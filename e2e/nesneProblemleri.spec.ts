@@ -195,6 +195,21 @@ test('every story fits six lines at 350 wide with the widest numbers', async ({ 
   }
 });
 
+test('the pictures load by their Turkish file names, each its own size', async ({ page }) => {
+  await ac(page, 'toplama');
+  const adlar = ['kurabiye', 'elma', 'armut', 'kuş', 'havuç', 'çilek', 'ayran', 'muz', 'kalem', 'soruNesneAd/ağaç', 'soruNesneAd/tepsi', 'soruNesneAd/masa', 'soruNesneAd/cocuk', 'soruNesneAd/tavşan'];
+  const boylar = await page.evaluate((adlar) => Promise.all(adlar.map((ad) => new Promise<string>((bitti) => {
+    const r = new Image();
+    r.onload = () => bitti(`${ad} ${r.naturalWidth}x${r.naturalHeight}`);
+    r.onerror = () => bitti(`${ad} missing`);
+    r.src = `../../../resimler/sekillerResimleAdlari/${ad}.png`;
+  }))), adlar);
+  expect(boylar).toEqual([
+    ...adlar.slice(0, 9).map((a) => `${a} 60x60`),
+    'soruNesneAd/ağaç 360x500', 'soruNesneAd/tepsi 360x150', 'soruNesneAd/masa 360x320', 'soruNesneAd/cocuk 150x150', 'soruNesneAd/tavşan 150x150',
+  ]);
+});
+
 test.describe('Android', () => {
   test.use({ userAgent: ANDROID_UA });
   test('the word problems call nothing on the host', async ({ page }) => {
