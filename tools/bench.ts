@@ -79,6 +79,25 @@ async function parcaSurukle(page: Page, oynat: [number, number] | null, hazir: s
   await page.mouse.up();
 }
 
+/** A car race page: play, then the right box of every live question for twelve seconds, the first tap a wrong one. */
+async function arabaSur(page: Page, kol: string, oynat: [number, number]): Promise<void> {
+  const [[px, py]] = await ekranNoktalari(page, [oynat]);
+  await page.mouse.click(px, py);
+  const bitis = Date.now() + 12_000;
+  let ilk = true;
+  while (Date.now() < bitis) {
+    const canli = await page.evaluate(`window.${kol}.sahne.oyun.soruAsamasi === 'canli'`);
+    if (canli) {
+      const kutu = ilk ? 'yanlisKelime' : 'dogruKelime';
+      const k = (await page.evaluate(`(() => { const r = window.${kol}.sahne.${kutu}.getClientRect({ relativeTo: window.__sayfa.cerceve.sahne }); return [r.x + r.width / 2, r.y + r.height / 2]; })()`)) as [number, number];
+      const [[x, y]] = await ekranNoktalari(page, [k]);
+      await page.mouse.click(x, y);
+      ilk = false;
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
 const ILK_HUCRE = (t: string) => `(() => { const n = window.${t}.kutular.duzen().hucreSahneNoktasi(0); return [n.x, n.y]; })()`;
 
 /** What a child does on a page of a family while its frames are measured, where it is more than a sweep. */
@@ -115,23 +134,9 @@ const OYUNLAR: Partial<Record<string, (page: Page) => Promise<void>>> = {
   },
   // The reading car game: play, then the right box of every live question for twelve seconds of driving
   // (the scenery, the wheels, the bar and the speed loops all run), the first tap a wrong one.
-  async arabaOyunuOkuma(page) {
-    const [[px, py]] = await ekranNoktalari(page, [[750, 750]]);
-    await page.mouse.click(px, py);
-    const bitis = Date.now() + 12_000;
-    let ilk = true;
-    while (Date.now() < bitis) {
-      const canli = await page.evaluate("window.__araba.sahne.oyun.soruAsamasi === 'canli'");
-      if (canli) {
-        const kutu = ilk ? 'yanlisKelime' : 'dogruKelime';
-        const k = (await page.evaluate(`(() => { const r = window.__araba.sahne.${kutu}.getClientRect({ relativeTo: window.__sayfa.cerceve.sahne }); return [r.x + r.width / 2, r.y + r.height / 2]; })()`)) as [number, number];
-        const [[x, y]] = await ekranNoktalari(page, [k]);
-        await page.mouse.click(x, y);
-        ilk = false;
-      }
-      await page.waitForTimeout(100);
-    }
-  },
+  arabaOyunuOkuma: (page) => arabaSur(page, '__araba', [750, 750]),
+  // The counting car: the same drive with number cards (no bar), the count from its panel's play button.
+  arabaOyunuSayma: (page) => arabaSur(page, '__saymaArabasi', [750, 740]),
   // The word wheel: play, two whole spins to their stops (the spin button between), then a turn by hand.
   async carcikFelekOyunu(page) {
     const tikla = async (x: number, y: number) => { const [[a, b]] = await ekranNoktalari(page, [[x, y]]); await page.mouse.click(a, b); };

@@ -13,6 +13,7 @@ import { tanimaSayfalari } from '../src/letters/tanima/sayfalar';
 import { yazmaSayfalari, yazmaKucukSayfalari } from '../src/letters/yazma/sayfalar';
 import { yakindaSayfalari } from '../src/shell/yakinda/sayfalar';
 import { geriSaymaSayfalari, ileriSaymaSayfalari } from '../src/counting/sayma/sayfalar';
+import { arabaOyunuRitmikSaymaSayfalari } from '../src/counting/arabaOyunuRitmikSayma/sayfalar';
 import * as nesne from '../src/counting/nesnelerleSayma/sayfalar';
 import { cikarmaAnlatimSayfalari, toplamaAnlatimSayfalari } from '../src/arithmetic/anlatim/sayfalar';
 import { nesnelerleCikarmaSayfalari, nesnelerleToplamaSayfalari } from '../src/arithmetic/nesneProblemleri/sayfalar';
@@ -72,6 +73,7 @@ export const SAYFA_LISTELERI: Record<HazirEtkinlik, () => SayfaTanimi[]> = {
   arabaOyunuOkuma: arabaOkumaSayfalari,
   'sayma/ileriSayma': ileriSaymaSayfalari,
   'sayma/geriSayma': geriSaymaSayfalari,
+  'sayma/arabaOyunuRitmikSayma': arabaOyunuRitmikSaymaSayfalari,
   'nesnelerleSayma/nesneIleriSayma1': nesne.nesneIleriSayma1Sayfalari,
   'nesnelerleSayma/nesneIleriSayma2': nesne.nesneIleriSayma2Sayfalari,
   'nesnelerleSayma/nesneGeriSayma1': nesne.nesneGeriSayma1Sayfalari,

@@ -124,7 +124,7 @@ export const ETKINLIKLER = [
   matematik('saatler/oyun2', { durum: 'hazir', giris: 'src/counting/saatOyunlari/sayfa.ts', paket: 'saatOyunlari' }),
   matematik('sayma/ileriSayma', { durum: 'hazir', giris: 'src/counting/sayma/sayfa.ts', paket: 'sayma' }),
   matematik('sayma/geriSayma', { durum: 'hazir', giris: 'src/counting/sayma/sayfa.ts', paket: 'sayma' }),
-  matematik('sayma/arabaOyunuRitmikSayma', { matematikKrom: { bilgiIkonlari: true, sesIconTikla: true } }),
+  matematik('sayma/arabaOyunuRitmikSayma', { durum: 'hazir', giris: 'src/counting/arabaOyunuRitmikSayma/sayfa.ts', paket: 'arabaOyunuSayma', matematikKrom: { bilgiIkonlari: true, sesIconTikla: true } }),
   matematik('sayma/fareOyunuSayma'),
   matematik('sayma/ritmikSaymaTopSektirme'),
   matematik('toplama/anlatim', { durum: 'hazir', giris: 'src/arithmetic/anlatim/sayfa.ts', paket: 'anlatim' }),

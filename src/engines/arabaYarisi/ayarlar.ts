@@ -1,7 +1,7 @@
 // The settings of a car race page, one table: the reading car's values here, and what the other car games
 // change (the perspective car, the counting car and the arithmetic car give their own rows).
 
-import type { KupaOyunu } from '../sonucKupalari/kurallar';
+import type { KupaOyunu, KupaSatiri } from '../sonucKupalari/kurallar';
 
 export interface ArabaAyari {
   /** `hizLimiti` at every start. */
@@ -53,8 +53,14 @@ export interface ArabaAyari {
   renkler: { soru: string; dogru: string; yanlis: string };
   /** Where the tick and the cross appear after an answer; null: no marks in play. */
   isaretYeri: { x: number; y: number } | null;
-  /** The result: the row of the cups component; null: no cups, the page shows its own result. */
-  kupaOyunu: KupaOyunu | null;
+  /** The result: a row of the cups component, or a game's own row; null: no cups, the page shows its own result. */
+  kupaOyunu: KupaOyunu | KupaSatiri | null;
+  /** The answer box: width, edge width and the font of its text. */
+  kutu: { genislik: number; kenar: number; font: string };
+  /** The animated speaker on the car (it speaks the word again); false: a silent game has none. */
+  hoparlor: boolean;
+  /** Top left of the play button. */
+  oynatYeri: { x: number; y: number };
   /** The title before the first start; null: none. */
   baslik: { metin: string; x: number; y: number; boyut: number } | null;
 }
@@ -83,6 +89,9 @@ export const OKUMA_ARABASI: ArabaAyari = {
   renkler: { soru: '#FFF', dogru: '#77F724', yanlis: 'red' },
   isaretYeri: { x: 1150, y: 650 },
   kupaOyunu: 'araba',
+  kutu: { genislik: 300, kenar: 5, font: 'Dik_ABC_1_Normal' },
+  hoparlor: true,
+  oynatYeri: { x: 700, y: 700 },
   baslik: { metin: 'Araba Oyunu Hızlı Okuma', x: 500, y: 230, boyut: 45 },
 };
 

@@ -8,16 +8,18 @@ const FONT = 'Dik_ABC_1_Normal';
 
 /** The answer box: a white rounded rectangle with a word in the middle; the game sets its colour and text. */
 export class kelime extends Konva.Group {
-  readonly genişlik = 300;
+  readonly genişlik: number;
   readonly yükseklik = 90;
   readonly buton: Konva.Rect;
   readonly yazı: Konva.Text;
 
-  constructor() {
+  /** The reading car's box by default; the number cards are narrower, with a thinner edge. */
+  constructor(bicim: { genislik: number; kenar: number; font: string } = { genislik: 300, kenar: 5, font: FONT }) {
     super({ name: 'kelime' });
-    this.buton = new Konva.Rect({ name: 'kelimeButon', width: this.genişlik, height: this.yükseklik, fill: '#FFF', stroke: '#e2e2e2', strokeWidth: 5, cornerRadius: 10 });
+    this.genişlik = bicim.genislik;
+    this.buton = new Konva.Rect({ name: 'kelimeButon', width: this.genişlik, height: this.yükseklik, fill: '#FFF', stroke: '#e2e2e2', strokeWidth: bicim.kenar, cornerRadius: 10 });
     // Never shown: every question sets the text before the boxes appear.
-    this.yazı = yazi({ metin: 'kelime', font: FONT, boyut: 65, renk: '#000', listening: false });
+    this.yazı = yazi({ metin: 'kelime', font: bicim.font, boyut: 65, renk: '#000', listening: false });
     this.add(this.buton, this.yazı);
     this.yaziyiOrtala();
   }

@@ -31,7 +31,6 @@ const HOPARLOR = { x: 338, y: 578 };
 /** The endless shake: one point right and down over half a second, and back. */
 const SALLANMA_KARE = 30;
 const SURE_CUBUGU = { x: 180, y: 750 };
-const OYNAT_YERI = { x: 700, y: 700 };
 /** The play button is tapped and drawn over 100 by 100 points. */
 const OYNAT_BOYU = 100;
 const ISARET_ISABET = 150;
@@ -43,6 +42,10 @@ export interface ArabaSahnesiAyari {
   baslarken?: () => void;
   /** At every end, after the game is hidden and before the result is drawn. */
   bitince?: () => void;
+  /** The direction of each start (forward by default): backwards the scenery moves right and the wheels turn back. */
+  yon?: () => 'ileri' | 'geri';
+  /** The end of the result's sound, after the play button is back (a page's own restore). */
+  sonucBitince?: () => void;
 }
 
 export interface ArabaSahnesi {
@@ -78,11 +81,14 @@ export function arabaSahnesiKur(a: ArabaSahnesiAyari): ArabaSahnesi {
     ? new Konva.Text({ name: 'oyununAdiText', text: ayar.baslik.metin, x: ayar.baslik.x, y: ayar.baslik.y, fontFamily: 'Dik_ABC_1_Normal', fontSize: ayar.baslik.boyut, fill: '#000', listening: false })
     : null;
 
+  // A silent game's car carries an empty speaker container (nothing loads, nothing to tap).
   const contSesIcon = new Konva.Group({ name: 'contSesIcon' });
-  const hoparlor = new sesIconAnimasyon();
-  hoparlor.position(HOPARLOR);
-  hoparlor.play();
-  contSesIcon.add(hoparlor);
+  if (ayar.hoparlor) {
+    const hoparlor = new sesIconAnimasyon();
+    hoparlor.position(HOPARLOR);
+    hoparlor.play();
+    contSesIcon.add(hoparlor);
+  }
 
   const govde = c.resim(OTOMOBIL_RESMI, { ...ARABA_YERI, name: 'otomobil', listening: false });
   const teker = (p: { x: number; y: number }, name: string) =>
@@ -98,13 +104,15 @@ export function arabaSahnesiKur(a: ArabaSahnesiAyari): ArabaSahnesi {
   const arabaYeri = { x: yariG, y: yariY + ARABA_ALT_KAYMA };
   contOtomobil.position(arabaYeri);
 
-  const otoOynatButon = c.resim(OYNAT_RESMI, { ...OYNAT_YERI, name: 'otoOynatButon' });
+  const otoOynatButon = c.resim(OYNAT_RESMI, { ...ayar.oynatYeri, name: 'otoOynatButon' });
   const oynatOlcek = otoOynatButon.width() ? OYNAT_BOYU / otoOynatButon.width() : 1;
   otoOynatButon.scale({ x: oynatOlcek, y: oynatOlcek });
   const cubuk = new sureScale();
   cubuk.position(SURE_CUBUGU);
-  const dogruKelime = new kelime();
-  const yanlisKelime = new kelime();
+  // A game without a time limit has no bar.
+  cubuk.visible(ayar.oyununSuresi !== null);
+  const dogruKelime = new kelime(ayar.kutu);
+  const yanlisKelime = new kelime(ayar.kutu);
   dogruKelime.name('kelime dogruKelime');
   yanlisKelime.name('kelime yanlisKelime');
 
@@ -122,7 +130,7 @@ export function arabaSahnesiKur(a: ArabaSahnesiAyari): ArabaSahnesi {
   s.add(oyunCont, otoOynatButon, sonucCont, elKabi, onayIcon, yanlisIcon);
 
   if (!ayar.kupaOyunu) throw new Error('the car scene shows a result with cups: its settings need a cup row');
-  const sonuc = new SonucKupalari(ayar.kupaOyunu, { sonucCont, onayIcon, yanlisIcon, oynatDugmesi: otoOynatButon });
+  const sonuc = new SonucKupalari(ayar.kupaOyunu, { sonucCont, onayIcon, yanlisIcon, oynatDugmesi: otoOynatButon, sonucSesiBittiEk: a.sonucBitince });
   const kutular: Record<Kutu, kelime> = { dogru: dogruKelime, yanlis: yanlisKelime };
   const ticker = c.ticker;
 
@@ -185,7 +193,7 @@ export function arabaSahnesiKur(a: ArabaSahnesiAyari): ArabaSahnesi {
   };
 
   const oyun = new ArabaYarisi(ayar, a.kaynak, gorunum, ticker);
-  butonYap(otoOynatButon, () => oyun.oyunuBaslat());
+  butonYap(otoOynatButon, () => oyun.oyunuBaslat(a.yon?.() ?? 'ileri'));
   butonYap(dogruKelime, () => oyun.dogruCevabaTiklandi());
   butonYap(yanlisKelime, () => oyun.yanlisCevabaTiklandi());
   gorunum.kutularAktif(false);
