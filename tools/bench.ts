@@ -218,6 +218,19 @@ const OYUNLAR: Partial<Record<string, (page: Page) => Promise<void>>> = {
       await page.mouse.up();
     }
   },
+  // Ball-bounce counting: play, then the ball pressed wherever it is, about three times a second, for eight seconds.
+  async topSektirme(page) {
+    const [[px, py]] = await ekranNoktalari(page, [[750, 740]]);
+    await page.mouse.click(px, py);
+    await page.evaluate('window.__kareler = []');
+    const bitis = Date.now() + 8000;
+    while (Date.now() < bitis) {
+      const t = (await page.evaluate('(() => { const t = window.__topSektirme.dunya.topYeri(); return [t.x - 10, t.y + 10]; })()')) as [number, number];
+      const [[x, y]] = await ekranNoktalari(page, [t]);
+      await page.mouse.click(x, y);
+      await page.waitForTimeout(300);
+    }
+  },
   // The automatic-reading pages: play, then automatic reading runs for eight seconds.
   heceBirlestirme: (page) => otomatikOku(page, 700, 730),
   heceTablosu: (page) => otomatikOku(page, 750, 725),

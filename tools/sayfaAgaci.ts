@@ -21,6 +21,7 @@ import { heceSayisiEslestirmeSayfalari, hecelerineAyirma2Sayfalari, zitEslestirm
 import { testSayfalari } from '../src/turkish/ucSecenekliTest/sayfalar';
 import { saatleriOgrenmeSayfalari } from '../src/counting/saatleriOgrenme/sayfalar';
 import { saatOyun1Sayfalari, saatOyun2Sayfalari } from '../src/counting/saatOyunlari/sayfalar';
+import { topSektirmeSayfalari } from '../src/counting/topSektirme/sayfalar';
 import { rakamSayfalari } from '../src/letters/rakamYazma/sayfalar';
 import { rakamMenuSayfalari } from '../src/letters/rakamMenu/sayfalar';
 import { duzenliCizgiSayfalari, serbestCizgiSayfalari } from '../src/letters/cizgiCalismasi/sayfalar';
@@ -95,6 +96,7 @@ export const SAYFA_LISTELERI: Record<HazirEtkinlik, () => SayfaTanimi[]> = {
   'okumaAnlamaTest/okumaAnlama5': testSayfalari('okumaAnlama5'),
   'saatler/oyun1': saatOyun1Sayfalari,
   'saatler/oyun2': saatOyun2Sayfalari,
+  'sayma/ritmikSaymaTopSektirme': topSektirmeSayfalari,
   metinOkuma: metinOkumaSayfalari,
   cumleOkuma: cumleOkumaSayfalari,
   eksikHeceyiBul: eksikHeceSayfalari,

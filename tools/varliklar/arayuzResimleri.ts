@@ -324,6 +324,9 @@ export function arayuzResimleri(): VarlikIstegi[] {
     r('bilgiIcon.png', yuvarlakDugme(100, RENK.sari, RENK.sariKoyu, `<circle cx="0" cy="-19" r="7" fill="#fff"/><rect x="-6" y="-7" width="12" height="30" rx="5" fill="#fff"/>`)),
     // The clock pages.
     ...saatResimleri(r),
+    // Ball-bounce counting: the ball (a 120 circle: its body) and the bottle (150 by 375, a box body at scale .4).
+    r('top.png', svg(120, 120, emojiIcinde('basketball', 0, 0, 120))),
+    r('bottle.png', sise()),
     // The learning pages' new-question button: a die (a new random question), beside play.
     r('elleButton.png', yuvarlakDugme(150, RENK.mor, RENK.morKoyu, `<rect x="-24" y="-24" width="48" height="48" rx="10" fill="#fff"/>
       ${[[-12, -12], [12, -12], [0, 0], [-12, 12], [12, 12]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="5" fill="${RENK.morKoyu}"/>`).join('')}`)),
@@ -476,4 +479,16 @@ function saatResimleri(r: (yol: string, s: string) => VarlikIstegi): VarlikIsteg
     k('onayIconTamam.png', yuvarlakDugme(150, RENK.yesil, RENK.yesilKoyu, GLIF.onay)),
     k('ayarIcon.png', svg(80, 80, `<circle cx="40" cy="41.5" r="37" fill="${RENK.griKoyu}"/><circle cx="40" cy="40" r="37" fill="${RENK.beyaz}" stroke="${RENK.griKoyu}" stroke-width="3"/>${emojiIcinde('gear', 12, 12, 56)}`)),
   ];
+}
+
+/** A water bottle filling its 150 by 375 box (it is a box body): cap, neck, body with a label, water inside. */
+function sise(): string {
+  return svg(150, 375, `
+    <rect x="45" y="2" width="60" height="40" rx="8" fill="${RENK.mavi}" stroke="${RENK.maviKoyu}" stroke-width="4"/>
+    <path d="M 52 40 H 98 V 62 C 98 80 146 92 146 132 V 352 C 146 364 138 372 126 372 H 24 C 12 372 4 364 4 352 V 132 C 4 92 52 80 52 62 Z"
+      fill="#E8F6FF" stroke="#7FB7E0" stroke-width="5" stroke-linejoin="round"/>
+    <path d="M 10 170 C 40 160 110 180 140 168 V 350 C 140 360 134 366 124 366 H 26 C 16 366 10 360 10 350 Z" fill="#9ED4FF" opacity="0.8"/>
+    <rect x="4" y="200" width="142" height="90" fill="${RENK.turuncu}" stroke="${RENK.turuncuKoyu}" stroke-width="4"/>
+    <path d="M 40 245 C 55 220 95 220 110 245 C 95 270 55 270 40 245 Z" fill="#FFFFFF" opacity="0.9"/>
+    <rect x="22" y="110" width="14" height="230" rx="7" fill="#FFFFFF" opacity="0.55"/>`);
 }

@@ -14,14 +14,13 @@ import { sayiSesKaydiKur } from '../../shell/sayilarSes/sayilarSes';
 import { sesElemani } from '../../shell/sesKaydi/sesKaydi';
 import { DURAKLAT_RESMI, DURDUR_RESMI, NESNE_SAYISI, OYNAT_RESMI, SAYMA_ARKA_PLANI, SAYMA_RESIMLERI, type SaymaSayfaVerisi } from './dosyalar';
 import { SAYMA_AYARLARI, SaymaDongusu, ileriCerceve } from './kurallar';
+import { SAYMA_KATI_DUGMESI, SecimDugmesi } from './secimDugmesi';
 
 const v = sayfaVerisi<SaymaSayfaVerisi>({ yon: 'ileri' });
 const ayar = SAYMA_AYARLARI[v.yon === 'geri' ? 'geri' : 'ileri'];
 const SAYFA = `sayma/${ayar.yon}Sayma`;
 sayiSesKaydiKur(ayar.yon === 'ileri' ? 'ileriSayma' : 'geriSayma');
 
-const SECILI = '#8AFF33';
-const SECILMEMIS = '#FFF';
 
 let saymaKati = 1;
 let resimNo = 1;
@@ -34,7 +33,7 @@ let sayiText: Konva.Text;
 let konusButon: Konva.Image;
 let butonDuraklat: Konva.Image;
 let konusButonDurdur: Konva.Image;
-const adimButonlari: { adim: number; kap: Konva.Group; kutu: Konva.Rect }[] = [];
+const adimButonlari: { adim: number; dugme: SecimDugmesi }[] = [];
 
 const dongu = new SaymaDongusu(ayar, {
   adim(_k, { sayi, yigin }) {
@@ -95,14 +94,14 @@ function saymayaBasla(): void {
 /** Idle (play and steps shown) or running (pause and stop shown). */
 function dugmeleriGoster(bos: boolean): void {
   konusButon.visible(bos);
-  for (const b of adimButonlari) b.kap.visible(bos);
+  for (const b of adimButonlari) b.dugme.visible(bos);
   butonDuraklat.visible(!bos);
   konusButonDurdur.visible(!bos);
 }
 
 function adimSec(adim: number): void {
   saymaKati = adim;
-  for (const b of adimButonlari) b.kutu.fill(b.adim === adim ? SECILI : SECILMEMIS);
+  for (const b of adimButonlari) b.dugme.secili(b.adim === adim);
   if (ayar.secinceKur) soruyaResimleriEkle();
   ciz();
 }
@@ -115,6 +114,8 @@ function kareDugme(yol: string, yer: { x: number; y: number }, name: string, vis
 
 sayfaKur('matematik', {
   varliklar: SAYMA_RESIMLERI,
+  // The counting-on number is set in the school face.
+  ekFontlar: ['Dik_ABC_1_Normal'],
   sekiller() {
     const c = cerceve();
     const k = c.katman;
@@ -128,12 +129,10 @@ sayfaKur('matematik', {
     butonDuraklat = kareDugme(DURAKLAT_RESMI, ayar.oynatYeri, 'butonDuraklat', false);
     konusButonDurdur = kareDugme(DURDUR_RESMI, ayar.durdurYeri, 'konusButonDurdur', false);
     ayar.adimlar.forEach((adim, i) => {
-      const kap = new Konva.Group({ x: ayar.adimButonX[i]!, y: ayar.adimButonY, name: `saymaKati${adim}` });
-      const kutu = new Konva.Rect({ width: 100, height: 90, fill: adim === 1 ? SECILI : SECILMEMIS, stroke: '#000', strokeWidth: 1, cornerRadius: 10 });
-      const etiket = new Konva.Text({ text: String(adim), fontFamily: 'Arial', fontSize: 50, fill: '#000', width: 100, height: 90, align: 'center', verticalAlign: 'middle' });
-      kap.add(kutu, etiket);
-      k.add(kap);
-      adimButonlari.push({ adim, kap, kutu });
+      const dugme = new SecimDugmesi(String(adim), SAYMA_KATI_DUGMESI, { x: ayar.adimButonX[i]!, y: ayar.adimButonY, name: `saymaKati${adim}` });
+      dugme.secili(adim === 1);
+      k.add(dugme);
+      adimButonlari.push({ adim, dugme });
     });
     sayilariEkle();
     soruyaResimleriEkle();
@@ -175,7 +174,7 @@ sayfaKur('matematik', {
       duraklatildi = false;
       ciz();
     });
-    for (const b of adimButonlari) butonYap(b.kap, () => adimSec(b.adim));
+    for (const b of adimButonlari) butonYap(b.dugme, () => adimSec(b.adim));
   },
   sesler() {
     matematikSesleri(SAYFA);

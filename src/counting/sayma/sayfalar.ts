@@ -1,6 +1,7 @@
 // The counting on and back pages for the build: one module, two rows (their direction in the data script).
 
 import { sayfaTanimi, type SayfaTanimi } from '../../platform/sayfaVerisi';
+import { FONT_DOSYALARI } from '../../shell/cerceve/aileler';
 import { sabitSesDosyalari } from '../../shell/sesKaydi/kurallar';
 import { sayiKonusmalari } from '../../shell/sayilarSes/listeler';
 import { SAYMA_RESIMLERI, type SaymaSayfaVerisi } from './dosyalar';
@@ -13,7 +14,7 @@ function saymaSayfasi(yon: SaymaYonu): SayfaTanimi {
     baslik: SAYMA_AYARLARI[yon].baslik,
     veri: { yon },
     sesler,
-    dosyalar: [...new Set([...SAYMA_RESIMLERI, ...sesler.map((s) => s.dosya), ...sabitSesDosyalari(null)])],
+    dosyalar: [...new Set([...SAYMA_RESIMLERI, FONT_DOSYALARI['Dik_ABC_1_Normal'], ...sesler.map((s) => s.dosya), ...sabitSesDosyalari(null)])],
   });
 }
 
