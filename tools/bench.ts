@@ -102,6 +102,12 @@ const ILK_HUCRE = (t: string) => `(() => { const n = window.${t}.kutular.duzen()
 
 /** What a child does on a page of a family while its frames are measured, where it is more than a sweep. */
 const OYUNLAR: Partial<Record<string, (page: Page) => Promise<void>>> = {
+  // The word quizzes: play, then a finger across the question and its buttons.
+  async kelimeTesti(page) {
+    for (const [x, y] of await ekranNoktalari(page, [[750, 740]])) await page.mouse.click(x, y);
+    await page.evaluate('window.__kareler = []');
+    await supur(page);
+  },
   // The three-option tests: BAŞLA, then a finger across the question and its answers.
   async ucSecenekliTest(page) {
     for (const [x, y] of await ekranNoktalari(page, [[680, 735]])) await page.mouse.click(x, y);

@@ -19,6 +19,7 @@ import { cikarmaAnlatimSayfalari, toplamaAnlatimSayfalari } from '../src/arithme
 import { nesnelerleCikarmaSayfalari, nesnelerleToplamaSayfalari } from '../src/arithmetic/nesneProblemleri/sayfalar';
 import { heceSayisiEslestirmeSayfalari, hecelerineAyirma2Sayfalari, zitEslestirmeSayfalari } from '../src/turkish/cizgiEslestirme/sayfalar';
 import { testSayfalari } from '../src/turkish/ucSecenekliTest/sayfalar';
+import { hecelemeTestiSayfalari, zitAnlamTestiSayfalari } from '../src/turkish/kelimeTesti/sayfalar';
 import { saatleriOgrenmeSayfalari } from '../src/counting/saatleriOgrenme/sayfalar';
 import { saatOyun1Sayfalari, saatOyun2Sayfalari } from '../src/counting/saatOyunlari/sayfalar';
 import { topSektirmeSayfalari } from '../src/counting/topSektirme/sayfalar';
@@ -87,6 +88,8 @@ export const SAYFA_LISTELERI: Record<HazirEtkinlik, () => SayfaTanimi[]> = {
   'dilBilgisi/hecelerineAyirma2': hecelerineAyirma2Sayfalari,
   'zitAnlamliKelimeler/zitAnlamliKelimelerEslestirme1': zitEslestirmeSayfalari,
   'saatler/saatleriOgrenme': saatleriOgrenmeSayfalari,
+  'dilBilgisi/hecelerineAyirmaTest': hecelemeTestiSayfalari,
+  'zitAnlamliKelimeler/zitAnlamliKelimelerTest': zitAnlamTestiSayfalari,
   'karisikTest/karisikTest1': testSayfalari('karisikTest1'),
   'karisikTest/karisikTest2': testSayfalari('karisikTest2'),
   'okumaAnlamaTest/okumaAnlama1': testSayfalari('okumaAnlama1'),

@@ -134,7 +134,7 @@ export const ETKINLIKLER = [
   matematik('toplama/yarisma', { matematikKrom: { bilgiIkonlari: false, sesIconTikla: true }, durum: 'hazir', giris: 'src/arithmetic/islemYarismasi/sayfa.ts', paket: 'islemYarismasi' }),
 
   // Turkish.
-  turkce('dilBilgisi/hecelerineAyirmaTest'),
+  turkce('dilBilgisi/hecelerineAyirmaTest', { durum: 'hazir', giris: 'src/turkish/kelimeTesti/sayfa.ts', paket: 'kelimeTesti' }),
   turkce('dilBilgisi/hecelerineAyirma2', { durum: 'hazir', giris: 'src/turkish/cizgiEslestirme/sayfa.ts', paket: 'cizgiEslestirme' }),
   turkce('dilBilgisi/heceSayisiEslestirme', { durum: 'hazir', giris: 'src/turkish/cizgiEslestirme/sayfa.ts', paket: 'cizgiEslestirme' }),
   turkce('dilBilgisi/sozcukleriSiralama', { durum: 'hazir', giris: 'src/turkish/siralama/sayfa.ts', paket: 'siralama' }),
@@ -151,7 +151,7 @@ export const ETKINLIKLER = [
   turkce('okumaAnlamaTest/okumaAnlama5', { durum: 'hazir', giris: 'src/turkish/ucSecenekliTest/sayfa.ts', paket: 'ucSecenekliTest' }),
   turkce('olaylariSiralama/olaylariSiralama1', { durum: 'hazir', giris: 'src/turkish/siralama/sayfa.ts', paket: 'siralama' }),
   turkce('olaylariSiralama/olaylariSiralama2', { durum: 'hazir', giris: 'src/turkish/siralama/sayfa.ts', paket: 'siralama' }),
-  turkce('zitAnlamliKelimeler/zitAnlamliKelimelerTest'),
+  turkce('zitAnlamliKelimeler/zitAnlamliKelimelerTest', { durum: 'hazir', giris: 'src/turkish/kelimeTesti/sayfa.ts', paket: 'kelimeTesti' }),
   turkce('zitAnlamliKelimeler/zitAnlamliKelimelerEslestirme1', { durum: 'hazir', giris: 'src/turkish/cizgiEslestirme/sayfa.ts', paket: 'cizgiEslestirme' }),
 ] as const satisfies readonly EtkinlikSatiri[];
 

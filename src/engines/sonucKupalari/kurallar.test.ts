@@ -12,6 +12,8 @@ describe('cup rules of the games', () => {
     // The train scaled to its game (the right count is the number of words): 15 words keep the truck's rule.
     ['tren', 15, 3, 5], ['tren', 15, 4, 4], ['tren', 15, 11, 1], ['tren', 15, 12, 0],
     ['tren', 5, 0, 5], ['tren', 5, 1, 5], ['tren', 5, 2, 3], ['tren', 5, 3, 2], ['tren', 5, 4, 0], ['tren', 5, 5, 0],
+    // The word quizzes: right minus wrong, held to 0 … 5.
+    ['kelimeTesti', 5, 0, 5], ['kelimeTesti', 4, 1, 3], ['kelimeTesti', 3, 2, 1], ['kelimeTesti', 2, 3, 0], ['kelimeTesti', 0, 5, 0], ['kelimeTesti', 7, 0, 5],
     ['tren', 10, 3, 4], ['tren', 10, 7, 1], ['tren', 10, 8, 0], ['tren', 10, 10, 0], ['tren', 4, 4, 0], ['tren', 1, 0, 5], ['tren', 1, 1, 0],
   ])('%s: %i right, %i wrong give %i cups', (oyun, dogru, yanlis, kupa) => {
     const satir = KUPA_SATIRLARI[oyun];

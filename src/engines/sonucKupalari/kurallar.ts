@@ -44,6 +44,8 @@ export interface KupaSatiri {
    * advert at that moment.
    */
   bitis: { oynatmaDugmesi: 'sesBitince' | 'sonucla'; reklam: boolean };
+  /** The result shows only the cups: no tick, no cross, no counts (the word quizzes). */
+  sayisiz?: boolean;
 }
 
 /**
@@ -128,6 +130,15 @@ export const KUPA_SATIRLARI = {
     kupaSayisi: (dogru, yanlis) => (dogru > yanlis ? dogru : 0), duzen: 'ortaliSira',
     kupaSirasi: { y: 350, ilkX: 0, adim: KUPA_GENISLIGI + 15, ortaX: 720 },
     onayYeri: ONAY, yanlisYeri: YANLIS, sayilar: SOLDAN, bitis: { oynatmaDugmesi: 'sesBitince', reklam: false },
+  },
+  /**
+   * The word quizzes: as many cups as the right answers outnumber the wrong ones, on the shadow row at 350,
+   * cups alone; the play button back when the sound ends, no advert.
+   */
+  kelimeTesti: {
+    kupaSayisi: (dogru, yanlis) => Math.max(0, Math.min(5, dogru - yanlis)), duzen: 'golgeSirasi', sayisiz: true,
+    kupaSirasi: { y: 350, ...GOLGE_SIRASI }, onayYeri: ONAY, yanlisYeri: YANLIS, sayilar: SOLDAN,
+    bitis: { oynatmaDugmesi: 'sesBitince', reklam: false },
   },
 } satisfies Record<string, KupaSatiri>;
 

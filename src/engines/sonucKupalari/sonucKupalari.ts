@@ -36,7 +36,7 @@ export interface SonucNesneleri {
   sonucCont: Konva.Group;
   /**
    * The game's tick and cross (the shadow row leaves them where they are; the earned-cups layout moves them
-   * in); the centred row shows none.
+   * in); the centred row and a row without counts show none.
    */
   onayIcon?: Konva.Shape | Konva.Group;
   yanlisIcon?: Konva.Shape | Konva.Group;
@@ -102,24 +102,25 @@ export class SonucKupalari {
       kareIsabetAlani(k);
       sonucCont.add(k);
     }
-    // The centred row is the cups alone: no marks, no counts.
-    if (duzen !== 'ortaliSira') {
+    // The centred row and a row without counts are the cups alone: no marks, no counts.
+    const yalnizKupalar = duzen === 'ortaliSira' || !!this.satir.sayisiz;
+    if (!yalnizKupalar) {
       onayIcon?.position(this.satir.onayYeri).visible(true);
       yanlisIcon?.position(this.satir.yanlisYeri).visible(true);
       this.isaretOlcegi(ISARET_BOYU[duzen]);
-    }
-    if (kazanilanlar) {
-      for (const d of [onayIcon, yanlisIcon]) if (d) sonucCont.add(d);
-      const yer = (p: { x: number; y: number }) => ({ x: p.x + KAZANILAN_SAYI_KAYMASI.x, y: p.y + KAZANILAN_SAYI_KAYMASI.y });
-      this.dogruSayiYazisi.text(`: ${dogru}`).position(yer(this.satir.onayYeri));
-      this.yanlisSayiYazisi.text(`: ${yanlis}`).position(yer(this.satir.yanlisYeri));
-      sonucCont.add(this.dogruSayiYazisi, this.yanlisSayiYazisi);
-    } else if (duzen === 'golgeSirasi') {
-      const yazi = this.sonucAciklamaYazi;
-      yazi.text(sayilarMetni(dogru, yanlis));
-      const { x, y, hiza } = this.satir.sayilar;
-      yazi.position({ x: hiza === 'orta' ? x - yazi.width() / 2 : x, y });
-      sonucCont.add(yazi);
+      if (kazanilanlar) {
+        for (const d of [onayIcon, yanlisIcon]) if (d) sonucCont.add(d);
+        const yer = (p: { x: number; y: number }) => ({ x: p.x + KAZANILAN_SAYI_KAYMASI.x, y: p.y + KAZANILAN_SAYI_KAYMASI.y });
+        this.dogruSayiYazisi.text(`: ${dogru}`).position(yer(this.satir.onayYeri));
+        this.yanlisSayiYazisi.text(`: ${yanlis}`).position(yer(this.satir.yanlisYeri));
+        sonucCont.add(this.dogruSayiYazisi, this.yanlisSayiYazisi);
+      } else if (duzen === 'golgeSirasi') {
+        const yazi = this.sonucAciklamaYazi;
+        yazi.text(sayilarMetni(dogru, yanlis));
+        const { x, y, hiza } = this.satir.sayilar;
+        yazi.position({ x: hiza === 'orta' ? x - yazi.width() / 2 : x, y });
+        sonucCont.add(yazi);
+      }
     }
     ciz();
 
