@@ -2,7 +2,7 @@
 // by the test.
 import { expect, test, type Page } from '@playwright/test';
 import { calanlar, dokunKare, gorunurMu, kareIlerle, okumaSayfasiAc, sesBitir } from './okumaYardimci';
-import { basladi, dokun, ekranGoruntusu, hatalariTopla, hostCagrilari, sahteAndroid } from './yardimci';
+import { basladi, dokun, ekranGoruntusu, hatalariTopla, hostCagrilari, kareBekle, sahteAndroid } from './yardimci';
 
 const SAYFALAR = [
   ['dilBilgisi/hecelerineAyirmaTest', 'kelebek', 'hecelerine ayrılmış hali'],
@@ -111,6 +111,8 @@ test('a word quiz reaches its result and the play button with the effect files u
   for (let k = 0; k < 5; k++) {
     await expect.poll(() => page.evaluate(() => window.__kelimeTesti!.oyun.acik)).toBe(true);
     const x = await page.evaluate(() => window.__kelimeTesti!.oyun.xler[0]!);
+    // The stage draws the new places before the tap finds them.
+    await kareBekle(page, 3);
     await dokun(page, x + 125, 545);
   }
   await expect.poll(() => gorunurMu(page, 'otoOynatButon'), { timeout: 10_000 }).toBe(true);

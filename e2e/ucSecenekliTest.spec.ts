@@ -2,7 +2,7 @@
 // fake clock, sounds recorded (they end only when told).
 import { expect, test, type Page } from '@playwright/test';
 import { calanlar, dokunKare, gorunurMu, kareIlerle, okumaSayfasiAc } from './okumaYardimci';
-import { ekranGoruntusu, hatalariTopla, hostCagrilari, sahteAndroid } from './yardimci';
+import { basladi, dokun, ekranGoruntusu, hatalariTopla, hostCagrilari, kareBekle, sahteAndroid } from './yardimci';
 
 const SAYFALAR = [
   ['karisikTest', 'karisikTest1', 5], ['karisikTest', 'karisikTest2', 5], ['okumaAnlamaTest', 'okumaAnlama1', 6],
@@ -163,13 +163,14 @@ test('a test still reaches its result and restart with the effect files unreacha
   await page.route('**/sesler/uygulamaSesleri/**', (r) => r.abort());
   await page.addInitScript(() => { window.__rastgeleTohum = 5; });
   await page.goto('/assetsDosyalar/etkinliklerTurkce/karisikTest/karisikTest1/');
-  await expect.poll(() => page.evaluate(() => document.documentElement.dataset.basladi === '1')).toBe(true);
-  const { dokun } = await import('./yardimci');
-  await dokun(page, ...BASLA);
-  for (let m = 1; m < 5; m++) await dokun(page, ...SONRAKI);
+  await basladi(page);
+  // Each tap after the stage has drawn what the one before changed (touch targets come from the drawn stage).
+  const bas = async (x: number, y: number) => { await dokun(page, x, y); await kareBekle(page, 3); };
+  await bas(...BASLA);
+  for (let m = 1; m < 5; m++) await bas(...SONRAKI);
   await expect.poll(() => gorunurMu(page, 'bitirButon')).toBe(true);
-  await dokun(page, ...BITIR);
+  await bas(...BITIR);
   await expect.poll(() => gorunurMu(page, 'yenidenBaslaButon')).toBe(true);
-  await dokun(page, ...YENIDEN);
+  await bas(...YENIDEN);
   await expect.poll(() => page.evaluate(() => window.__test!.akis.testBitti)).toBe(false);
 });
