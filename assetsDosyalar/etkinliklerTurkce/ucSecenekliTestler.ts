@@ -87,7 +87,7 @@ export const TEST_SAYFALARI = {
       okumaSorusu(HIKAYE_1, 'Pamuk <u>nereye</u> çıktı?', 'Pamuk bir gün ağaca çıktı ve inemedi.', y('Ağaca'), y('Çatıya'), y('Masaya')),
       okumaSorusu(HIKAYE_1, 'Babası ne <u>getirdi</u>?', 'Babası bir merdiven getirdi.', y('Bir merdiven'), y('Bir top'), y('Bir sepet')),
       okumaSorusu(HIKAYE_1, 'Pamuk\'u <u>kim</u> kucağına aldı?', 'Elif, Pamuk\'u kucağına aldı ve çok sevindi.', y('Elif'), y('Babası'), y('Annesi')),
-      okumaSorusu(HIKAYE_1, 'Elif <u>sonunda</u> ne oldu?', 'Elif, Pamuk\'u kucağına aldı ve çok sevindi.', y('Çok sevindi.'), y('Çok üzüldü.'), y('Çok korktu.')),
+      okumaSorusu(HIKAYE_1, 'Elif <u>en sonunda</u> ne hissetti?', 'Elif, Pamuk\'u kucağına aldı ve çok sevindi.', y('Çok sevindi.'), y('Çok üzüldü.'), y('Çok korktu.')),
     ],
   },
   okumaAnlama2: {
