@@ -2,44 +2,17 @@
 // with three wrong taps on one card, a count back by twos in reverse, the cups and their sound, the settings
 // back when that sound ends; on Android one advert per result, also when the sound is refused or stalls.
 import { test, expect, type Page } from '@playwright/test';
-import { ANDROID_UA, basladi, dokun, dugumKutusu, ekranGoruntusu, hatalariTopla, hostCagrilari, sahteAndroid } from './yardimci';
+import { dokunKare, sesAyarla, sesBitir, sesIdleri, sesiDenetlenenSayfaAc } from './okumaYardimci';
+import { ANDROID_UA, dugumKutusu, ekranGoruntusu, hatalariTopla, hostCagrilari, sahteAndroid } from './yardimci';
 
 const ADRES = 'assetsDosyalar/etkinliklerMatematik/sayma/arabaOyunuRitmikSayma/';
 const KARE_MS = 16;
 
-/**
- * Sounds that only record their start and end when the test says so; ids in `__bozuk` refuse to play, ids in
- * `__takili` play and never move on (a stalled stream).
- */
-async function ac(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __calanlar: string[]; __bozuk: string[]; __takili: string[] };
-    w.__calanlar = [];
-    w.__bozuk = [];
-    w.__takili = [];
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      w.__calanlar.push(this.id);
-      if (w.__takili.includes(this.id)) Object.defineProperty(this, 'paused', { get: () => false, configurable: true });
-      return w.__bozuk.includes(this.id) ? Promise.reject(new DOMException('no source', 'NotSupportedError')) : Promise.resolve();
-    };
-  });
-  const t0 = new Date('2027-01-04T09:00:00Z').getTime();
-  await page.clock.install({ time: t0 });
-  await page.goto(ADRES);
-  await basladi(page);
-  await page.clock.pauseAt(t0 + 60_000);
-}
-
+const ac = (page: Page) => sesiDenetlenenSayfaAc(page, ADRES);
 const kareler = (page: Page, n: number) => page.clock.runFor(n * KARE_MS);
-const calanlar = (page: Page) => page.evaluate(() => (window as unknown as { __calanlar: string[] }).__calanlar.slice());
-const sesBitir = (page: Page, id: string) => page.evaluate((id) => document.getElementById(id)?.dispatchEvent(new Event('ended')), id);
+const calanlar = sesIdleri;
 const gorunur = async (page: Page, ad: string) => (await dugumKutusu(page, `.${ad}`))?.visible ?? false;
 
-/** Taps a stage point, then two frames pass so the next tap finds the scene this one left. */
-async function dokunKare(page: Page, x: number, y: number): Promise<void> {
-  await dokun(page, x, y);
-  await kareler(page, 2);
-}
 async function karta(page: Page, kart: 'dogruKelime' | 'yanlisKelime'): Promise<void> {
   const k = (await dugumKutusu(page, `.${kart}`))!;
   await dokunKare(page, k.x + k.width / 2, k.y + k.height / 2);
@@ -189,8 +162,8 @@ test.describe('on Android', () => {
     expect(await hostCagrilari(page)).toEqual([]);
     const reklamlar = async () => (await hostCagrilari(page)).filter((h) => h === 'showAdFromJs').length;
     for (const [oyun, bicim] of [[1, 'biter'], [2, 'reddedilir'], [3, 'takilir']] as const) {
-      if (bicim === 'reddedilir') await page.evaluate(() => { (window as unknown as { __bozuk: string[] }).__bozuk = ['sesAlkis', 'sesKotu']; });
-      if (bicim === 'takilir') await page.evaluate(() => { Object.assign(window, { __bozuk: [], __takili: ['sesAlkis', 'sesKotu'] }); });
+      if (bicim === 'reddedilir') await sesAyarla(page, ['sesAlkis', 'sesKotu'], []);
+      if (bicim === 'takilir') await sesAyarla(page, [], ['sesAlkis', 'sesKotu']);
       // By twos, to keep the games short.
       if (oyun === 1) await dokunKare(page, 820, 615);
       await dokunKare(page, 750, 740);

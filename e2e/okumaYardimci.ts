@@ -62,3 +62,30 @@ export async function dokunKare(page: Page, x: number, y: number): Promise<void>
   await dokun(page, x, y);
   await page.clock.runFor(32);
 }
+
+/**
+ * Opens a page on the fake clock with sounds that record their ids (`sesIdleri`) and end only by `sesBitir`;
+ * `sesAyarla` makes ids refuse to play (a failed sound) or play without ever moving on (a stalled stream).
+ */
+export async function sesiDenetlenenSayfaAc(page: Page, adres: string): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __sesIdleri: string[]; __bozuk: string[]; __takili: string[] };
+    w.__sesIdleri = [];
+    w.__bozuk = [];
+    w.__takili = [];
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      w.__sesIdleri.push(this.id);
+      if (w.__takili.includes(this.id)) Object.defineProperty(this, 'paused', { get: () => false, configurable: true });
+      return w.__bozuk.includes(this.id) ? Promise.reject(new DOMException('no source', 'NotSupportedError')) : Promise.resolve();
+    };
+  });
+  const t0 = new Date('2027-01-04T09:00:00Z').getTime();
+  await page.clock.install({ time: t0 });
+  await page.goto(adres);
+  await basladi(page);
+  await page.clock.pauseAt(t0 + 60_000);
+}
+
+export const sesIdleri = (page: Page) => page.evaluate(() => (window as unknown as { __sesIdleri: string[] }).__sesIdleri.slice());
+export const sesAyarla = (page: Page, bozuk: string[], takili: string[]) =>
+  page.evaluate(([b, t]) => { Object.assign(window, { __bozuk: b, __takili: t }); }, [bozuk, takili]);

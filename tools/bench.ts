@@ -143,6 +143,18 @@ const OYUNLAR: Partial<Record<string, (page: Page) => Promise<void>>> = {
   arabaOyunuOkuma: (page) => arabaSur(page, '__araba', [750, 750]),
   // The counting car: the same drive with number cards (no bar), the count from its panel's play button.
   arabaOyunuSayma: (page) => arabaSur(page, '__saymaArabasi', [750, 740]),
+  // The mouse chase: play, then the first right piece dragged across the road while the cat walks.
+  fareOyunuSayma: (page) => parcaSurukle(page, [750, 740], 'window.__fare.oyun.oyunDevamEdiyor && window.__fare.oyun.parcalar[0].gorunur',
+    '(() => { const p = window.__fare.oyun.parcalar[0]; return [p.x + 72, p.y + 75]; })()'),
+  // Counting on: play, then eight seconds of the count (a stack and a number every 81 frames).
+  async sayma(page) {
+    const [[x, y]] = await ekranNoktalari(page, [[400, 710]]);
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(8000);
+  },
+  // Counting with objects: a stack of the pile dragged about.
+  nesnelerleSayma: (page) => parcaSurukle(page, null, null,
+    '(() => { const n = window.__nesne; for (let i = 0; i < n.yiginSayisi(); i++) { const y = n.yigin(i); if (!y.kutuda) return [y.x + 20, y.y + 20]; } return [700, 400]; })()'),
   // The word wheel: play, two whole spins to their stops (the spin button between), then a turn by hand.
   async carcikFelekOyunu(page) {
     const tikla = async (x: number, y: number) => { const [[a, b]] = await ekranNoktalari(page, [[x, y]]); await page.mouse.click(a, b); };

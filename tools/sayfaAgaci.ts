@@ -14,6 +14,7 @@ import { yazmaSayfalari, yazmaKucukSayfalari } from '../src/letters/yazma/sayfal
 import { yakindaSayfalari } from '../src/shell/yakinda/sayfalar';
 import { geriSaymaSayfalari, ileriSaymaSayfalari } from '../src/counting/sayma/sayfalar';
 import { arabaOyunuRitmikSaymaSayfalari } from '../src/counting/arabaOyunuRitmikSayma/sayfalar';
+import { fareOyunuSaymaSayfalari } from '../src/counting/fareOyunuSayma/sayfalar';
 import * as nesne from '../src/counting/nesnelerleSayma/sayfalar';
 import { cikarmaAnlatimSayfalari, toplamaAnlatimSayfalari } from '../src/arithmetic/anlatim/sayfalar';
 import { nesnelerleCikarmaSayfalari, nesnelerleToplamaSayfalari } from '../src/arithmetic/nesneProblemleri/sayfalar';
@@ -76,6 +77,7 @@ export const SAYFA_LISTELERI: Record<HazirEtkinlik, () => SayfaTanimi[]> = {
   'sayma/ileriSayma': ileriSaymaSayfalari,
   'sayma/geriSayma': geriSaymaSayfalari,
   'sayma/arabaOyunuRitmikSayma': arabaOyunuRitmikSaymaSayfalari,
+  'sayma/fareOyunuSayma': fareOyunuSaymaSayfalari,
   'nesnelerleSayma/nesneIleriSayma1': nesne.nesneIleriSayma1Sayfalari,
   'nesnelerleSayma/nesneIleriSayma2': nesne.nesneIleriSayma2Sayfalari,
   'nesnelerleSayma/nesneGeriSayma1': nesne.nesneGeriSayma1Sayfalari,

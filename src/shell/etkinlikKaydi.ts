@@ -125,7 +125,7 @@ export const ETKINLIKLER = [
   matematik('sayma/ileriSayma', { durum: 'hazir', giris: 'src/counting/sayma/sayfa.ts', paket: 'sayma' }),
   matematik('sayma/geriSayma', { durum: 'hazir', giris: 'src/counting/sayma/sayfa.ts', paket: 'sayma' }),
   matematik('sayma/arabaOyunuRitmikSayma', { durum: 'hazir', giris: 'src/counting/arabaOyunuRitmikSayma/sayfa.ts', paket: 'arabaOyunuSayma', matematikKrom: { bilgiIkonlari: true, sesIconTikla: true } }),
-  matematik('sayma/fareOyunuSayma'),
+  matematik('sayma/fareOyunuSayma', { durum: 'hazir', giris: 'src/counting/fareOyunuSayma/sayfa.ts', paket: 'fareOyunuSayma' }),
   matematik('sayma/ritmikSaymaTopSektirme', { durum: 'hazir', giris: 'src/counting/topSektirme/sayfa.ts', paket: 'topSektirme' }),
   matematik('toplama/anlatim', { durum: 'hazir', giris: 'src/arithmetic/anlatim/sayfa.ts', paket: 'anlatim' }),
   matematik('toplama/nesnelerleToplamaIslemi', { durum: 'hazir', giris: 'src/arithmetic/nesneProblemleri/sayfa.ts', paket: 'nesneProblemleri' }),

@@ -334,6 +334,12 @@ export function arayuzResimleri(): VarlikIstegi[] {
   for (const [ad, n] of Object.entries(CIZGI_NESNELERI)) {
     istekler.push(r(`kalemAssets/${ad}.png`, svg(100, 100, emojiIcinde(n.emoji, 0, 0, 100, { aynala: n.aynala }))));
   }
+  // The mouse chase: the mouse and the cat face the way they run (right), the cheese waits at the road's end.
+  istekler.push(
+    r('fare.png', svg(100, 100, emojiIcinde('mouse', 0, 0, 100, { aynala: true }))),
+    r('kedi.png', svg(180, 180, emojiIcinde('cat', 0, 0, 180, { aynala: true }))),
+    r('peynir.png', svg(70, 70, emojiIcinde('cheese-wedge', 0, 0, 70))),
+  );
   SAYMA_RESIMLERI.forEach((emoji, k) => {
     istekler.push(r(`sekillerResimlerBuyukBoy/${k + 1}.png`, svg(64, 64, emojiIcinde(emoji, 0, 0, 64))));
     istekler.push(r(`sekillerResimler/${k + 1}.png`, svg(40, 40, emojiIcinde(emoji, 0, 0, 40))));

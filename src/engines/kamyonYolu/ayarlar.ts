@@ -24,8 +24,10 @@ export interface KamyonYoluAyari {
   birakilanKutu: Kutu;
   /** A released piece that did not snap counts wrong when its top is above this y. */
   yanlisCizgisi: number;
-  /** The whole word is spoken once this many frames have passed after a question is laid out. */
-  kelimeBekleme: number;
+  /** Pressing a piece locks every other piece until its release. */
+  basKilidi: boolean;
+  /** The whole word is spoken once this many frames have passed after a question is laid out; null: silent. */
+  kelimeBekleme: number | null;
   /** The loaded run. */
   kosu: {
     hiz: number; tekerHizi: number;
@@ -34,9 +36,21 @@ export interface KamyonYoluAyari {
     /** Labels 1, 2, 3 lift past these x; the three-piece word is spoken as the truck passes `kelimeX`. */
     isaretler: readonly [number, number, number]; kelimeX: number;
     gizlemeX: number; bitisX: number; geriX: number;
+    /** What goes out of sight past `gizlemeX`: the placed pieces (the truck drives them off) or the goal. */
+    gizlenen: 'parcalar' | 'hedef';
   };
-  /** The empty truck: `hiz` a frame, wheels `tekerHizi`°, stops at the first x above `durX`. */
-  bosKamyon: { hiz: number; tekerHizi: number; durX: number; ilkX: number };
+  /**
+   * The empty truck: `hiz` a frame, wheels `tekerHizi`°, stops at the first x above `durX`. null: no empty
+   * drive; the runner stands at the run's `geriX` from every start and after every run.
+   */
+  bosKamyon: { hiz: number; tekerHizi: number; durX: number; ilkX: number } | null;
+  /**
+   * A chaser walking after the runner through the whole game, `hiz` points a frame from `ilkX` at each start
+   * and from `kosuSonuX` after each run: once it is within `mesafe` of the runner the game is lost. null: none.
+   */
+  kovalayan: { hiz: number; ilkX: number; kosuSonuX: number; mesafe: number } | null;
+  /** Every game asks from its first question (its own drawn questions); false: the list goes on from game to game. */
+  herOyundaBastan: boolean;
   /** Frames after the run before the next question. */
   sonrakiBekleme: number;
   /** A game ends after the question of this index (or after the last one). */
@@ -54,12 +68,15 @@ export const KAMYON_DIKTE: KamyonYoluAyari = {
   yakalama: { x: 30, y: 0, genislik: 80, yukseklik: 150 },
   birakilanKutu: { x: 0, y: 0, genislik: 144, yukseklik: 150 },
   yanlisCizgisi: 500,
+  basKilidi: true,
   kelimeBekleme: 30,
   kosu: {
     hiz: 4, tekerHizi: 4, hizlanmaX: 830, ekHiz: 6, ekTekerHizi: 5,
-    isaretler: [350, 500, 650], kelimeX: 800, gizlemeX: 1400, bitisX: 1500, geriX: -350,
+    isaretler: [350, 500, 650], kelimeX: 800, gizlemeX: 1400, bitisX: 1500, geriX: -350, gizlenen: 'parcalar',
   },
   bosKamyon: { hiz: 5, tekerHizi: 5, durX: 250, ilkX: 0 },
+  kovalayan: null,
+  herOyundaBastan: false,
   sonrakiBekleme: 40,
   sonSoruSirasi: 4,
 };

@@ -49,6 +49,8 @@ export interface KamyonGorunumu {
   /** Draw the engine's fields. */
   ciz(oyun: KamyonYolu): void;
   oyunBitti(dogru: number, yanlis: number): void;
+  /** The chaser reached the runner: the game is lost and stopped (games with a chaser). */
+  yakalandi?(): void;
 }
 
 /** Pieces 0..2 are the right pieces 1..3, 3..5 the wrong pieces 1..3. */
@@ -62,6 +64,10 @@ export class KamyonYolu {
   oynatGorunur = true;
   kamyonX: number;
   tekerAcisi = 0;
+  /** The goal the runner runs to (shown with each question, gone once the runner passes it). */
+  hedefGorunur = false;
+  /** The chaser's x (games with a chaser). */
+  kovalayanX = 0;
   soruSirasi = -1;
   dogruCevapSayısı = 0;
   yanlısCevapSayısı = 0;
@@ -79,6 +85,7 @@ export class KamyonYolu {
   private zamanYeniSoru: (() => void) | null = null;
   private zamanKamyonYurut: (() => void) | null = null;
   private zamanKamyonGetir: (() => void) | null = null;
+  private zamanKovala: (() => void) | null = null;
   private kelimeSoylendi = false;
 
   constructor(
@@ -88,7 +95,8 @@ export class KamyonYolu {
     private readonly saat: KareSaati,
     private readonly rastgele: () => number = platformRastgele,
   ) {
-    this.kamyonX = ayar.bosKamyon.ilkX;
+    this.kamyonX = ayar.bosKamyon?.ilkX ?? ayar.kosu.geriX;
+    this.kovalayanX = ayar.kovalayan?.ilkX ?? 0;
     this.parcalar = Array.from({ length: PARCA_ADEDI }, () => ({
       x: 0, y: ayar.parcaY, metin: '', gorunur: false, aktif: false, yerinde: false, etiketY: ayar.etiket.y,
     }));
@@ -122,8 +130,15 @@ export class KamyonYolu {
     this.oynatGorunur = false;
     this.yolGorunur = true;
     this.yanlislarGorunur = true;
+    if (this.ayar.herOyundaBastan) this.soruSirasi = -1;
+    if (!this.ayar.bosKamyon) {
+      this.zamanKamyonYurut?.();
+      this.zamanKamyonYurut = null;
+      this.kamyonX = this.ayar.kosu.geriX;
+    }
     this.soruEkle();
     this.soruGelmeBekle();
+    this.kovalamayaBasla();
     this.gorunum.ciz(this);
   }
 
@@ -155,16 +170,20 @@ export class KamyonYolu {
     });
     this.yuvaGorunur.fill(true);
     if (!uclu) this.yuvaGorunur[2] = false;
+    this.hedefGorunur = true;
     this.tutulan = null;
     this.kelimeSoylendi = false;
   }
 
   soruGelmeBekle(): void {
     this.zamanSoruGelme?.();
+    this.zamanSoruGelme = null;
+    if (this.ayar.kelimeBekleme === null) return;
+    const bekleme = this.ayar.kelimeBekleme;
     this.zamanSoruGelmeSay = 0;
     this.zamanSoruGelme = this.saat.herKare(() => {
       this.zamanSoruGelmeSay++;
-      if (this.zamanSoruGelmeSay <= this.ayar.kelimeBekleme) return false;
+      if (this.zamanSoruGelmeSay <= bekleme) return false;
       this.zamanSoruGelmeSay = 0;
       this.zamanSoruGelme = null;
       this.gorunum.konus(this.kelime);
@@ -172,7 +191,7 @@ export class KamyonYolu {
     });
   }
 
-  /** Press on piece i at the pointer (px, py): it is taken and every piece is locked. */
+  /** Press on piece i at the pointer (px, py): it is taken (and, by the row, every other piece locked). */
   bas(i: number, px: number, py: number): boolean {
     const p = this.parcalar[i];
     if (this.tutulan !== null || !p?.gorunur || !p.aktif) return false;
@@ -181,7 +200,7 @@ export class KamyonYolu {
     this.basPoY = p.y;
     this.farkX = p.x - px;
     this.farkY = p.y - py;
-    for (const q of this.parcalar) q.aktif = false;
+    if (this.ayar.basKilidi) for (const q of this.parcalar) q.aktif = false;
     return true;
   }
 
@@ -258,10 +277,14 @@ export class KamyonYolu {
       this.kamyonX += k.ekHiz;
       this.tekerAcisi += k.ekTekerHizi;
     }
-    if (this.kamyonX > k.gizlemeX) for (const q of p.slice(0, 3)) q.gorunur = false;
+    if (this.kamyonX > k.gizlemeX) {
+      if (k.gizlenen === 'hedef') this.hedefGorunur = false;
+      else for (const q of p.slice(0, 3)) q.gorunur = false;
+    }
     if (this.kamyonX > k.bitisX) {
       this.kamyonX = k.geriX;
       this.zamanKamyonYurut = null;
+      if (this.ayar.kovalayan) this.kovalayanX = this.ayar.kovalayan.kosuSonuX;
       this.kamyonGetir();
       this.yeniSoru();
       this.gorunum.ciz(this);
@@ -279,7 +302,9 @@ export class KamyonYolu {
 
   private kamyonGetir(): void {
     this.zamanKamyonGetir?.();
+    this.zamanKamyonGetir = null;
     const b = this.ayar.bosKamyon;
+    if (!b) return;
     this.zamanKamyonGetir = this.saat.herKare(() => {
       this.kamyonX += b.hiz;
       this.tekerAcisi += b.tekerHizi;
@@ -310,7 +335,48 @@ export class KamyonYolu {
     this.zamanYeniSoru = this.saat.herKare(adim);
   }
 
+  /** The chaser's walk: one loop from the start to the end or the catch of a game. */
+  private kovalamayaBasla(): void {
+    this.zamanKovala?.();
+    this.zamanKovala = null;
+    const k = this.ayar.kovalayan;
+    if (!k) return;
+    this.kovalayanX = k.ilkX;
+    this.zamanKovala = this.saat.herKare(() => {
+      this.kovalayanX += k.hiz;
+      if (this.kovalayanX < this.kamyonX - k.mesafe) return false;
+      this.zamanKovala = null;
+      this.yakala();
+      return true;
+    });
+  }
+
+  /**
+   * The chaser caught the runner: every loop of the game stops, the runner goes back, every piece hides and a
+   * piece being dragged is dropped (its release does nothing: no snap, no count, no sound).
+   */
+  private yakala(): void {
+    this.zamanKamyonYurut?.();
+    this.zamanKamyonYurut = null;
+    this.zamanYeniSoru?.();
+    this.zamanYeniSoru = null;
+    this.zamanSoruGelme?.();
+    this.zamanSoruGelme = null;
+    this.kamyonX = this.ayar.kosu.geriX;
+    this.tutulan = null;
+    for (const p of this.parcalar) {
+      p.gorunur = false;
+      p.aktif = false;
+      p.yerinde = false;
+    }
+    this.oyunDevamEdiyor = false;
+    this.gorunum.ciz(this);
+    this.gorunum.yakalandi?.();
+  }
+
   private oyunBitti(): void {
+    this.zamanKovala?.();
+    this.zamanKovala = null;
     this.oyunDevamEdiyor = false;
     this.yolGorunur = false;
     this.yanlislarGorunur = false;

@@ -172,19 +172,28 @@ export function kamyonSahnesiKur(a: KamyonSahnesiAyari): KamyonSahnesi {
     ciz();
   }
 
-  // The drag: pointer in stage points, whatever the page's scale.
-  const nokta = () => {
-    const p = s.getRelativePointerPosition();
-    return p ?? { x: 0, y: 0 };
-  };
-  kareler.forEach((t, k) => {
-    t.g.on('pointerdown', (e) => {
+  parcalariSurukle(s, oyun, kareler.map((t) => t.g), yenile);
+
+  butonYap(otoOynatButon, () => oyun.oyunuBaslat());
+  yenile(oyun);
+  return { oyun, parcalar: kareler.map((t) => t.g), yuvalar, kamyonCont, contSesIcon, otoOynatButon, yolCont, yolContYanlislar, sonucCont, elKabi, sonuc };
+}
+
+/**
+ * The drag of the pieces: a press on piece i takes it (by the engine's rule), the stage's moves carry it and a
+ * release anywhere, also outside the canvas, lets it go; `yenile` draws the engine after each step.
+ */
+export function parcalariSurukle(s: Konva.Layer, oyun: KamyonYolu, parcalar: Konva.Group[], yenile: (o: KamyonYolu) => void): void {
+  // Pointer in stage points, whatever the page's scale.
+  const nokta = () => s.getRelativePointerPosition() ?? { x: 0, y: 0 };
+  parcalar.forEach((g, k) => {
+    g.on('pointerdown', (e) => {
       e.cancelBubble = false;
       const p = nokta();
       if (oyun.bas(k, p.x, p.y)) yenile(oyun);
     });
-    t.g.on('mouseenter', () => { const st = s.getStage(); if (st) st.container().style.cursor = 'pointer'; });
-    t.g.on('mouseleave', () => { const st = s.getStage(); if (st) st.container().style.cursor = 'default'; });
+    g.on('mouseenter', () => { const st = s.getStage(); if (st) st.container().style.cursor = 'pointer'; });
+    g.on('mouseleave', () => { const st = s.getStage(); if (st) st.container().style.cursor = 'default'; });
   });
   const st = s.getStage()!;
   st.on('pointermove.kamyon', () => {
@@ -206,8 +215,4 @@ export function kamyonSahnesiKur(a: KamyonSahnesiAyari): KamyonSahnesi {
     oyun.birak();
     yenile(oyun);
   });
-
-  butonYap(otoOynatButon, () => oyun.oyunuBaslat());
-  yenile(oyun);
-  return { oyun, parcalar: kareler.map((t) => t.g), yuvalar, kamyonCont, contSesIcon, otoOynatButon, yolCont, yolContYanlislar, sonucCont, elKabi, sonuc };
 }
