@@ -44,7 +44,7 @@ export interface KupaSatiri {
    * advert at that moment.
    */
   bitis: { oynatmaDugmesi: 'sesBitince' | 'sonucla'; reklam: boolean };
-  /** The result shows only the cups: no tick, no cross, no counts (the word quizzes). */
+  /** The result shows only the cups: no tick, no cross, no counts (the word quizzes, the mouse chase). */
   sayisiz?: boolean;
 }
 
