@@ -39,6 +39,15 @@ for (const [adres, ilkKelime, cumle] of SAYFALAR) {
     await okumaSayfasiAc(page, `/assetsDosyalar/etkinliklerTurkce/${adres}/`);
     expect([await gorunurMu(page, 'otoOynatButon'), await gorunurMu(page, 'oyunCont'), await gorunurMu(page, 'soruYazi')]).toEqual([true, false, false]);
     await dokunKare(page, ...OYNAT);
+    // Every row laid out: each answer inside its button's edges, the question above the buttons.
+    const yerlesimler: { sigar: boolean; soruUstte: boolean }[] = [];
+    const yerlesimAl = async () => yerlesimler.push(await page.evaluate(() => {
+      const s = window.__sayfa!.cerceve.sahne;
+      const sigar = [0, 1, 2].every((i) => (s.findOne(`.cevapButonu${i}`) as unknown as { yazi: { width(): number } }).yazi.width() <= 250 - 8);
+      const soru = s.findOne('.soruYazi') as unknown as { height(): number };
+      return { sigar, soruUstte: 260 + soru.height() < 500 };
+    }));
+    await yerlesimAl();
     let d = await durum(page);
     expect([d.satir, d.sayac, d.soru.startsWith(`'${ilkKelime}' Sözcüğünün ${cumle}`), d.soruOrta, await gorunurMu(page, 'otoOynatButon')])
       .toEqual([0, '1 - 5', true, 720, false]);
@@ -54,6 +63,7 @@ for (const [adres, ilkKelime, cumle] of SAYFALAR) {
     await kareIlerle(page, 30);
     expect([(await durum(page)).yanlis, await sesler(page)]).toEqual([0, ['sesDogru']]);
     await kareIlerle(page, 35);
+    await yerlesimAl();
     d = await durum(page);
     expect([d.satir, d.sayac, d.dugmeler.map((b) => b.renk)]).toEqual([1, '2 - 5', ['#ffffff', '#ffffff', '#ffffff']]);
     // Wrong: only the tapped one red, the right one not shown.
@@ -62,11 +72,14 @@ for (const [adres, ilkKelime, cumle] of SAYFALAR) {
     expect(d.dugmeler.map((b) => b.renk)).toEqual(['#ffffff', '#ffffff', '#F02A2A']);
     expect(await sesler(page)).toEqual(['sesDogru', 'sesYanlis']);
     await kareIlerle(page, 65);
+    await yerlesimAl();
     // Three more right: 4 right, 1 wrong, three cups and applause.
     for (let k = 0; k < 3; k++) {
       await tikla(page, 0);
       await kareIlerle(page, 65);
+      if (k < 2) await yerlesimAl();
     }
+    expect(yerlesimler).toEqual(Array(5).fill({ sigar: true, soruUstte: true }));
     d = await durum(page);
     expect([d.dogru, d.yanlis, await gorunurMu(page, 'oyunCont'), await gorunurMu(page, 'soruYazi'), await gorunurMu(page, 'sonucCont')]).toEqual([4, 1, false, false, true]);
     const sonuc = await page.evaluate(() => {
