@@ -2,31 +2,13 @@
 // they fall, one right apple let fall past, whole 60-second games on the page clock, the result with cups and
 // its sound, the second game in random order; the basket's limits and the hint; e without the next arrow;
 // the Android host (instructions at open and the start at their end, the key, one advert per result, resume).
-import { test, expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { ANDROID_UA, basladi, depoyaBirKezYaz, devamKancasiylaAc, dokun, dugumKutusu, ekranGoruntusu, hatalariTopla, hostCagrilari, sahteAndroid, surukle } from './yardimci';
+import { test, expect, type Browser, type Page } from '@playwright/test';
+import { ANDROID_UA, basladi, depoyaBirKezYaz, devamKancasiylaAc, dokun, dugumKutusu, ekranGoruntusu, hatalariTopla, hostCagrilari, calinanlar, oyunBaglami, surukle } from './yardimci';
 
 const adres = (harf: string) => `assetsDosyalar/etkinlikler/${harf}_harfi/elmaOyunuOkuma/`;
 const KARE_MS = 16;
 
-async function baglam(browser: Browser, ua?: string): Promise<{ ctx: BrowserContext; page: Page }> {
-  const ctx = await browser.newContext(ua ? { userAgent: ua } : {});
-  const page = await ctx.newPage();
-  await sahteAndroid(page);
-  await page.addInitScript(() => {
-    const w = window as unknown as { __calinanlar: string[]; __rastgeleTohum: number };
-    w.__rastgeleTohum = 19;
-    w.__calinanlar = [];
-    const oynat = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      const el = this;
-      const sonuc = oynat.call(el);
-      queueMicrotask(() => { if (!el.paused) w.__calinanlar.push(el.id); });
-      return sonuc;
-    };
-  });
-  await page.clock.install({ time: Date.now() });
-  return { ctx, page };
-}
+const baglam = (browser: Browser, ua?: string) => oyunBaglami(browser, { ua, tohum: 19 });
 
 async function ac(page: Page, harf: string): Promise<void> {
   await page.goto(adres(harf));
@@ -35,7 +17,6 @@ async function ac(page: Page, harf: string): Promise<void> {
 }
 
 const kareler = (page: Page, n: number) => page.clock.runFor(n * KARE_MS);
-const calinanlar = (page: Page) => page.evaluate(() => (window as unknown as { __calinanlar: string[] }).__calinanlar.slice());
 const durum = (page: Page) => page.evaluate(() => {
   const o = window.__elma!.oyun;
   const s = window.__elma!.sepet;

@@ -3,31 +3,13 @@
 // each result's message, counts and sound, then the play button; the car dragged sideways; the chrome; the
 // Android host (no frame-rate call, one advert per result, no resume hook). Time is the page's stepped clock.
 import { test, expect, type Browser, type Page } from '@playwright/test';
-import { ANDROID_UA, basladi, ekranGoruntusu, hatalariTopla, hostCagrilari, sahteAndroid } from './yardimci';
+import { ANDROID_UA, basladi, calinanlar, ekranGoruntusu, hatalariTopla, hostCagrilari, oyunBaglami } from './yardimci';
 
 const adres = (harf: string) => `assetsDosyalar/etkinlikler/${harf}_harfi/perspektifArabaOyunu/`;
 /** One frame of the fake clock's display. */
 const KARE_MS = 16;
 
-async function baglam(browser: Browser, ua?: string) {
-  const ctx = await browser.newContext(ua ? { userAgent: ua } : {});
-  const page = await ctx.newPage();
-  await sahteAndroid(page);
-  await page.addInitScript(() => {
-    const w = window as unknown as { __calinanlar: string[]; __rastgeleTohum: number };
-    w.__rastgeleTohum = 20;
-    w.__calinanlar = [];
-    const oynat = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      const el = this;
-      const sonuc = oynat.call(el);
-      queueMicrotask(() => { if (!el.paused) w.__calinanlar.push(el.id); });
-      return sonuc;
-    };
-  });
-  await page.clock.install({ time: Date.now() });
-  return { ctx, page };
-}
+const baglam = (browser: Browser, ua?: string) => oyunBaglami(browser, { ua, tohum: 20 });
 
 async function ac(page: Page, harf: string): Promise<void> {
   await page.goto(adres(harf));
@@ -38,7 +20,6 @@ async function ac(page: Page, harf: string): Promise<void> {
 }
 
 const kareler = (page: Page, n: number) => page.clock.runFor(n * KARE_MS);
-const calinanlar = (page: Page) => page.evaluate(() => (window as unknown as { __calinanlar: string[] }).__calinanlar.slice());
 
 const durum = (page: Page) => page.evaluate(() => {
   const s = window.__perspektif!.sahne!;
@@ -228,5 +209,28 @@ test.describe('perspective car game', () => {
     expect(page.url()).toBe(once);
     await Promise.all([page.waitForURL(/k_harfi\/tanima\/$/), bas(page, 1343, 42)]);
     await ctx.close();
+  });
+
+  test('the canvas fits the window and refits on a resize; on Windows a touch start on it is cancelled, elsewhere not', async ({ browser }) => {
+    for (const [ua, iptal] of [['Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36', true], [ANDROID_UA, false]] as const) {
+      const ctx = await browser.newContext({ userAgent: ua, viewport: { width: 1800, height: 700 } });
+      const page = await ctx.newPage();
+      await page.goto(adres('e'));
+      await basladi(page);
+      const kutu = () => page.evaluate(() => { const r = document.getElementById('canvas')!.getBoundingClientRect(); return [r.left, r.top, r.width, r.height].map(Math.round); });
+      // Wider than the stage: the window's height, centred left to right.
+      expect(await kutu()).toEqual([270, 0, 1260, 700]);
+      // Taller: the window's width, centred top to bottom.
+      await page.setViewportSize({ width: 600, height: 900 });
+      await expect.poll(kutu).toEqual([0, 283, 600, 333]);
+      const iptalEdildi = await page.evaluate(() => {
+        const c = document.getElementById('canvas')!;
+        const e = new Event('touchstart', { cancelable: true, bubbles: true });
+        c.dispatchEvent(e);
+        return e.defaultPrevented;
+      });
+      expect(iptalEdildi, ua).toBe(iptal);
+      await ctx.close();
+    }
   });
 });

@@ -1,6 +1,6 @@
 // Helpers for the browser tests: open a page, wait for its start, find scene nodes through the frame's test
 // handle, and tap or drag at stage points like a child would.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 export const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
 
@@ -171,3 +171,32 @@ export async function saatKur(page: Page): Promise<Saat> {
     ilerle: (ms) => page.clock.runFor(ms),
   };
 }
+
+/**
+ * A context for a game played on the page's stepped clock: the recording fake host, a seeded random source, a
+ * record of the sounds that really start (read with `calinanlar`; an unlock's play-and-pause is left out), and
+ * the fake clock installed (it runs until the test pauses it, as a page's start needs).
+ */
+export async function oyunBaglami(browser: Browser, ayar: { ua?: string; tohum: number }): Promise<{ ctx: BrowserContext; page: Page }> {
+  const ctx = await browser.newContext(ayar.ua ? { userAgent: ayar.ua } : {});
+  const page = await ctx.newPage();
+  await sahteAndroid(page);
+  await page.addInitScript((tohum) => {
+    const w = window as unknown as { __calinanlar: string[]; __rastgeleTohum: number };
+    w.__rastgeleTohum = tohum;
+    w.__calinanlar = [];
+    const oynat = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      const el = this;
+      const sonuc = oynat.call(el);
+      queueMicrotask(() => { if (!el.paused) w.__calinanlar.push(el.id); });
+      return sonuc;
+    };
+  }, ayar.tohum);
+  await page.clock.install({ time: Date.now() });
+  return { ctx, page };
+}
+
+/** The ids of the sounds that started in an `oyunBaglami` page, in order. */
+export const calinanlar = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __calinanlar: string[] }).__calinanlar.slice());
