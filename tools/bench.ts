@@ -100,7 +100,7 @@ async function arabaSur(page: Page, kol: string, oynat: [number, number]): Promi
 
 const ILK_HUCRE = (t: string) => `(() => { const n = window.${t}.kutular.duzen().hucreSahneNoktasi(0); return [n.x, n.y]; })()`;
 
-/** What a child does on a page of a family while its frames are measured, where it is more than a sweep. */
+/** What a child does on a page of a family while its frames are measured, where it is more than a sweep (keyed by bundle name). */
 const OYUNLAR: Partial<Record<string, (page: Page) => Promise<void>>> = {
   // The word quizzes: play, then a finger across the question and its buttons.
   async kelimeTesti(page) {
@@ -156,7 +156,7 @@ const OYUNLAR: Partial<Record<string, (page: Page) => Promise<void>>> = {
   nesnelerleSayma: (page) => parcaSurukle(page, null, null,
     '(() => { const n = window.__nesne; for (let i = 0; i < n.yiginSayisi(); i++) { const y = n.yigin(i); if (!y.kutuda) return [y.x + 20, y.y + 20]; } return [700, 400]; })()'),
   // The word wheel: play, two whole spins to their stops (the spin button between), then a turn by hand.
-  async carcikFelekOyunu(page) {
+  async carkiFelekOyunuOkuma(page) {
     const tikla = async (x: number, y: number) => { const [[a, b]] = await ekranNoktalari(page, [[x, y]]); await page.mouse.click(a, b); };
     await tikla(725, 525);
     for (let k = 0; k < 2; k++) {

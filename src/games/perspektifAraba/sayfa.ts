@@ -11,7 +11,7 @@ import { dikeyKorumaKur } from '../../shell/cerceve/dikeyKoruma';
 import { ANA_SAYFA_ADRESI } from '../../shell/chrome/kurallar';
 import { sesKaydiKur } from '../../shell/sesKaydi/sesKaydi';
 import { perspektifCercevesiKur, type PerspektifCercevesi } from './cerceve';
-import { ANA_SAYFA, EKRAN_DONDUR } from './dosyalar';
+import { ANA_SAYFA, EKRAN_DONDUR, PERSPEKTIF_RESIMLERI } from './dosyalar';
 import { perspektifSahnesiKur, type PerspektifSahnesi } from './sahne';
 import type { PerspektifSayfaVerisi } from './veri';
 
@@ -40,7 +40,10 @@ if (eksikVeri) {
   const ev = new Resim(cerceve.resimler.al(ANA_SAYFA)).yerlestir(10, 700);
   ev.on('basinca', () => sayfaAc(ANA_SAYFA_ADRESI));
   cerceve.app.stage.ekle(ev);
-} else if (!taban) {
+} else if (taban) {
+  // The baseline loads the same pictures, so the two starts differ by the build alone.
+  for (const yol of PERSPEKTIF_RESIMLERI) cerceve.resimler.al(yol);
+} else {
   sesKaydiKur({ metinler: DOGRU, kural: 'B', bilgilendirme: null });
   sahne = perspektifSahnesiKur(cerceve, () => ({ dogruKelimelerListe: [...DOGRU], yanlisKelimelerListe: [...YANLIS] }));
 }
