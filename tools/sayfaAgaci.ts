@@ -47,6 +47,7 @@ import { hizliOkumaSayfalari } from '../src/reading/hizliOkuma/sayfalar';
 import * as siralama from '../src/turkish/siralama/sayfalar';
 import { perspektifSayfalari } from '../src/games/perspektifAraba/sayfalar';
 import { cikarmaYarismaSayfalari, toplamaYarismaSayfalari } from '../src/arithmetic/islemYarismasi/sayfalar';
+import { noktalama1Sayfalari, noktalama2Sayfalari } from '../src/turkish/noktalama/sayfalar';
 
 export type { KonusmaIstegi, SayfaTanimi } from '../src/platform/sayfaVerisi';
 
@@ -118,6 +119,8 @@ export const SAYFA_LISTELERI: Record<HazirEtkinlik, () => SayfaTanimi[]> = {
   perspektifArabaOyunu: perspektifSayfalari,
   'cikarma/yarisma': cikarmaYarismaSayfalari,
   'toplama/yarisma': toplamaYarismaSayfalari,
+  'dilBilgisi/noktalamaSurukleBirak1': noktalama1Sayfalari,
+  'dilBilgisi/noktalamaSurukleBirak2': noktalama2Sayfalari,
 };
 
 export interface AileGirisi {

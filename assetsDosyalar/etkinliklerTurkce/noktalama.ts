@@ -3,11 +3,7 @@
 // exclamation mark, the apostrophe before a name's suffix and the full stop after an ordinal in digits. A
 // wrong mark is one no teacher accepts: "!" never stands beside a right ".", nor "." beside a right "!".
 
-export interface NoktalamaSorusu {
-  bosluklu: string;
-  tamam: string;
-  isaretler: readonly [string, string, string];
-}
+import type { NoktalamaSorusu } from '../../src/turkish/noktalama/kurallar';
 
 const soru = (bosluklu: string, isaretler: readonly [string, string, string]): NoktalamaSorusu => ({
   bosluklu, tamam: bosluklu.replace('()', isaretler[0]), isaretler,
