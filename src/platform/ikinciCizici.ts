@@ -320,12 +320,19 @@ export class PerspektifKap extends Kap {
     return { a: d.a * n.s * p.scaleX, d: d.d * n.s * p.scaleY, e: d.e + d.a * (n.x - ox), f: d.f + d.d * (n.y - oy) };
   }
 
-  protected override cizimSirasi(d: Donusum): [Nesne, Donusum][] {
+  /**
+   * The planes in drawing order: far first; planes at one depth keep their order. A plane that has passed the
+   * origin line lies under the viewer's feet: it sorts as standing on that line, so what stands there (the car)
+   * stays in front of it. Planes at or behind the viewer are not drawn. Sorted at every draw, as planes move.
+   */
+  duzlemSirasi(): Duzlem[] {
     const duzlemler = this.children.filter((c): c is Duzlem => c instanceof Duzlem && c.y < this.perspektif.d);
-    // Far first; planes at one depth keep their order. A plane that has passed the origin line lies under the
-    // viewer's feet: it sorts as standing on that line, so what stands there (the car) stays in front of it.
     const derinlik = (c: Duzlem) => Math.min(c.y, 0);
-    const sirali = duzlemler.map((c, i) => ({ c, i })).sort((a, b) => derinlik(a.c) - derinlik(b.c) || a.i - b.i).map((o) => o.c);
+    return duzlemler.map((c, i) => ({ c, i })).sort((a, b) => derinlik(a.c) - derinlik(b.c) || a.i - b.i).map((o) => o.c);
+  }
+
+  protected override cizimSirasi(d: Donusum): [Nesne, Donusum][] {
+    const sirali = this.duzlemSirasi();
     const digerleri = this.children.filter((c) => !(c instanceof Duzlem));
     return [...digerleri.map((c): [Nesne, Donusum] => [c, c['yerel'](d)]), ...sirali.map((c): [Nesne, Donusum] => [c, this.duzlemDonusumu(c, d)])];
   }
