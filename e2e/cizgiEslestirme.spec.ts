@@ -1,7 +1,7 @@
 // Line matching: real drags of the handles, sounds ended by the test, time stepped by the page's fake clock.
 import { expect, test, type Page } from '@playwright/test';
 import { calanlar, dokunKare, gorunurMu, kareIlerle, okumaSayfasiAc, sesBitir } from './okumaYardimci';
-import { ekranGoruntusu, hatalariTopla, surukle } from './yardimci';
+import { ANDROID_UA, basladi, ekranGoruntusu, hatalariTopla, hostCagrilari, sahteAndroid, surukle } from './yardimci';
 
 const ADRESLER = {
   heceSayisi: '/assetsDosyalar/etkinliklerTurkce/dilBilgisi/heceSayisiEslestirme/',
@@ -111,4 +111,29 @@ test('every box text of the three pages fits its box on one line', async ({ page
     await page.clock.runFor(32);
     await ekranGoruntusu(page, `cizgiEslestirme-${adres.split('/').at(-2)}.png`);
   }
+});
+
+test.describe('on Android with the effect files unreachable', () => {
+  test.use({ userAgent: ANDROID_UA });
+
+  test('every page plays its questions to the end and never calls the host', async ({ page }) => {
+    await sahteAndroid(page);
+    await page.route('**/sesler/uygulamaSesleri/**', (r) => r.abort());
+    const t0 = new Date('2027-01-04T09:00:00Z').getTime();
+    await page.clock.install({ time: t0 });
+    for (const adres of Object.values(ADRESLER)) {
+      await page.goto(adres);
+      await basladi(page);
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      const n = await page.evaluate(() => window.__eslestirme!.sorular.length);
+      for (let soru = 0; soru < n; soru++) {
+        const d = await durum(page);
+        expect(d.soru).toBe(soru);
+        for (let j = 0; j < 4; j++) await cek(page, j, d.cevapX[j] + 100, 300);
+        await kareIlerle(page, 60);
+      }
+      expect(await gorunurMu(page, 'yenidenBaslatButon')).toBe(true);
+      expect(await hostCagrilari(page)).toEqual([]);
+    }
+  });
 });

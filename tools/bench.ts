@@ -114,6 +114,12 @@ const OYUNLAR: Partial<Record<string, (page: Page) => Promise<void>>> = {
     await page.evaluate('window.__kareler = []');
     await supur(page);
   },
+  // Line matching: the first line's handle pulled; ordering: play, then a tile dragged; punctuation: BAŞLA,
+  // then a mark dragged.
+  cizgiEslestirme: (page) => parcaSurukle(page, null, null, "(() => { const h = window.__sayfa.cerceve.sahne.findOne('.tutamac0'); return [h.x(), h.y()]; })()"),
+  siralama: (page) => parcaSurukle(page, [720, 700], 'window.__siralama.kutular.oyun.onayAcik', ILK_HUCRE('__siralama')),
+  noktalama: (page) => parcaSurukle(page, [680, 735], 'window.__noktalama && !window.__noktalama.kilitli',
+    '(() => { const p = window.__noktalama.yerler[0]; return [p.x, p.y]; })()'),
   // The scrambled tiles, the strip and the jigsaw: a piece dragged.
   bulDuzenle: (page) => parcaSurukle(page, [720, 750], "window.__bulDuzenle.kutular.oyun.durum === 'soru'", ILK_HUCRE('__bulDuzenle')),
   karistiriciHeceKelime: (page) => parcaSurukle(page, [720, 750], 'window.__karistirici.kutular.oyun.onayAcik', ILK_HUCRE('__karistirici')),

@@ -31,6 +31,9 @@ function kutu(metin: string, x: number, y: number, halkaY: number): Konva.Group 
   g.add(new Konva.Rect({ width: KUTU_GENISLIK, height: KUTU_YUKSEKLIK, fill: '#fff', stroke: '#e2e2e2', strokeWidth: 2, cornerRadius: 5 }));
   g.add(new Konva.Text({ text: metin, fontFamily: YAZI_FONTU, fontSize: 45, fill: '#000', width: KUTU_GENISLIK, height: KUTU_YUKSEKLIK, align: 'center', verticalAlign: 'middle', wrap: 'none', name: 'kutuYazisi' }));
   g.add(new Konva.Circle({ x: 100, y: halkaY, radius: HALKA_YARICAP, fill: '#fff', stroke: '#000', strokeWidth: 1, opacity: 0.5 }));
+  // Drawn once into a bitmap: a dragged line redraws the layer every frame, and the texts are the dear part.
+  const c = cerceve();
+  g.cache({ offset: 12, pixelRatio: Math.max(1, c.olcek * (window.devicePixelRatio || 1)) });
   return g;
 }
 
