@@ -137,3 +137,15 @@ test.describe('on Android with the effect files unreachable', () => {
     }
   });
 });
+
+test('the hint runs by itself when the page opens and hides after its 2 s', async ({ page }) => {
+  const t0 = new Date('2027-01-04T09:00:00Z').getTime();
+  await page.clock.install({ time: t0 });
+  // Time stands still from the start: the page's first frame shows the hand at its start.
+  await page.clock.pauseAt(t0 + 1);
+  await page.goto(ADRESLER.zit);
+  await basladi(page);
+  expect(await gorunurMu(page, 'elKaydirmaAnimasyon')).toBe(true);
+  await page.clock.runFor(2100);
+  expect(await gorunurMu(page, 'elKaydirmaAnimasyon')).toBe(false);
+});
