@@ -77,9 +77,12 @@ export class ElKaydirma {
     this.hareketiDurdur = ticker.herKare(() => {
       bas ??= ticker.zaman;
       const t = Math.min(1, (ticker.zaman - bas) / this.ayar.sure);
-      el.position(this.ayar.hareket(t));
-      if (this.ayar.olcek) el.scale({ x: this.ayar.olcek(t), y: this.ayar.olcek(t) });
-      if (el.visible()) el.getLayer()?.batchDraw();
+      // A hidden hand is not moved: any change of a node redraws its whole layer.
+      if (el.visible()) {
+        el.position(this.ayar.hareket(t));
+        if (this.ayar.olcek) el.scale({ x: this.ayar.olcek(t), y: this.ayar.olcek(t) });
+        el.getLayer()?.batchDraw();
+      }
       if (t >= 1) {
         this.hareketiDurdur = null;
         this.elKaydirmaGizle();
