@@ -161,6 +161,8 @@ const OYUNLAR: Partial<Record<string, (page: Page) => Promise<void>>> = {
   // Counting with objects: a stack of the pile dragged about.
   nesnelerleSayma: (page) => parcaSurukle(page, null, null,
     '(() => { const n = window.__nesne; for (let i = 0; i < n.yiginSayisi(); i++) { const y = n.yigin(i); if (!y.kutuda) return [y.x + 20, y.y + 20]; } return [700, 400]; })()'),
+  // The arithmetic car game (the subtraction page, the bundle's first): the same twelve seconds.
+  arabaOyunuIslem: (page) => arabaSur(page, '__arabaIslem', [750, 740]),
   // The word wheel: play, two whole spins to their stops (the spin button between), then a turn by hand.
   async carkiFelekOyunuOkuma(page) {
     const tikla = async (x: number, y: number) => { const [[a, b]] = await ekranNoktalari(page, [[x, y]]); await page.mouse.click(a, b); };

@@ -18,6 +18,7 @@ import { fareOyunuSaymaSayfalari } from '../src/counting/fareOyunuSayma/sayfalar
 import * as nesne from '../src/counting/nesnelerleSayma/sayfalar';
 import { cikarmaAnlatimSayfalari, toplamaAnlatimSayfalari } from '../src/arithmetic/anlatim/sayfalar';
 import { nesnelerleCikarmaSayfalari, nesnelerleToplamaSayfalari } from '../src/arithmetic/nesneProblemleri/sayfalar';
+import { arabaOyunuCikarmaSayfalari, arabaOyunuToplamaSayfalari } from '../src/arithmetic/arabaOyunu/sayfalar';
 import { heceSayisiEslestirmeSayfalari, hecelerineAyirma2Sayfalari, zitEslestirmeSayfalari } from '../src/turkish/cizgiEslestirme/sayfalar';
 import { testSayfalari } from '../src/turkish/ucSecenekliTest/sayfalar';
 import { hecelemeTestiSayfalari, zitAnlamTestiSayfalari } from '../src/turkish/kelimeTesti/sayfalar';
@@ -87,6 +88,8 @@ export const SAYFA_LISTELERI: Record<HazirEtkinlik, () => SayfaTanimi[]> = {
   'toplama/anlatim': toplamaAnlatimSayfalari,
   'cikarma/nesnelerleCikarmaIslemi': nesnelerleCikarmaSayfalari,
   'toplama/nesnelerleToplamaIslemi': nesnelerleToplamaSayfalari,
+  'cikarma/arabaOyunuCikarma': arabaOyunuCikarmaSayfalari,
+  'toplama/arabaOyunuToplama': arabaOyunuToplamaSayfalari,
   'dilBilgisi/heceSayisiEslestirme': heceSayisiEslestirmeSayfalari,
   'dilBilgisi/hecelerineAyirma2': hecelerineAyirma2Sayfalari,
   'zitAnlamliKelimeler/zitAnlamliKelimelerEslestirme1': zitEslestirmeSayfalari,

@@ -112,7 +112,7 @@ export const ETKINLIKLER = [
   { ad: 'rakamYazma', aile: 'rakamYazma', durum: 'hazir', giris: 'src/letters/rakamYazma/sayfa.ts', krom: 'rakam' },
   matematik('cikarma/anlatim', { durum: 'hazir', giris: 'src/arithmetic/anlatim/sayfa.ts', paket: 'anlatim' }),
   matematik('cikarma/nesnelerleCikarmaIslemi', { durum: 'hazir', giris: 'src/arithmetic/nesneProblemleri/sayfa.ts', paket: 'nesneProblemleri' }),
-  matematik('cikarma/arabaOyunuCikarma', { matematikKrom: { bilgiIkonlari: true, sesIconTikla: false } }),
+  matematik('cikarma/arabaOyunuCikarma', { durum: 'hazir', giris: 'src/arithmetic/arabaOyunu/sayfa.ts', paket: 'arabaOyunuIslem', matematikKrom: { bilgiIkonlari: true, sesIconTikla: false } }),
   matematik('cikarma/balonOyunuCikarma'),
   matematik('cikarma/yarisma', { durum: 'hazir', giris: 'src/arithmetic/islemYarismasi/sayfa.ts', paket: 'islemYarismasi' }),
   matematik('nesnelerleSayma/nesneIleriSayma1', { durum: 'hazir', giris: 'src/counting/nesnelerleSayma/sayfa.ts', paket: 'nesnelerleSayma' }),
@@ -129,7 +129,7 @@ export const ETKINLIKLER = [
   matematik('sayma/ritmikSaymaTopSektirme', { durum: 'hazir', giris: 'src/counting/topSektirme/sayfa.ts', paket: 'topSektirme' }),
   matematik('toplama/anlatim', { durum: 'hazir', giris: 'src/arithmetic/anlatim/sayfa.ts', paket: 'anlatim' }),
   matematik('toplama/nesnelerleToplamaIslemi', { durum: 'hazir', giris: 'src/arithmetic/nesneProblemleri/sayfa.ts', paket: 'nesneProblemleri' }),
-  matematik('toplama/arabaOyunuToplama', { matematikKrom: { bilgiIkonlari: true, sesIconTikla: false } }),
+  matematik('toplama/arabaOyunuToplama', { durum: 'hazir', giris: 'src/arithmetic/arabaOyunu/sayfa.ts', paket: 'arabaOyunuIslem', matematikKrom: { bilgiIkonlari: true, sesIconTikla: false } }),
   matematik('toplama/balonOyunuToplama'),
   matematik('toplama/yarisma', { matematikKrom: { bilgiIkonlari: false, sesIconTikla: true }, durum: 'hazir', giris: 'src/arithmetic/islemYarismasi/sayfa.ts', paket: 'islemYarismasi' }),
 

@@ -63,6 +63,10 @@ export interface ArabaAyari {
   oynatYeri: { x: number; y: number };
   /** The title before the first start; null: none. */
   baslik: { metin: string; x: number; y: number; boyut: number } | null;
+  /** Frames of the car's shake each way (one point right and down, and back). */
+  sallanmaKare: number;
+  /** A right/wrong sound asked again while playing: from its start, or on from where it stands. */
+  efektBastan: boolean;
 }
 
 /** The reading car game. */
@@ -93,6 +97,8 @@ export const OKUMA_ARABASI: ArabaAyari = {
   hoparlor: true,
   oynatYeri: { x: 700, y: 700 },
   baslik: { metin: 'Araba Oyunu Hızlı Okuma', x: 500, y: 230, boyut: 45 },
+  sallanmaKare: 30,
+  efektBastan: false,
 };
 
 /**

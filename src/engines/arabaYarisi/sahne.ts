@@ -28,8 +28,6 @@ const ARABA_ALT_KAYMA = 70;
 const TEKER_MERKEZI = 44;
 const TEKERLER = [{ x: 231, y: 607 }, { x: 452, y: 607 }];
 const HOPARLOR = { x: 338, y: 578 };
-/** The endless shake: one point right and down over half a second, and back. */
-const SALLANMA_KARE = 30;
 const SURE_CUBUGU = { x: 180, y: 750 };
 /** The play button is tapped and drawn over 100 by 100 points. */
 const OYNAT_BOYU = 100;
@@ -46,6 +44,10 @@ export interface ArabaSahnesiAyari {
   yon?: () => 'ileri' | 'geri';
   /** The end of the result's sound, after the play button is back (a page's own restore). */
   sonucBitince?: () => void;
+  /** A question is up (after the boxes got their texts): a page's own display of it, e.g. an operation card. */
+  soruGelince?: () => void;
+  /** Put on the stage right above the play button, below the result (an operation card). */
+  oynatUstu?: (Konva.Group | Konva.Shape)[];
 }
 
 export interface ArabaSahnesi {
@@ -127,7 +129,7 @@ export function arabaSahnesiKur(a: ArabaSahnesiAyari): ArabaSahnesi {
 
   s.add(arkaPlanAraba2, arkaPlanAraba1);
   if (oyununAdiText) s.add(oyununAdiText);
-  s.add(oyunCont, otoOynatButon, sonucCont, elKabi, onayIcon, yanlisIcon);
+  s.add(oyunCont, otoOynatButon, ...(a.oynatUstu ?? []), sonucCont, elKabi, onayIcon, yanlisIcon);
 
   if (!ayar.kupaOyunu) throw new Error('the car scene shows a result with cups: its settings need a cup row');
   const sonuc = new SonucKupalari(ayar.kupaOyunu, { sonucCont, onayIcon, yanlisIcon, oynatDugmesi: otoOynatButon, sonucSesiBittiEk: a.sonucBitince });
@@ -150,6 +152,7 @@ export function arabaSahnesiKur(a: ArabaSahnesiAyari): ArabaSahnesi {
       yanlisKelime.position(yan ? { x: yanlisYer, y: ayar.kutuX } : { x: ayar.kutuX, y: yanlisYer });
       dogruKelime.buton.fill(renk);
       yanlisKelime.buton.fill(renk);
+      a.soruGelince?.();
       ciz();
     },
     kutularAktif(aktif) {
@@ -171,8 +174,8 @@ export function arabaSahnesiKur(a: ArabaSahnesiAyari): ArabaSahnesi {
       seslendir(metin);
     },
     efekt(id) {
-      // Not rewound: an effect still playing plays on.
-      sesCal(sesElemani(id), undefined, false);
+      // Rewound or not by the row: the reading car lets an effect still playing play on.
+      sesCal(sesElemani(id), undefined, ayar.efektBastan);
     },
     ciz(o) {
       arkaPlanAraba1.x(o.arkaPlanAraba1X);
@@ -180,8 +183,9 @@ export function arabaSahnesiKur(a: ArabaSahnesiAyari): ArabaSahnesi {
       otomobilTeker.rotation(o.tekerAcisi);
       otomobilTeker2.rotation(o.tekerAcisi);
       cubuk.goster(o.sureOlcegi, o.sureYazisi);
-      const f = ticker.kare % (2 * SALLANMA_KARE);
-      const d = (f <= SALLANMA_KARE ? f : 2 * SALLANMA_KARE - f) / SALLANMA_KARE;
+      const n = ayar.sallanmaKare;
+      const f = ticker.kare % (2 * n);
+      const d = (f <= n ? f : 2 * n - f) / n;
       contOtomobil.position({ x: arabaYeri.x + d, y: arabaYeri.y + d });
       ciz();
     },

@@ -140,6 +140,18 @@ export const KUPA_SATIRLARI = {
     kupaSirasi: { y: 350, ...GOLGE_SIRASI }, onayYeri: ONAY, yanlisYeri: YANLIS, sayilar: SOLDAN,
     bitis: { oynatmaDugmesi: 'sesBitince', reklam: false },
   },
+  /** The arithmetic car game: 3, 6, 9, 12, 15 right answers with fewer than 10 wrong. */
+  arabaIslem: {
+    kupaSayisi: dogruEsikleri([3, 6, 9, 12, 15], 10), duzen: 'golgeSirasi',
+    kupaSirasi: { y: 580, ...GOLGE_SIRASI }, onayYeri: ONAY, yanlisYeri: YANLIS,
+    sayilar: { x: 745, y: 215, hiza: 'orta' }, bitis: SES_BITINCE_REKLAM,
+  },
+  /** The balloon arithmetic game: 3, 6, 9, 12, 15 right taps with fewer than 8 wrong, cups at y 350. */
+  balonIslem: {
+    kupaSayisi: dogruEsikleri([3, 6, 9, 12, 15], 8), duzen: 'golgeSirasi',
+    kupaSirasi: { y: 350, ...GOLGE_SIRASI }, onayYeri: ONAY, yanlisYeri: YANLIS,
+    sayilar: { x: 745, y: 215, hiza: 'orta' }, bitis: SES_BITINCE_REKLAM,
+  },
 } satisfies Record<string, KupaSatiri>;
 
 export type KupaOyunu = keyof typeof KUPA_SATIRLARI;
