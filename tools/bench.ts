@@ -163,6 +163,24 @@ const OYUNLAR: Partial<Record<string, (page: Page) => Promise<void>>> = {
     '(() => { const n = window.__nesne; for (let i = 0; i < n.yiginSayisi(); i++) { const y = n.yigin(i); if (!y.kutuda) return [y.x + 20, y.y + 20]; } return [700, 400]; })()'),
   // The arithmetic car game (the subtraction page, the bundle's first): the same twelve seconds.
   arabaOyunuIslem: (page) => arabaSur(page, '__arabaIslem', [750, 740]),
+  // The balloon arithmetic game (the subtraction page): play, then for twelve seconds the right balloon of every
+  // open question, the first tap a wrong one (the cached balloons redrawn, the card rewritten).
+  async balonOyunuIslem(page) {
+    const [[px, py]] = await ekranNoktalari(page, [[750, 740]]);
+    await page.mouse.click(px, py);
+    const bitis = Date.now() + 12_000;
+    let ilk = true;
+    while (Date.now() < bitis) {
+      if (await page.evaluate('window.__balonIslem.oyun.secimAcik')) {
+        const h = ilk ? 'yanlis1' : 'dogru';
+        const b = (await page.evaluate(`(() => { const b = window.__balonIslem.balonlar.${h}; return [b.x() + 58, b.y() - 10]; })()`)) as [number, number];
+        const [[x, y]] = await ekranNoktalari(page, [b]);
+        await page.mouse.click(x, y);
+        ilk = false;
+      }
+      await page.waitForTimeout(100);
+    }
+  },
   // The word wheel: play, two whole spins to their stops (the spin button between), then a turn by hand.
   async carkiFelekOyunuOkuma(page) {
     const tikla = async (x: number, y: number) => { const [[a, b]] = await ekranNoktalari(page, [[x, y]]); await page.mouse.click(a, b); };

@@ -19,6 +19,7 @@ import * as nesne from '../src/counting/nesnelerleSayma/sayfalar';
 import { cikarmaAnlatimSayfalari, toplamaAnlatimSayfalari } from '../src/arithmetic/anlatim/sayfalar';
 import { nesnelerleCikarmaSayfalari, nesnelerleToplamaSayfalari } from '../src/arithmetic/nesneProblemleri/sayfalar';
 import { arabaOyunuCikarmaSayfalari, arabaOyunuToplamaSayfalari } from '../src/arithmetic/arabaOyunu/sayfalar';
+import { balonOyunuCikarmaSayfalari, balonOyunuToplamaSayfalari } from '../src/arithmetic/balonOyunu/sayfalar';
 import { heceSayisiEslestirmeSayfalari, hecelerineAyirma2Sayfalari, zitEslestirmeSayfalari } from '../src/turkish/cizgiEslestirme/sayfalar';
 import { testSayfalari } from '../src/turkish/ucSecenekliTest/sayfalar';
 import { hecelemeTestiSayfalari, zitAnlamTestiSayfalari } from '../src/turkish/kelimeTesti/sayfalar';
@@ -90,6 +91,8 @@ export const SAYFA_LISTELERI: Record<HazirEtkinlik, () => SayfaTanimi[]> = {
   'toplama/nesnelerleToplamaIslemi': nesnelerleToplamaSayfalari,
   'cikarma/arabaOyunuCikarma': arabaOyunuCikarmaSayfalari,
   'toplama/arabaOyunuToplama': arabaOyunuToplamaSayfalari,
+  'cikarma/balonOyunuCikarma': balonOyunuCikarmaSayfalari,
+  'toplama/balonOyunuToplama': balonOyunuToplamaSayfalari,
   'dilBilgisi/heceSayisiEslestirme': heceSayisiEslestirmeSayfalari,
   'dilBilgisi/hecelerineAyirma2': hecelerineAyirma2Sayfalari,
   'zitAnlamliKelimeler/zitAnlamliKelimelerEslestirme1': zitEslestirmeSayfalari,

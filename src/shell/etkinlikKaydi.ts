@@ -113,7 +113,7 @@ export const ETKINLIKLER = [
   matematik('cikarma/anlatim', { durum: 'hazir', giris: 'src/arithmetic/anlatim/sayfa.ts', paket: 'anlatim' }),
   matematik('cikarma/nesnelerleCikarmaIslemi', { durum: 'hazir', giris: 'src/arithmetic/nesneProblemleri/sayfa.ts', paket: 'nesneProblemleri' }),
   matematik('cikarma/arabaOyunuCikarma', { durum: 'hazir', giris: 'src/arithmetic/arabaOyunu/sayfa.ts', paket: 'arabaOyunuIslem', matematikKrom: { bilgiIkonlari: true, sesIconTikla: false } }),
-  matematik('cikarma/balonOyunuCikarma'),
+  matematik('cikarma/balonOyunuCikarma', { durum: 'hazir', giris: 'src/arithmetic/balonOyunu/sayfa.ts', paket: 'balonOyunuIslem' }),
   matematik('cikarma/yarisma', { durum: 'hazir', giris: 'src/arithmetic/islemYarismasi/sayfa.ts', paket: 'islemYarismasi' }),
   matematik('nesnelerleSayma/nesneIleriSayma1', { durum: 'hazir', giris: 'src/counting/nesnelerleSayma/sayfa.ts', paket: 'nesnelerleSayma' }),
   matematik('nesnelerleSayma/nesneIleriSayma2', { durum: 'hazir', giris: 'src/counting/nesnelerleSayma/sayfa.ts', paket: 'nesnelerleSayma' }),
@@ -130,7 +130,7 @@ export const ETKINLIKLER = [
   matematik('toplama/anlatim', { durum: 'hazir', giris: 'src/arithmetic/anlatim/sayfa.ts', paket: 'anlatim' }),
   matematik('toplama/nesnelerleToplamaIslemi', { durum: 'hazir', giris: 'src/arithmetic/nesneProblemleri/sayfa.ts', paket: 'nesneProblemleri' }),
   matematik('toplama/arabaOyunuToplama', { durum: 'hazir', giris: 'src/arithmetic/arabaOyunu/sayfa.ts', paket: 'arabaOyunuIslem', matematikKrom: { bilgiIkonlari: true, sesIconTikla: false } }),
-  matematik('toplama/balonOyunuToplama'),
+  matematik('toplama/balonOyunuToplama', { durum: 'hazir', giris: 'src/arithmetic/balonOyunu/sayfa.ts', paket: 'balonOyunuIslem' }),
   matematik('toplama/yarisma', { matematikKrom: { bilgiIkonlari: false, sesIconTikla: true }, durum: 'hazir', giris: 'src/arithmetic/islemYarismasi/sayfa.ts', paket: 'islemYarismasi' }),
 
   // Turkish.

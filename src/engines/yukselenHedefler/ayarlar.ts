@@ -30,8 +30,11 @@ export interface HedefAyari {
    * starts on the 26th frame); 0 starts the travel with the question.
    */
   asiliBekleme: number;
-  /** When the right word is spoken: on the `kare`th frame after the question is set up (the bubble's 500 ms), or as the travel starts. */
-  konusma: { tur: 'gecikme'; kare: number } | { tur: 'yolaCikinca' };
+  /**
+   * When the right word is spoken: on the `kare`th frame after the question is set up (the bubble's 500 ms), as
+   * the travel starts, or never (the arithmetic balloons).
+   */
+  konusma: { tur: 'gecikme'; kare: number } | { tur: 'yolaCikinca' } | { tur: 'yok' };
   /** Question order: list order every game, or list order and random order without repeats in turn. */
   sira: 'liste' | 'listeRastgeleSirayla';
   /** A pick's mark: none, or the tick/cross at this place until the next travel starts. */

@@ -118,6 +118,21 @@ describe('bubble game', () => {
   });
 });
 
+describe('the wait after a pick', () => {
+  it('an escape during the wait asks nothing: one question follows the pick, when the wait ends', () => {
+    // Targets just under the escape line, a 30-frame wait: the right one crosses the line during it.
+    const { oyun, saat, k } = kur({ ...BALONCUK_AYARI, baslangicY: 152, sonrakiSoruBekleme: 30 });
+    oyun.oyunuBaslat();
+    oyun.dogruCevabaTiklandi();
+    saat.adim(29);
+    expect(oyun.y).toBeLessThan(150);
+    expect(k.sorular).toHaveLength(1);
+    saat.adim(1);
+    expect(k.sorular).toHaveLength(2);
+    expect(k.aktif).toBe(true);
+  });
+});
+
 describe('apple game', () => {
   it('hangs 26 frames, then falls and speaks; a catch counts once, shows its mark until the next fall', () => {
     let sepet: Kutu | null = null;

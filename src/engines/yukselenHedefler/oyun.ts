@@ -8,6 +8,14 @@ import { ShuffleArray } from '../arabaYarisi/sorular';
 import { hizBul, kactiMi, kesisir, type HedefAyari, type Kutu } from './ayarlar';
 import type { HedefSorulari, Uclu } from './sorular';
 
+/** Where the questions come from: the letter's word triples (`HedefSorulari`) or operations made on the spot. */
+export interface HedefKaynagi {
+  /** The next question; null when there is none (the game runs its clock with nothing to pick). */
+  sonraki(): Uclu | null;
+  /** A game has ended: the source prepares the next one. */
+  oyunSonu(): void;
+}
+
 export interface KareSaati {
   herKare(cb: () => boolean | void): () => void;
 }
@@ -37,7 +45,7 @@ export interface HedefGorunumu {
 
 export type Asama = 'yok' | 'asili' | 'yolda';
 
-export class YukselenHedefler {
+export class YukselenHedefler<K extends HedefKaynagi = HedefSorulari> {
   oyunDevamEdiyor = false;
   zamanBalonYurutSay = 0;
   balonYurumeHizi: number;
@@ -58,7 +66,7 @@ export class YukselenHedefler {
 
   constructor(
     readonly ayar: HedefAyari,
-    readonly kaynak: HedefSorulari,
+    readonly kaynak: K,
     private readonly gorunum: HedefGorunumu,
     private readonly saat: KareSaati,
     private readonly rastgele: () => number = platformRastgele,
@@ -71,6 +79,11 @@ export class YukselenHedefler {
 
   get donguVar(): boolean {
     return this.zamanBalonYurut !== null;
+  }
+
+  /** A tap would count now (a question is up and nothing of it was picked yet). */
+  get secimAcik(): boolean {
+    return this.secilebilir;
   }
 
   oyunuBaslat(): void {
@@ -124,7 +137,9 @@ export class YukselenHedefler {
       this.oyunBitti();
       return;
     }
-    if (this.asama === 'yolda' && this.soru && kactiMi(a, this.y)) this.soruEkle();
+    // While a picked question waits for its next one, the escape line asks nothing: the wait's question would
+    // follow the escape's at once and swap the targets under the child's finger.
+    if (this.asama === 'yolda' && this.soru && this.setYeniSoruZaman === null && kactiMi(a, this.y)) this.soruEkle();
     if (this.setYeniSoruZaman !== null && ++this.setYeniSoruZaman >= a.sonrakiSoruBekleme) {
       this.setYeniSoruZaman = null;
       this.soruEkle();
