@@ -4,7 +4,8 @@
 // when the result sound stalls or fails.
 import { expect, test, type Page } from '@playwright/test';
 import { calanlar, dokunKare, gorunurMu, kareIlerle, okumaSayfasiAc, sesBitir } from './okumaYardimci';
-import { ANDROID_UA, basladi, ekranGoruntusu, hatalariTopla, hostCagrilari, sahteAndroid } from './yardimci';
+import { basaSarmalar, basaSarmalariKaydet, ucOyundaBirerReklam } from './islemOyunlari';
+import { ekranGoruntusu, hatalariTopla } from './yardimci';
 
 const SAYFALAR = [
   { islem: 'cikarma', adres: 'assetsDosyalar/etkinliklerMatematik/cikarma/arabaOyunuCikarma/', baslik: 'Çıkarma İşlemi Araba Oyunu', oyunAdi: 'Çıkarma İşlemi Araba Oyunu', isaret: '-' },
@@ -34,19 +35,6 @@ async function kutuyaDokun(page: Page, hangi: 'dogru' | 'yanlis'): Promise<void>
   const d = await durum(page);
   await dokunKare(page, 780, (hangi === 'dogru' ? d.dogruY : d.yanlisY) + 45);
 }
-
-/** Records every rewind of the two answer sounds. */
-async function basaSarmalariKaydet(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __basaSar: string[] };
-    w.__basaSar = [];
-    for (const id of ['sesDogru', 'sesYanlis']) {
-      const el = document.getElementById(id)!;
-      Object.defineProperty(el, 'currentTime', { configurable: true, get: () => 0, set: (t: number) => { if (t === 0) w.__basaSar.push(id); } });
-    }
-  });
-}
-const basaSarmalar = (page: Page) => page.evaluate(() => (window as unknown as { __basaSar: string[] }).__basaSar);
 
 for (const s of SAYFALAR) {
   test(`${s.islem}: right and wrong answers, the lock, a whole game to the cups and the play button`, async ({ page }) => {
@@ -132,40 +120,5 @@ for (const s of SAYFALAR) {
 
 test('android: one advert per result over three games, also when the result sound stalls or fails', async ({ browser }) => {
   test.setTimeout(120_000);
-  const ctx = await browser.newContext({ userAgent: ANDROID_UA });
-  const page = await ctx.newPage();
-  await sahteAndroid(page);
-  // The game-over sound of game 1 starts and never moves (stalled), that of game 2 fails to play, that of
-  // game 3 plays and ends; every other sound just starts.
-  await page.addInitScript(() => {
-    let kotu = 0;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (this.id === 'sesKotu' && ++kotu === 2) return Promise.reject(new DOMException('bozuk', 'NotSupportedError'));
-      Object.defineProperty(this, 'paused', { configurable: true, get: () => false });
-      return Promise.resolve();
-    };
-  });
-  const hatalar = hatalariTopla(page);
-  const t0 = new Date('2027-01-04T09:00:00Z').getTime();
-  await page.clock.install({ time: t0 });
-  await page.goto(SAYFALAR[1].adres);
-  await basladi(page);
-  await page.clock.pauseAt(t0 + 60_000);
-  const reklamlar = async () => (await hostCagrilari(page)).filter((h) => h === 'showAdFromJs').length;
-  for (let oyun = 1; oyun <= 3; oyun++) {
-    await dokunKare(page, 750, 740);
-    await kareIlerle(page, 2700);
-    expect(await gorunurMu(page, 'otoOynatButon')).toBe(oyun === 2);
-    if (oyun === 1) await kareIlerle(page, 200);
-    if (oyun === 3) await sesBitir(page, 'sesKotu');
-    await kareIlerle(page, 2);
-    expect(await gorunurMu(page, 'otoOynatButon')).toBe(true);
-    expect(await reklamlar()).toBe(oyun);
-    // A late end of the same sound brings nothing more.
-    await sesBitir(page, 'sesKotu');
-    await kareIlerle(page, 300);
-    expect(await reklamlar()).toBe(oyun);
-  }
-  expect(hatalar).toEqual([]);
-  await ctx.close();
+  await ucOyundaBirerReklam(browser, SAYFALAR[1].adres);
 });

@@ -2,7 +2,7 @@
 // operand rule, car shake); everything else is one car race row. Nothing is spoken, no hand hint, nothing
 // stored. Node-importable, so the rows and the question source are table-tested.
 
-import type { ArabaAyari } from '../../engines/arabaYarisi/ayarlar';
+import { ARABA_SURUSU, type ArabaAyari } from '../../engines/arabaYarisi/ayarlar';
 import type { Soru, SoruKaynagi } from '../../engines/arabaYarisi/sorular';
 import type { Islem } from '../../engines/islemKarti/kurallar';
 import { rastgele as platformRastgele } from '../../platform/rastgele';
@@ -29,15 +29,7 @@ export const YANLIS_ARALIGI = [19] as const;
 /** The car race row of an operation: 45 s by the bar, boxes live at once, 40 frames locked after any answer. */
 export function islemArabasi(satir: ArabaIslemSatiri): ArabaAyari {
   return {
-    baslangicHizi: 5,
-    ustHiz: 30,
-    altHiz: 1,
-    hizAdimi: 0.1,
-    tutmaKare: 240,
-    yakinKatmanCarpani: 0.5,
-    uzakKatmanCarpani: 0.2,
-    sarma: { sinir: -1439, yeniX: 1 },
-    tekerCarpani: 1 / 3,
+    ...ARABA_SURUSU,
     oyununSuresi: 45,
     sureTutma: 'sonrakiSayac',
     yanlisSiniri: null,

@@ -69,8 +69,8 @@ export interface ArabaAyari {
   efektBastan: boolean;
 }
 
-/** The reading car game. */
-export const OKUMA_ARABASI: ArabaAyari = {
+/** The engine's own speed, scenery and wheel values, the same in every car game. */
+export const ARABA_SURUSU = {
   baslangicHizi: 5,
   ustHiz: 30,
   altHiz: 1,
@@ -80,6 +80,11 @@ export const OKUMA_ARABASI: ArabaAyari = {
   uzakKatmanCarpani: 0.2,
   sarma: { sinir: -1439, yeniX: 1 },
   tekerCarpani: 1 / 3,
+} as const satisfies Partial<ArabaAyari>;
+
+/** The reading car game. */
+export const OKUMA_ARABASI: ArabaAyari = {
+  ...ARABA_SURUSU,
   oyununSuresi: 50,
   sureTutma: 'oncekiSayac',
   yanlisSiniri: null,
