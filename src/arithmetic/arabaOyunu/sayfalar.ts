@@ -2,6 +2,7 @@
 
 import type { Islem } from '../../engines/islemKarti/kurallar';
 import { sayfaTanimi, type SayfaTanimi } from '../../platform/sayfaVerisi';
+import { FONT_DOSYALARI } from '../../shell/cerceve/aileler';
 import { sabitSesDosyalari } from '../../shell/sesKaydi/kurallar';
 import { ARABA_ISLEM_RESIMLERI, ARABA_ISLEM_SAYFALARI, type ArabaIslemSayfaVerisi } from './dosyalar';
 import { ARABA_ISLEM_SATIRLARI } from './kurallar';
@@ -12,7 +13,7 @@ const arabaIslemSayfasi = (islem: Islem) => (): SayfaTanimi[] => [
     baslik: ARABA_ISLEM_SATIRLARI[islem].baslik,
     veri: { islem },
     sesler: [],
-    dosyalar: [...ARABA_ISLEM_RESIMLERI, ...sabitSesDosyalari(null)],
+    dosyalar: [...ARABA_ISLEM_RESIMLERI, FONT_DOSYALARI['Dik_ABC_1_Normal'], ...sabitSesDosyalari(null)],
   }),
 ];
 

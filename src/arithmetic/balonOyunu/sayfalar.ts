@@ -2,6 +2,7 @@
 
 import type { Islem } from '../../engines/islemKarti/kurallar';
 import { sayfaTanimi, type SayfaTanimi } from '../../platform/sayfaVerisi';
+import { FONT_DOSYALARI } from '../../shell/cerceve/aileler';
 import { sabitSesDosyalari } from '../../shell/sesKaydi/kurallar';
 import { BALON_ISLEM_RESIMLERI, BALON_ISLEM_SAYFALARI, type BalonIslemSayfaVerisi } from './dosyalar';
 import { BALON_ISLEM_SATIRLARI } from './kurallar';
@@ -12,7 +13,7 @@ const balonIslemSayfasi = (islem: Islem) => (): SayfaTanimi[] => [
     baslik: BALON_ISLEM_SATIRLARI[islem].baslik,
     veri: { islem },
     sesler: [],
-    dosyalar: [...BALON_ISLEM_RESIMLERI, ...sabitSesDosyalari(null)],
+    dosyalar: [...BALON_ISLEM_RESIMLERI, FONT_DOSYALARI['Dik_ABC_1_Normal'], ...sabitSesDosyalari(null)],
   }),
 ];
 

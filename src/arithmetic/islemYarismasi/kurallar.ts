@@ -6,12 +6,13 @@ import type { DuelloAyarlari, DuelloSorusu, PanelSatirlari, SonucDurumu, SoruKay
 import { BILGISAYAR_BETIKLERI } from '../../engines/duello/ayarlar';
 import { DUELLO_SAHNESI, type DuelloSahneAyari } from '../../engines/duello/sahneAyarlari';
 import type { Islem } from '../../engines/islemKarti/kurallar';
+import { ISLENEN_SINIRLARI, islenenleriCiz, yanlisSayilariCiz } from '../islemSorulari/kurallar';
 
 export type { Islem };
 
-/** The upper operand is drawn from 0 to 18, the lower from 0 to 10, each uniformly. */
-export const SAYI1_SINIRI = 19;
-export const SAYI2_SINIRI = 11;
+/** The upper operand is drawn from 0 below 19, the lower from 0 below 11, each uniformly (the arithmetic games' rule). */
+export const SAYI1_SINIRI = ISLENEN_SINIRLARI.sayi1 + 1;
+export const SAYI2_SINIRI = ISLENEN_SINIRLARI.sayi2 + 1;
 
 export interface YarismaIslemi {
   islem: Islem;
@@ -19,8 +20,6 @@ export interface YarismaIslemi {
   sayfaBasligi: string;
   /** The title label of the choice screen. */
   oyunAdi: string;
-  /** The result of a drawn pair, or null when the operation refuses the pair (it is drawn again). */
-  sonuc(sayi1: number, sayi2: number): number | null;
   /** Each wrong number is drawn from 0 below its bound (exclusive). */
   yanlisSinirlari: readonly [number, number, number];
 }
@@ -30,16 +29,12 @@ export const YARISMA_ISLEMLERI: Record<Islem, YarismaIslemi> = {
     islem: 'toplama',
     sayfaBasligi: 'Yarışma Toplama İşlemi',
     oyunAdi: 'Toplama İşlemi Yarışma',
-    // A sum above 20 is drawn again.
-    sonuc: (a, b) => (a + b > 20 ? null : a + b),
     yanlisSinirlari: [23, 23, 25],
   },
   cikarma: {
     islem: 'cikarma',
     sayfaBasligi: 'Yarışma Çıkarma İşlemi',
     oyunAdi: 'Çıkarma İşlemi Yarışma',
-    // Never a negative result: a lower operand larger than the upper one is drawn again.
-    sonuc: (a, b) => (b > a ? null : a - b),
     yanlisSinirlari: [20, 20, 20],
   },
 };
@@ -51,24 +46,16 @@ export interface IslemSorusu {
   yanlislar: [number, number, number];
 }
 
-const tam = (rastgele: () => number, sinir: number) => Math.floor(rastgele() * sinir);
-
 /** `yanlisSayiSec`: all three drawn again until none equals the result and no two are equal. */
 export function yanlisSayiSec(satir: YarismaIslemi, sonuc: number, rastgele: () => number): [number, number, number] {
-  for (;;) {
-    const y = satir.yanlisSinirlari.map((s) => tam(rastgele, s)) as [number, number, number];
-    if (new Set([sonuc, ...y]).size === 4) return y;
-  }
+  const [a, b, c] = yanlisSayilariCiz(sonuc, satir.yanlisSinirlari.map((s) => s - 1), rastgele);
+  return [a, b, c];
 }
 
-/** One question: operands drawn as pairs until the operation takes one, then the wrong numbers. */
+/** One question: operands drawn as pairs until the operation takes one (never below 0, never above 20), then the wrong numbers. */
 export function islemSorusuCek(satir: YarismaIslemi, rastgele: () => number): IslemSorusu {
-  for (;;) {
-    const sayi1 = tam(rastgele, SAYI1_SINIRI);
-    const sayi2 = tam(rastgele, SAYI2_SINIRI);
-    const sonuc = satir.sonuc(sayi1, sayi2);
-    if (sonuc !== null) return { sayi1, sayi2, sonuc, yanlislar: yanlisSayiSec(satir, sonuc, rastgele) };
-  }
+  const s = islenenleriCiz(satir.islem, rastgele);
+  return { ...s, yanlislar: yanlisSayiSec(satir, s.sonuc, rastgele) };
 }
 
 /** The contest's question source: draws a question and hands its operands to the card (`yazildi`). */
