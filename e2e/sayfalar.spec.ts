@@ -1,7 +1,7 @@
 // Every page of the tree starts in Chromium, draws, and logs no error (a missing file shows up as one).
 import { test, expect } from '@playwright/test';
 import { AILE_GIRISLERI } from '../tools/sayfaAgaci';
-import { ETKINLIKLER } from '../src/shell/etkinlikKaydi';
+import { ETKINLIKLER, type EtkinlikSatiri } from '../src/shell/etkinlikKaydi';
 import { hatalariTopla, basladi, dugumeDokun, dugumKutusu } from './yardimci';
 
 const aileler = AILE_GIRISLERI;
@@ -22,8 +22,9 @@ for (const aile of aileler) {
   });
 }
 
-// Any letter activity still to come (the first in the registry), so that building one does not break this.
-const gelecek = ETKINLIKLER.find((e) => e.durum === 'gelecek' && 'harfMenusu' in e)?.ad;
+// Any letter activity still to come (the first in the registry), so that building one does not break this (nor
+// building the last one: the registry's rows are read as plain rows, whose state may still be either).
+const gelecek = (ETKINLIKLER as readonly EtkinlikSatiri[]).find((e) => e.durum === 'gelecek' && 'harfMenusu' in e)?.ad;
 
 test('an activity still to come says so and leads back to its letter menu', async ({ page }) => {
   test.skip(!gelecek, 'every letter activity is built');
