@@ -2,7 +2,8 @@
 import { test, expect } from '@playwright/test';
 import { AILE_GIRISLERI } from '../tools/sayfaAgaci';
 import { ETKINLIKLER, type EtkinlikSatiri } from '../src/shell/etkinlikKaydi';
-import { hatalariTopla, basladi, dugumeDokun, dugumKutusu } from './yardimci';
+import { FONT_DOSYALARI } from '../src/shell/cerceve/aileler';
+import { hatalariTopla, basladi, dugumeDokun, dugumKutusu, yuklenmemisFontlar } from './yardimci';
 
 const aileler = AILE_GIRISLERI;
 
@@ -18,6 +19,7 @@ for (const aile of aileler) {
       await page.goto(s.klasor || 'index.html');
       await basladi(page);
       expect(hatalar, s.klasor || 'index.html').toEqual([]);
+      expect(await yuklenmemisFontlar(page, Object.keys(FONT_DOSYALARI)), `faces asked for but not loaded: ${s.klasor}`).toEqual([]);
     }
   });
 }

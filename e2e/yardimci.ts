@@ -87,6 +87,23 @@ export async function dugumKutusu(page: Page, secici: string): Promise<{ x: numb
   }, secici);
 }
 
+/**
+ * Our own faces that some text of the stage asks for but the page never loaded (that text is then drawn in
+ * the browser's fallback face). Pages on another frame than the shared one have no stage to read: [].
+ */
+export async function yuklenmemisFontlar(page: Page, bizimkiler: readonly string[]): Promise<string[]> {
+  return page.evaluate((bizimkiler) => {
+    const s = window.__sayfa?.cerceve.sahne;
+    if (!s) return [];
+    const yuklu = new Set([...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/^["']|["']$/g, '')));
+    const istenen = new Set<string>();
+    for (const t of s.find('Text')) {
+      for (const aile of String(t.getAttr('fontFamily') ?? '').split(',')) istenen.add(aile.trim().replace(/^["']|["']$/g, ''));
+    }
+    return [...istenen].filter((a) => bizimkiler.includes(a) && !yuklu.has(a));
+  }, bizimkiler);
+}
+
 /** Taps the centre of a node found by a selector. */
 export async function dugumeDokun(page: Page, secici: string): Promise<void> {
   const k = await dugumKutusu(page, secici);

@@ -64,6 +64,7 @@ function katSec(kat: SaymaKati): void {
 
 sayfaKur('matematik', {
   varliklar: SAYMA_ARABASI_RESIMLERI,
+  ekFontlar: ['Dik_ABC_1_Normal'],
   sekiller() {
     sahne = arabaSahnesiKur({
       ayar,

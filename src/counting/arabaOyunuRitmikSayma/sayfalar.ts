@@ -1,6 +1,7 @@
 // The counting car game for the build: one page, no data of its own, the four effect sounds.
 
 import { sayfaTanimi, type SayfaTanimi } from '../../platform/sayfaVerisi';
+import { FONT_DOSYALARI } from '../../shell/cerceve/aileler';
 import { sabitSesDosyalari } from '../../shell/sesKaydi/kurallar';
 import { BASLIK, SAYFA, SAYMA_ARABASI_RESIMLERI } from './dosyalar';
 
@@ -10,6 +11,6 @@ export const arabaOyunuRitmikSaymaSayfalari = (): SayfaTanimi[] => [
     baslik: BASLIK,
     veri: {},
     sesler: [],
-    dosyalar: [...new Set([...SAYMA_ARABASI_RESIMLERI, ...sabitSesDosyalari(null)])],
+    dosyalar: [...new Set([...SAYMA_ARABASI_RESIMLERI, FONT_DOSYALARI['Dik_ABC_1_Normal'], ...sabitSesDosyalari(null)])],
   }),
 ];

@@ -63,6 +63,7 @@ function karo(renk: string, kenar: boolean): { g: Konva.Group; kutu: Konva.Rect;
 
 sayfaKur('matematik', {
   varliklar: FARE_OYUNU_RESIMLERI,
+  ekFontlar: ['Dik_ABC_1_Normal'],
   sekiller() {
     const c = cerceve();
     const s = stage()!;

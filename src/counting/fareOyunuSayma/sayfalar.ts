@@ -1,6 +1,7 @@
 // The mouse chase for the build: one page, its data the number of questions of a game, the four effect sounds.
 
 import { sayfaTanimi, type SayfaTanimi } from '../../platform/sayfaVerisi';
+import { FONT_DOSYALARI } from '../../shell/cerceve/aileler';
 import { sabitSesDosyalari } from '../../shell/sesKaydi/kurallar';
 import { BELGE_BASLIGI, FARE_OYUNU_RESIMLERI, SAYFA, SORU_SAYISI, type FareSayfaVerisi } from './dosyalar';
 
@@ -10,6 +11,6 @@ export const fareOyunuSaymaSayfalari = (): SayfaTanimi[] => [
     baslik: BELGE_BASLIGI,
     veri: { soruSayisi: SORU_SAYISI },
     sesler: [],
-    dosyalar: [...new Set([...FARE_OYUNU_RESIMLERI, ...sabitSesDosyalari(null)])],
+    dosyalar: [...new Set([...FARE_OYUNU_RESIMLERI, FONT_DOSYALARI['Dik_ABC_1_Normal'], ...sabitSesDosyalari(null)])],
   }),
 ];

@@ -142,7 +142,8 @@ sayfaKur('matematik', {
     const c = cerceve();
     const k = c.katman;
     k.add(c.resim(KARELI_RESMI, { x: 0, y: 0, width: 1440, height: 800, name: 'arkaPlan' }));
-    oynatButon = c.resim(OYNAT_RESMI, { x: 660, y: 700, width: 150, height: 150, name: 'oynatButon' });
+    // Drawn at 100 (the picture is larger) so that the button stays whole on the stage.
+    oynatButon = c.resim(OYNAT_RESMI, { x: 660, y: 700, width: 100, height: 100, name: 'oynatButon' });
     ayarCont = new Konva.Group({ name: 'ayarCont' });
     tamSaatler = new RadyoSatiri('oyun', 'Tam Saatler', { x: 520, y: 230, name: 'tamSaatler' });
     yarimSaatler = new RadyoSatiri('oyun', 'Yarım Saatler', { x: 520, y: 285, name: 'yarimSaatler' });
