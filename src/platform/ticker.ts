@@ -5,6 +5,9 @@ import { Group } from '@tweenjs/tween.js';
 
 export type KareGeriCagrisi = (kare: number) => boolean | void;
 
+/** What a game engine needs of the ticker: per-frame callbacks (unit tests give it a hand-stepped ticker). */
+export type KareSaati = Pick<Ticker, 'herKare'>;
+
 export class Ticker {
   /** Frames counted since the ticker started. */
   kare = 0;
@@ -88,6 +91,11 @@ export class Ticker {
       cb();
       return true;
     });
+  }
+
+  /** How many per-frame callbacks are still running (a finished game leaves none behind). */
+  get bekleyenler(): number {
+    return this.geriCagrilar.size;
   }
 
   /** Asks for one redraw on the next tick. */

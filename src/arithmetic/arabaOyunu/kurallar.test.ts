@@ -3,17 +3,7 @@ import { ArabaYarisi, type ArabaGorunumu, type KareSaati } from '../../engines/a
 import { KUPA_SATIRLARI, kupaHesapla, sonucSesiBul } from '../../engines/sonucKupalari/kurallar';
 import { rastgele, tohumla } from '../../platform/rastgele';
 import { ARABA_ISLEM_SATIRLARI, IslemSoruKaynagi, islemArabasi } from './kurallar';
-
-class ElSaati implements KareSaati {
-  private cb: (() => boolean | void) | null = null;
-  herKare(cb: () => boolean | void) {
-    this.cb = cb;
-    return () => { if (this.cb === cb) this.cb = null; };
-  }
-  adim(n = 1): void {
-    for (let i = 0; i < n; i++) this.cb?.();
-  }
-}
+import { ElSaati } from '../../platform/elSaati';
 
 function kur(islem: 'cikarma' | 'toplama' = 'cikarma') {
   tohumla(3);

@@ -3,17 +3,7 @@ import { hizBul } from '../../engines/yukselenHedefler/ayarlar';
 import { YukselenHedefler, type HedefGorunumu, type KareSaati } from '../../engines/yukselenHedefler/oyun';
 import { rastgele, tohumla } from '../../platform/rastgele';
 import { BALON_ISLEM_AYARI, BALON_ISLEM_SATIRLARI, IslemUcluKaynagi, kalanSureMetni } from './kurallar';
-
-class ElSaati implements KareSaati {
-  private cb: (() => boolean | void) | null = null;
-  herKare(cb: () => boolean | void) {
-    this.cb = cb;
-    return () => { if (this.cb === cb) this.cb = null; };
-  }
-  adim(n = 1): void {
-    for (let i = 0; i < n; i++) this.cb?.();
-  }
-}
+import { ElSaati } from '../../platform/elSaati';
 
 function kur(islem: 'cikarma' | 'toplama' = 'cikarma') {
   tohumla(5);

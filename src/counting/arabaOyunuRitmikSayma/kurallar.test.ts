@@ -4,12 +4,7 @@ import { ArabaYarisi, type ArabaGorunumu, type KareSaati } from '../../engines/a
 import type { Soru } from '../../engines/arabaYarisi/sorular';
 import { kupaHesapla } from '../../engines/sonucKupalari/kurallar';
 import { RitmikSayim, saymaArabasi, saymaKupaSatiri, saymaKupaSayisi, type SaymaKati } from './kurallar';
-
-class ElSaati implements KareSaati {
-  readonly cb = new Set<() => boolean | void>();
-  herKare(f: () => boolean | void) { this.cb.add(f); return () => { this.cb.delete(f); }; }
-  adim(n = 1): void { for (let k = 0; k < n; k++) for (const f of [...this.cb]) if (f() === true) this.cb.delete(f); }
-}
+import { ElSaati } from '../../platform/elSaati';
 
 /** The car race with the counting row on a hand clock; records the cards put up and the results. */
 function kur(ileri: boolean, kat: SaymaKati, tohum = 3) {
@@ -64,7 +59,7 @@ describe('the count', () => {
       oyna(o);
       expect(o.k.sorular.map((s) => s.dogru)).toEqual(beklenen);
       expect(o.k.sonuclar).toEqual([[beklenen.length, 0]]);
-      expect(o.saat.cb.size).toBe(0);
+      expect(o.saat.bekleyenler).toBe(0);
       for (const [i, s] of o.k.sorular.entries()) {
         const sira = Number(s.dogru) / kat;
         const y = Number(s.yanlis);

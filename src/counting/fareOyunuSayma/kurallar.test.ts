@@ -3,17 +3,12 @@ import { tohumla } from '../../platform/rastgele';
 import { yakalarMi } from '../../engines/kamyonYolu/kurallar';
 import { KamyonYolu, type KamyonGorunumu } from '../../engines/kamyonYolu/oyun';
 import { kupaHesapla, sonucSesiBul } from '../../engines/sonucKupalari/kurallar';
+import { ElSaati } from '../../platform/elSaati';
 import {
   FARE_KOVALAMACA as A, FARE_KUPA_SATIRI, fareKupaSayisi, ilkSayilar, parcaListeleri, soruCek, yanlisSayiSec, yolSayilari, type FareSorusu,
 } from './kurallar';
 
 afterEach(() => tohumla(null));
-
-class Saat {
-  cbs = new Set<() => boolean | void>();
-  herKare(cb: () => boolean | void) { this.cbs.add(cb); return () => { this.cbs.delete(cb); }; }
-  ilerle(n = 1) { for (let k = 0; k < n; k++) for (const cb of [...this.cbs]) if (cb() === true) this.cbs.delete(cb); }
-}
 
 describe('the road', () => {
   it.each([
@@ -64,7 +59,7 @@ describe('snap zone: only the gap\'s middle 80 points', () => {
 
 describe('the chase', () => {
   function kur(sorular: FareSorusu[]) {
-    const saat = new Saat();
+    const saat = new ElSaati();
     const olaylar: string[] = [];
     let yakalama = 0;
     let bitti = 0;
@@ -94,13 +89,13 @@ describe('the chase', () => {
     expect([k.oyun.kamyonX, k.oyun.kovalayanX, k.oyun.soruSirasi]).toEqual([450, 0, 0]);
     birak(k.oyun, 0, 576, 375);
     expect(k.oyun.parcalar[0].yerinde).toBe(true);
-    k.saat.ilerle(539);
+    k.saat.adim(539);
     expect(k.yakalama()).toBe(0);
-    k.saat.ilerle(1);
+    k.saat.adim(1);
     expect(k.yakalama()).toBe(1);
     expect(k.oyun.oyunDevamEdiyor).toBe(false);
     expect(k.oyun.parcalar.every((p) => !p.gorunur)).toBe(true);
-    expect(k.saat.cbs.size).toBe(0);
+    expect(k.saat.bekleyenler).toBe(0);
     expect(k.olaylar.filter((o) => o.startsWith('konus'))).toEqual([]);
   });
 
@@ -112,7 +107,7 @@ describe('the chase', () => {
     let kare = 0;
     let peynirGitti = -1;
     while (k.oyun.kamyonYuruyor) {
-      k.saat.ilerle(1);
+      k.saat.adim(1);
       kare++;
       if (!k.oyun.hedefGorunur && peynirGitti < 0) peynirGitti = k.oyun.kamyonX;
     }
@@ -120,14 +115,14 @@ describe('the chase', () => {
     expect(peynirGitti).toBe(1335);
     expect([k.oyun.kamyonX, k.oyun.kovalayanX]).toEqual([450, -100]);
     // The arrival's frame is the wait's first.
-    k.saat.ilerle(39);
+    k.saat.adim(39);
     expect(k.oyun.soruSirasi).toBe(0);
-    k.saat.ilerle(1);
+    k.saat.adim(1);
     expect(k.oyun.soruSirasi).toBe(1);
     expect(k.oyun.hedefGorunur).toBe(true);
-    k.saat.ilerle(699);
+    k.saat.adim(699);
     expect(k.yakalama()).toBe(0);
-    k.saat.ilerle(1);
+    k.saat.adim(1);
     expect(k.yakalama()).toBe(1);
   });
 
@@ -155,11 +150,11 @@ describe('the chase', () => {
   it('a piece held at the catch is dropped: its release neither snaps, counts nor sounds', () => {
     const k = kur(SORULAR);
     k.oyun.oyunuBaslat();
-    k.saat.ilerle(530);
+    k.saat.adim(530);
     const p = k.oyun.parcalar[1];
     k.oyun.bas(1, p.x + 5, p.y + 5);
     k.oyun.tasi(720 + 5, 375 + 5);
-    k.saat.ilerle(10);
+    k.saat.adim(10);
     expect(k.yakalama()).toBe(1);
     const n = k.olaylar.length;
     k.oyun.birak();
@@ -171,7 +166,7 @@ describe('the chase', () => {
   it('five filled roads end the game; a game after a catch starts from its first road with the cat at 0', () => {
     const k = kur(SORULAR);
     k.oyun.oyunuBaslat();
-    k.saat.ilerle(540);
+    k.saat.adim(540);
     expect(k.yakalama()).toBe(1);
     k.oyun.oyunuBaslat();
     expect([k.oyun.soruSirasi, k.oyun.kovalayanX, k.oyun.kamyonX]).toEqual([0, 0, 450]);
@@ -179,11 +174,11 @@ describe('the chase', () => {
     for (let i = 0; i < 5; i++) {
       expect(k.oyun.soruSirasi).toBe(i);
       doldur(k.oyun);
-      k.saat.ilerle(221 + 41);
+      k.saat.adim(221 + 41);
     }
     expect(k.bitti()).toBe(1);
     expect(k.yakalama()).toBe(1);
-    expect(k.saat.cbs.size).toBe(0);
+    expect(k.saat.bekleyenler).toBe(0);
   });
 });
 

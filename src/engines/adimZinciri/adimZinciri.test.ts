@@ -1,24 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AdimZinciri, HECE_BIRLESTIRME_SINIRLARI, heceAdimlari, ritmikIlkSinir, type HeceAdimi, type KareSaati } from './adimZinciri';
+import { ElSaati } from '../../platform/elSaati';
 
 /** A hand-stepped frame clock, run like the ticker: callbacks added during a frame wait for the next. */
-class ElSaati implements KareSaati {
-  kare = 0;
-  private cb = new Set<(k: number) => boolean | void>();
-  herKare(f: (k: number) => boolean | void): () => void {
-    this.cb.add(f);
-    return () => this.cb.delete(f);
-  }
-  ilerle(n = 1): void {
-    for (let i = 0; i < n; i++) {
-      this.kare++;
-      for (const f of [...this.cb]) if (f(this.kare) === true) this.cb.delete(f);
-    }
-  }
-  get bekleyenler(): number {
-    return this.cb.size;
-  }
-}
 
 /** A page of rows [syllables…], read by the chain; it logs every step with its frame. */
 function sayfa(satirlar: string[][], sinirlar: { ilk: () => number; adim: () => number }, ucuncuAdimi = true) {
@@ -52,7 +36,7 @@ describe('automatic reading steps', () => {
   it('reads syllable joining rows on 61 / 161 / 161 / 60 frames', () => {
     const s = sayfa([['e', 'la'], ['a', 'ra', 'ba'], ['el', 'ma']], { ilk: () => HECE_BIRLESTIRME_SINIRLARI.ilk, adim: () => HECE_BIRLESTIRME_SINIRLARI.adim });
     s.zincir.baslat('otoBirinciHece');
-    s.saat.ilerle(3000);
+    s.saat.adim(3000);
     expect(aralar(s.olaylar)).toEqual([
       ['e', 61], ['la', 161], ['ela', 161], ['satır 1', 161],
       ['a', 60], ['ra', 161], ['ba', 161], ['araba', 161], ['satır 2', 161],
@@ -74,7 +58,7 @@ describe('automatic reading steps', () => {
   ])('rhythmic reading at beat %i waits %j frames', (vurus, beklenen) => {
     const s = sayfa([['ka', 'ka', 'kale'], ['la', 'la', 'lale']], { ilk: () => ritmikIlkSinir(vurus), adim: () => vurus }, false);
     s.zincir.baslat('otoBirinciHece');
-    s.saat.ilerle(2000);
+    s.saat.adim(2000);
     expect(aralar(s.olaylar).slice(0, 5)).toEqual([
       ['ka', beklenen[0]], ['ka', beklenen[1]], ['kakakale', beklenen[2]], ['satır 1', beklenen[3]], ['la', beklenen[4]],
     ]);
@@ -84,10 +68,10 @@ describe('automatic reading steps', () => {
     let vurus = 150;
     const s = sayfa([['ka', 'ka', 'kale']], { ilk: () => ritmikIlkSinir(vurus), adim: () => vurus }, false);
     s.zincir.baslat('otoBirinciHece');
-    s.saat.ilerle(101 + 80);
+    s.saat.adim(101 + 80);
     // Shortened below the frames already counted: the step acts on the next frame.
     vurus = 60;
-    s.saat.ilerle(1);
+    s.saat.adim(1);
     expect(aralar(s.olaylar)).toEqual([['ka', 101], ['ka', 81]]);
   });
 
@@ -95,15 +79,15 @@ describe('automatic reading steps', () => {
     const s = sayfa([['e', 'la'], ['el', 'ma'], ['a', 'ra', 'ba']], { ilk: () => 60, adim: () => 160 });
     s.setSira(1);
     s.zincir.baslat('otoBirinciHece');
-    s.saat.ilerle(61 + 161 + 100);
+    s.saat.adim(61 + 161 + 100);
     expect(s.olaylar.map((o) => o[1])).toEqual(['el', 'ma']);
     s.zincir.durdur();
-    s.saat.ilerle(1000);
+    s.saat.adim(1000);
     expect(s.olaylar.map((o) => o[1])).toEqual(['el', 'ma']);
     expect(s.zincir.sayac('otoKelimeyiOku')).toBe(0);
     const t = s.saat.kare;
     s.zincir.baslat('otoBirinciHece');
-    s.saat.ilerle(3000);
+    s.saat.adim(3000);
     expect(s.olaylar[2]).toEqual([t + 61, 'el']);
     expect(s.olaylar.map((o) => o[1]).slice(2)).toEqual(['el', 'ma', 'elma', 'satır 2', 'a', 'ra', 'ba', 'araba', 'son']);
   });
@@ -112,7 +96,7 @@ describe('automatic reading steps', () => {
     const s = sayfa([['e', 'la'], ['el', 'ma']], { ilk: () => 60, adim: () => 160 });
     s.zincir.baslat('otoBirinciHece');
     s.durdurBayragi();
-    s.saat.ilerle(2000);
+    s.saat.adim(2000);
     expect(s.olaylar.map((o) => o[1])).toEqual(['e', 'la', 'ela']);
     expect(s.zincir.calisiyor).toBe(false);
   });
@@ -120,7 +104,7 @@ describe('automatic reading steps', () => {
   it('a list of one row shows it again 161 frames after its word and ends', () => {
     const s = sayfa([['e', 'la']], { ilk: () => 60, adim: () => 160 });
     s.zincir.baslat('otoBirinciHece');
-    s.saat.ilerle(1000);
+    s.saat.adim(1000);
     expect(aralar(s.olaylar)).toEqual([['e', 61], ['la', 161], ['ela', 161], ['son', 161]]);
   });
 });

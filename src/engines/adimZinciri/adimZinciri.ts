@@ -2,10 +2,8 @@
 // syllable, second, maybe a third, the word, the next row). The pace is counted in frames, never taken from
 // the end of a sound. A page gives the chain as data: its steps, each with its frame limit and its work.
 
-/** The per-frame scheduler (the page's ticker): runs `cb` every frame until it returns true or is cancelled. */
-export interface KareSaati {
-  herKare(cb: (kare: number) => boolean | void): () => void;
-}
+import type { KareSaati } from '../../platform/ticker';
+export type { KareSaati };
 
 /** What a step's work leads to: the step scheduled for the next frame, the step run in this very frame, or the end. */
 export type AdimSonucu<A extends string> = { sonraki: A; hemen?: boolean } | null;

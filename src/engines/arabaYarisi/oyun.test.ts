@@ -3,18 +3,9 @@ import { OKUMA_ARABASI, PERSPEKTIF_ARABASI, type ArabaAyari } from './ayarlar';
 import { HizDongusu } from './hiz';
 import { ArabaYarisi, katmanKaydir, type ArabaGorunumu, type KareSaati } from './oyun';
 import { KelimeSirasi, ShuffleArray, type Soru, type SoruKaynagi } from './sorular';
+import { ElSaati } from '../../platform/elSaati';
 
 /** A frame clock stepped by hand. */
-class ElSaati implements KareSaati {
-  readonly geriCagrilar = new Set<() => boolean | void>();
-  herKare(cb: () => boolean | void) {
-    this.geriCagrilar.add(cb);
-    return () => { this.geriCagrilar.delete(cb); };
-  }
-  adim(n = 1): void {
-    for (let k = 0; k < n; k++) for (const cb of [...this.geriCagrilar]) if (cb() === true) this.geriCagrilar.delete(cb);
-  }
-}
 
 /** Records what the engine asks of the scene. */
 function kayitGorunumu() {
@@ -170,7 +161,7 @@ describe('the game on a frame clock', () => {
     saat.adim();
     expect(k.sonuclar).toEqual([[oyun.dogruCevapSayısı, 0]]);
     expect(oyun.dogruCevapSayısı).toBe(Math.ceil((3000 - 31) / 72));
-    expect([oyun.donguVar, saat.geriCagrilar.size, oyun.hiz.dongu, oyun.oyununSuresiSay]).toEqual([false, 0, 'yok', 0]);
+    expect([oyun.donguVar, saat.bekleyenler, oyun.hiz.dongu, oyun.oyununSuresiSay]).toEqual([false, 0, 'yok', 0]);
     const hiz = oyun.hizLimiti;
     saat.adim(100);
     expect(oyun.hizLimiti).toBe(hiz);
@@ -178,14 +169,14 @@ describe('the game on a frame clock', () => {
     oyun.oyunuBaslat();
     saat.adim(60);
     expect(oyun.hizLimiti).toBe(5);
-    expect(saat.geriCagrilar.size).toBe(1);
+    expect(saat.bekleyenler).toBe(1);
   });
 
   it('a game without a tap ends 0 to 0; a second start while running keeps one loop', () => {
     const { oyun, saat, k } = kur();
     oyun.oyunuBaslat();
     oyun.oyunuBaslat();
-    expect(saat.geriCagrilar.size).toBe(1);
+    expect(saat.bekleyenler).toBe(1);
     saat.adim(3001);
     expect(k.sonuclar).toEqual([[0, 0]]);
   });
@@ -274,7 +265,7 @@ describe('settings of the other car games', () => {
     saat.adim();
     expect(k.sonuclar).toEqual([[3, 2]]);
     expect(k.konusulan).toEqual([]);
-    expect(saat.geriCagrilar.size).toBe(0);
+    expect(saat.bekleyenler).toBe(0);
   });
 
   it('counts first and ends when the time is reached, or at the third wrong answer on the next frame', () => {

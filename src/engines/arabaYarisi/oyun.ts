@@ -8,10 +8,8 @@ import type { ArabaAyari } from './ayarlar';
 import { HizDongusu } from './hiz';
 import { ShuffleArray, type Soru, type SoruKaynagi } from './sorular';
 
-/** The frame clock: the ticker's per-frame callbacks (return true to stop), or a hand-stepped one in tests. */
-export interface KareSaati {
-  herKare(cb: () => boolean | void): () => void;
-}
+import type { KareSaati } from '../../platform/ticker';
+export type { KareSaati };
 
 export type Kutu = 'dogru' | 'yanlis';
 

@@ -3,15 +3,10 @@ import { KUPA_SATIRLARI } from '../sonucKupalari/kurallar';
 import { KAMYON_DIKTE as A } from './ayarlar';
 import { oyunlar, yakalarMi, yanlisSayilirMi } from './kurallar';
 import { KamyonYolu, type HeceListeleri, type KamyonGorunumu } from './oyun';
-
-class Saat {
-  cbs = new Set<() => boolean | void>();
-  herKare(cb: () => boolean | void) { this.cbs.add(cb); return () => { this.cbs.delete(cb); }; }
-  ilerle(n = 1) { for (let k = 0; k < n; k++) for (const cb of [...this.cbs]) if (cb() === true) this.cbs.delete(cb); }
-}
+import { ElSaati } from '../../platform/elSaati';
 
 function kur(l: HeceListeleri) {
-  const saat = new Saat();
+  const saat = new ElSaati();
   const olaylar: string[] = [];
   let sonuc: [number, number] | null = null;
   const g: KamyonGorunumu = {
@@ -93,7 +88,7 @@ describe('drag rules', () => {
 describe('the run', () => {
   it('from x 255 lifts at frames 24, 62, 99 and speaks the three-piece word once at 137', () => {
     const { oyun, saat, olaylar } = kur(LISTE);
-    saat.ilerle(60);
+    saat.adim(60);
     expect(oyun.kamyonX).toBe(255);
     oyun.oyunuBaslat();
     surukle(oyun, 0, 576, 375);
@@ -103,7 +98,7 @@ describe('the run', () => {
     const kareler: Record<string, number> = {};
     for (let f = 1; f <= 150; f++) {
       const once = olaylar.length;
-      saat.ilerle();
+      saat.adim();
       for (const o of olaylar.slice(once)) kareler[o] = f;
     }
     expect(kareler).toEqual({ 'konus:ka': 24, 'konus:le': 62, 'konus:m': 99, 'konus:kalem': 137 });
@@ -117,9 +112,9 @@ describe('the run', () => {
     surukle(oyun, 1, 720, 375);
     surukle(oyun, 2, 864, 375);
     const x = oyun.kamyonX;
-    saat.ilerle();
+    saat.adim();
     expect(oyun.kamyonX - x).toBe(4);
-    saat.ilerle(40);
+    saat.adim(40);
     expect(olaylar.filter((o) => o === 'konus:kalem')).toHaveLength(0);
   });
 });
@@ -150,7 +145,7 @@ describe('games', () => {
       surukle(oyun, 3, 500, 300);
       surukle(oyun, 0, 576, 375);
       surukle(oyun, 1, 720, 375);
-      saat.ilerle(400);
+      saat.adim(400);
     }
     expect(sonuc()).toEqual([4, 2]);
     expect(olaylar.filter((o) => o === 'konus:balık' || o === 'konus:elma')).toEqual(['konus:balık', 'konus:elma', 'konus:elma']);

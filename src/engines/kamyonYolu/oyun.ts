@@ -9,9 +9,8 @@ import { ShuffleArray } from '../arabaYarisi/sorular';
 import type { KamyonYoluAyari } from './ayarlar';
 import { oyunBitiyorMu, yakalarMi, yanlisSayilirMi } from './kurallar';
 
-export interface KareSaati {
-  herKare(cb: () => boolean | void): () => void;
-}
+import type { KareSaati } from '../../platform/ticker';
+export type { KareSaati };
 
 /** A letter's pieces: position i of the six lists is question i; a blank third piece = a two-piece word. */
 export interface HeceListeleri {

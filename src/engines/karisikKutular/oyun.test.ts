@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { KARISIK_AYARLARI, KarisikOyun, sayiyaGoreKapanis, SES_ALKIS, SES_KOTU, type Duzen, type KarisikOyunAyari, type KarisikSahne, type Saat } from './oyun';
+import { ElSaati } from '../../platform/elSaati';
 
 /** A clock stepped by hand: `adim(n)` runs n frames. */
-class ElSaati implements Saat {
-  private cb = new Set<() => boolean | void>();
-  herKare(f: () => boolean | void) { this.cb.add(f); return () => { this.cb.delete(f); }; }
-  bekle(n: number, f: () => void) { let s = 0; return this.herKare(() => { if (++s > n) { f(); return true; } return false; }); }
-  adim(n = 1) { for (let i = 0; i < n; i++) for (const f of [...this.cb]) if (f() === true) this.cb.delete(f); }
-}
 
 /** A layout whose order the test sets: `sirada` and `karisik` stand for the pieces. */
 class SahteDuzen implements Duzen {

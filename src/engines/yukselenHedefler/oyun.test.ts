@@ -2,17 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BALONCUK_AYARI, ELMA_AYARI, hizBul, kactiMi, kesisir, type HedefAyari, type Kutu } from './ayarlar';
 import { YukselenHedefler, type HedefGorunumu, type KareSaati } from './oyun';
 import { HedefSorulari, type KelimeUcluleri } from './sorular';
-
-class ElSaati implements KareSaati {
-  readonly geriCagrilar = new Set<() => boolean | void>();
-  herKare(cb: () => boolean | void) {
-    this.geriCagrilar.add(cb);
-    return () => { this.geriCagrilar.delete(cb); };
-  }
-  adim(n = 1): void {
-    for (let k = 0; k < n; k++) for (const cb of [...this.geriCagrilar]) cb();
-  }
-}
+import { ElSaati } from '../../platform/elSaati';
 
 function tohumlu(tohum: number): () => number {
   let s = tohum;

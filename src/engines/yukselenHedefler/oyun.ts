@@ -16,9 +16,8 @@ export interface HedefKaynagi {
   oyunSonu(): void;
 }
 
-export interface KareSaati {
-  herKare(cb: () => boolean | void): () => void;
-}
+import type { KareSaati } from '../../platform/ticker';
+export type { KareSaati };
 
 export type Hedef = 'dogru' | 'yanlis1' | 'yanlis2';
 export const HEDEFLER: readonly Hedef[] = ['dogru', 'yanlis1', 'yanlis2'];
