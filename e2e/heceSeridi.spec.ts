@@ -1,7 +1,7 @@
 // The syllable strip as a child uses it: the strip dragged past both ends and let go between cells, the
 // refresh through every group, the instructions icons writing find-and-arrange's key.
 import { test, expect, type Page } from '@playwright/test';
-import { basladi, dokun, dugumKutusu, ekranGoruntusu, hatalariTopla, surukle } from './yardimci';
+import { basladi, dokun, dugumKutusu, ekranGoruntusu, hatalariTopla, kareBekle, surukle } from './yardimci';
 
 const adres = (harf: string) => `assetsDosyalar/etkinlikler/${harf}_harfi/heceSeridi/`;
 
@@ -93,6 +93,8 @@ test.describe('syllable strip', () => {
     await dokun(page, b.x + 50, b.y + 50);
     expect(await page.evaluate(() => localStorage.getItem('bulDuzenleOtomatikBilgiAcikmi'))).toBe('1');
     expect((await dugumKutusu(page, '.bilgiResimKapali'))!.visible).toBe(true);
+    // A finger's next tap comes frames later: the stage has drawn the switched icon (and its touch area) by then.
+    await kareBekle(page, 3);
     await dokun(page, b.x + 50, b.y + 50);
     expect(await page.evaluate(() => localStorage.getItem('bulDuzenleOtomatikBilgiAcikmi'))).toBe('2');
     expect((await dugumKutusu(page, '.bilgiResim'))!.visible).toBe(true);
