@@ -28,7 +28,7 @@ function kuralaUyar(k: TestKurali, p: TestParcasi): boolean {
   }
 }
 
-/** Pictures by the Part's table: [question index, 'soru' | 'cevaplar']. */
+/** Where each page shows pictures: [question index, 'soru' | 'cevaplar']. */
 const RESIMLI: Record<string, [number, 'soru' | 'cevaplar'][]> = {
   karisikTest1: [], karisikTest2: [[4, 'cevaplar']], okumaAnlama1: [], okumaAnlama2: [[0, 'soru']], okumaAnlama3: [],
   okumaAnlama4: [[2, 'cevaplar'], [4, 'cevaplar']], okumaAnlama5: [],
