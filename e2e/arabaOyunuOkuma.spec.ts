@@ -2,13 +2,12 @@
 // drives, whole 50-second games on the page clock, the result with cups, three games in turn (list, random,
 // list order); the Android start with a recording host, the hand hint, the speaker and the arrows.
 import { test, expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { ANDROID_UA, basladi, depoyaBirKezYaz, dokun, dugumKutusu, ekranGoruntusu, hatalariTopla, hostCagrilari, sahteAndroid } from './yardimci';
+import { ANDROID_UA, basladi, depoyaBirKezYaz, dokun, dugumKutusu, ekranGoruntusu, hatalariTopla, hostCagrilari, sahteAndroid, kareler } from './yardimci';
 
 const adres = (harf: string) => `assetsDosyalar/etkinlikler/${harf}_harfi/arabaOyunuOkuma/`;
 const ANAHTAR = 'arabaOtomatikBilgiAcikmi';
 const IOS_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 /** One frame of the fake clock's display (its animation frames come every 16 ms). */
-const KARE_MS = 16;
 
 interface Durum {
   asama: string; soru: { dogru: string; yanlis: string } | null; dogru: number; yanlis: number; hiz: number;
@@ -45,7 +44,6 @@ async function ac(page: Page, harf: string, saat = false): Promise<void> {
   if (saat) await page.clock.pauseAt(Date.now() + 60_000);
 }
 
-const kareler = (page: Page, n: number) => page.clock.runFor(n * KARE_MS);
 const calinanlar = (page: Page) => page.evaluate(() => (window as unknown as { __calinanlar: string[] }).__calinanlar.slice());
 const durum = (page: Page): Promise<Durum> => page.evaluate(() => {
   const o = window.__araba!.sahne.oyun;

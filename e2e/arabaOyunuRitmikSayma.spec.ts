@@ -3,13 +3,11 @@
 // back when that sound ends; on Android one advert per result, also when the sound is refused or stalls.
 import { test, expect, type Page } from '@playwright/test';
 import { dokunKare, sesAyarla, sesBitir, sesIdleri, sesiDenetlenenSayfaAc } from './okumaYardimci';
-import { ANDROID_UA, dugumKutusu, ekranGoruntusu, hatalariTopla, hostCagrilari, sahteAndroid } from './yardimci';
+import { ANDROID_UA, dugumKutusu, ekranGoruntusu, hatalariTopla, hostCagrilari, sahteAndroid, kareler } from './yardimci';
 
 const ADRES = 'assetsDosyalar/etkinliklerMatematik/sayma/arabaOyunuRitmikSayma/';
-const KARE_MS = 16;
 
 const ac = (page: Page) => sesiDenetlenenSayfaAc(page, ADRES);
-const kareler = (page: Page, n: number) => page.clock.runFor(n * KARE_MS);
 const calanlar = sesIdleri;
 const gorunur = async (page: Page, ad: string) => (await dugumKutusu(page, `.${ad}`))?.visible ?? false;
 

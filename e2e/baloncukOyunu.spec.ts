@@ -2,10 +2,9 @@
 // bubble let go, whole 45-second games on the page clock, the result with cups and its sound; the Android host
 // (frame-rate call at load, nothing played at open, one advert per result, the resume hook).
 import { test, expect, type Browser, type Page } from '@playwright/test';
-import { ANDROID_UA, basladi, devamKancasiylaAc, dokun, dugumKutusu, ekranGoruntusu, hatalariTopla, hostCagrilari, calinanlar, oyunBaglami } from './yardimci';
+import { ANDROID_UA, basladi, devamKancasiylaAc, dokun, dugumKutusu, ekranGoruntusu, hatalariTopla, hostCagrilari, calinanlar, oyunBaglami, kareler } from './yardimci';
 
 const adres = (harf: string) => `assetsDosyalar/etkinlikler/${harf}_harfi/baloncukOyunu/`;
-const KARE_MS = 16;
 
 const baglam = (browser: Browser, ua?: string) => oyunBaglami(browser, { ua, tohum: 19 });
 
@@ -15,7 +14,6 @@ async function ac(page: Page, harf: string): Promise<void> {
   await page.clock.pauseAt(Date.now() + 60_000);
 }
 
-const kareler = (page: Page, n: number) => page.clock.runFor(n * KARE_MS);
 const durum = (page: Page) => page.evaluate(() => {
   const o = window.__baloncuk!.oyun;
   return { soru: o.soru, dogru: o.dogruCevapSayısı, yanlis: o.yanlısCevapSayısı, calisiyor: o.oyunDevamEdiyor, kare: o.zamanBalonYurutSay, y: o.y };

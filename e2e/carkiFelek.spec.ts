@@ -2,11 +2,10 @@
 // pick, turning by hand, a whole game to the empty wheel and back to play; the option; Android with a
 // recording host (the instructions at opening, their end starts nothing).
 import { test, expect, type Browser, type Page } from '@playwright/test';
-import { ANDROID_UA, basladi, calanlar, calanlariKaydet, depoyaBirKezYaz, dokun, ekranGoruntusu, hatalariTopla, hostCagrilari, sahteAndroid, surukle } from './yardimci';
+import { ANDROID_UA, basladi, calanlar, calanlariKaydet, depoyaBirKezYaz, dokun, ekranGoruntusu, hatalariTopla, hostCagrilari, sahteAndroid, surukle, kareler } from './yardimci';
 
 const adres = (harf: string) => `assetsDosyalar/etkinlikler/${harf}_harfi/carcikFelekOyunu/`;
 const ANAHTAR = 'carkiFelekOtomatikBilgiAcikmi';
-const KARE_MS = 16;
 
 interface Durum { kelime: string | null; n: number; donus: number; donuyor: boolean; oyun: boolean; oynat: boolean; hoparlor: boolean; kelimeler: string[] }
 
@@ -25,7 +24,6 @@ async function ac(browser: Browser, harf: string, ayar: { ua?: string; anahtar?:
   return { page, hatalar, kapat: () => ctx.close() };
 }
 
-const kareler = (page: Page, n: number) => page.clock.runFor(n * KARE_MS);
 const durum = (page: Page): Promise<Durum> => page.evaluate(() => {
   const c = window.__cark!;
   return {

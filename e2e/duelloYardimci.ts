@@ -2,10 +2,9 @@
 // taps on a side's options (also two fingers at once), and frames stepped on the stopped page clock, so a
 // game against the computer takes no real minutes.
 import { expect, type BrowserContext, type Page } from '@playwright/test';
-import { basladi } from './yardimci';
+import { basladi, KARE_MS } from './yardimci';
 
 /** One frame of the page clock's animation frames, in ms. */
-export const KARE_MS = 16;
 
 export type Taraf = 0 | 1;
 export type Rol = 0 | 1 | 2 | 3;

@@ -3,10 +3,9 @@
 // its sound, the second game in random order; the basket's limits and the hint; e without the next arrow;
 // the Android host (instructions at open and the start at their end, the key, one advert per result, resume).
 import { test, expect, type Browser, type Page } from '@playwright/test';
-import { ANDROID_UA, basladi, depoyaBirKezYaz, devamKancasiylaAc, dokun, dugumKutusu, ekranGoruntusu, hatalariTopla, hostCagrilari, calinanlar, oyunBaglami, surukle } from './yardimci';
+import { ANDROID_UA, basladi, depoyaBirKezYaz, devamKancasiylaAc, dokun, dugumKutusu, ekranGoruntusu, hatalariTopla, hostCagrilari, calinanlar, oyunBaglami, surukle, kareler } from './yardimci';
 
 const adres = (harf: string) => `assetsDosyalar/etkinlikler/${harf}_harfi/elmaOyunuOkuma/`;
-const KARE_MS = 16;
 
 const baglam = (browser: Browser, ua?: string) => oyunBaglami(browser, { ua, tohum: 19 });
 
@@ -16,7 +15,6 @@ async function ac(page: Page, harf: string): Promise<void> {
   await page.clock.pauseAt(Date.now() + 60_000);
 }
 
-const kareler = (page: Page, n: number) => page.clock.runFor(n * KARE_MS);
 const durum = (page: Page) => page.evaluate(() => {
   const o = window.__elma!.oyun;
   const s = window.__elma!.sepet;

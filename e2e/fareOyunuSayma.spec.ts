@@ -3,13 +3,11 @@
 // when the sound ends; on Android one advert per catch and per result, also when the sound is refused or stalls.
 import { test, expect, type Page } from '@playwright/test';
 import { dokunKare, sesAyarla, sesBitir, sesIdleri, sesiDenetlenenSayfaAc } from './okumaYardimci';
-import { ANDROID_UA, ekranGoruntusu, hatalariTopla, hostCagrilari, sahteAndroid, surukle } from './yardimci';
+import { ANDROID_UA, ekranGoruntusu, hatalariTopla, hostCagrilari, sahteAndroid, surukle, kareler } from './yardimci';
 
 const ADRES = 'assetsDosyalar/etkinliklerMatematik/sayma/fareOyunuSayma/';
-const KARE_MS = 16;
 
 const ac = (page: Page) => sesiDenetlenenSayfaAc(page, ADRES);
-const kareler = (page: Page, n: number) => page.clock.runFor(n * KARE_MS);
 const calanlar = sesIdleri;
 
 const durum = (page: Page) => page.evaluate(() => {

@@ -3,11 +3,10 @@
 // each result's message, counts and sound, then the play button; the car dragged sideways; the chrome; the
 // Android host (no frame-rate call, one advert per result, no resume hook). Time is the page's stepped clock.
 import { test, expect, type Browser, type Page } from '@playwright/test';
-import { ANDROID_UA, basladi, calinanlar, ekranGoruntusu, hatalariTopla, hostCagrilari, oyunBaglami } from './yardimci';
+import { ANDROID_UA, basladi, calinanlar, ekranGoruntusu, hatalariTopla, hostCagrilari, oyunBaglami, kareler } from './yardimci';
 
 const adres = (harf: string) => `assetsDosyalar/etkinlikler/${harf}_harfi/perspektifArabaOyunu/`;
 /** One frame of the fake clock's display. */
-const KARE_MS = 16;
 
 const baglam = (browser: Browser, ua?: string) => oyunBaglami(browser, { ua, tohum: 20 });
 
@@ -18,8 +17,6 @@ async function ac(page: Page, harf: string): Promise<void> {
   await page.waitForFunction(() => window.__perspektif!.sahne!.container.zeminHazir);
   await page.clock.pauseAt(Date.now() + 60_000);
 }
-
-const kareler = (page: Page, n: number) => page.clock.runFor(n * KARE_MS);
 
 const durum = (page: Page) => page.evaluate(() => {
   const s = window.__perspektif!.sahne!;

@@ -214,6 +214,11 @@ export async function oyunBaglami(browser: Browser, ayar: { ua?: string; tohum: 
   return { ctx, page };
 }
 
+/** One display frame of a stepped page clock, in ms (a frame-counted game moves one step per frame). */
+export const KARE_MS = 16;
+/** Moves a paused page clock by `n` frames. */
+export const kareler = (page: Page, n: number): Promise<void> => page.clock.runFor(n * KARE_MS);
+
 /** The ids of the sounds that started in an `oyunBaglami` page, in order. */
 export const calinanlar = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { __calinanlar: string[] }).__calinanlar.slice());
