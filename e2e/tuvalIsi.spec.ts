@@ -1,0 +1,41 @@
+// The canvas-work counter of the bench and of the pixel-budget tests: each draw counts its device-pixel box
+// under the transform, clipped to its canvas, on canvases off screen too.
+import { expect, test } from '@playwright/test';
+import { TUVAL_ISI_BETIGI } from '../tools/tuvalIsi';
+
+const DURUMLAR: { ad: string; ciz: string; piksel: number }[] = [
+  { ad: 'a rect over the whole canvas', ciz: 'c.fillRect(0, 0, 400, 200)', piksel: 400 * 200 },
+  { ad: 'a rect half outside the canvas', ciz: 'c.fillRect(300, 100, 400, 400)', piksel: 100 * 100 },
+  { ad: 'a rect scaled 2x', ciz: 'c.scale(2, 2); c.clearRect(10, 10, 50, 20)', piksel: 100 * 40 },
+  { ad: 'a rotated square by its bounding box', ciz: 'c.translate(200, 100); c.rotate(Math.PI / 4); c.fillRect(-50, -50, 100, 100)', piksel: 2 * 50 * Math.SQRT2 * 2 * 50 * Math.SQRT2 },
+  { ad: 'a picture drawn into a box', ciz: 'const r = document.createElement("canvas"); r.width = 10; r.height = 10; c.drawImage(r, 0, 0, 40, 30)', piksel: 40 * 30 },
+  { ad: 'a filled circle by its box', ciz: 'c.beginPath(); c.arc(100, 100, 20, 0, 7); c.fill()', piksel: 40 * 40 },
+  { ad: 'a path after a new one began', ciz: 'c.beginPath(); c.rect(0, 0, 400, 200); c.beginPath(); c.rect(0, 0, 10, 10); c.fill()', piksel: 10 * 10 },
+  { ad: 'a Path2D under a transform', ciz: 'const p = new Path2D(); p.rect(0, 0, 10, 10); c.scale(3, 3); c.fill(p)', piksel: 30 * 30 },
+  { ad: 'a hit canvas off the page', ciz: 'const h = document.createElement("canvas").getContext("2d"); h.canvas.width = 200; h.canvas.height = 100; h.fillRect(-5, -5, 500, 500)', piksel: 200 * 100 },
+];
+
+test('canvas work: each draw counts its device-pixel box, clipped, on every canvas', async ({ page }) => {
+  await page.addInitScript(TUVAL_ISI_BETIGI);
+  await page.goto('about:blank');
+  await page.evaluate(() => {
+    const k = document.body.appendChild(document.createElement('canvas'));
+    k.width = 400;
+    k.height = 200;
+  });
+  for (const d of DURUMLAR) {
+    const [piksel, cagri] = await page.evaluate(`new Promise((bitti) => {
+      const t = window.__tuvalIsi;
+      const c = document.querySelector('canvas').getContext('2d');
+      c.resetTransform();
+      t.sifirla();
+      ${d.ciz};
+      let n = 0;
+      const bak = () => { if (++n < 3) return requestAnimationFrame(bak); bitti([t.kareler.reduce((s, k) => s + k[1], 0), t.kareler.reduce((s, k) => s + k[0], 0)]); };
+      requestAnimationFrame(bak);
+    })`) as [number, number];
+    expect(piksel, d.ad).toBeCloseTo(d.piksel, 0);
+    expect(cagri, d.ad).toBe(1);
+  }
+  expect(await page.evaluate('window.__tuvalIsi.ekranAlani()')).toBe(400 * 200);
+});
