@@ -4,7 +4,8 @@
 // - the shell imports the platform, the engines and itself, never a subsystem's pages;
 // - one subsystem's code (src/<subsystem>/) never imports another subsystem's (tests beside it may read its content);
 // - src/ never imports tools/ or e2e/ (tests beside the code may use the content checks of tools/);
-// - content under assetsDosyalar/ imports only types from src/.
+// - content under assetsDosyalar/ imports only types from src/;
+// - only src/platform/konva.ts imports the canvas library: its full build would come back with a bare 'konva'.
 import { describe, expect, test } from 'vitest';
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
@@ -50,6 +51,15 @@ function kuralIhlali({ kaynak, hedef, tipMi }: Baglanti): string | null {
   return null;
 }
 
+const KONVA_KAPISI = 'src/platform/konva.ts';
+
+/** The files, other than the platform's gate, that import the canvas library itself. */
+function konvaIhlalleri(dosya: string, metin: string): string[] {
+  if (dosya === KONVA_KAPISI) return [];
+  const re = /^\s*(?:import|export)\s+(?:type\s+)?(?:[^'"]*?\sfrom\s+)?['"](konva(?:\/[^'"]*)?)['"]|\brequire\(\s*['"](konva(?:\/[^'"]*)?)['"]/gm;
+  return [...metin.matchAll(re)].map((m) => `${dosya} imports '${m[1] ?? m[2]}': import the canvas library from ${KONVA_KAPISI}`);
+}
+
 describe('import rules', () => {
   test.each([
     ['src/platform/ses.ts', '../shell/chrome/chrome', false, 'the platform imports nothing of ours'],
@@ -80,6 +90,23 @@ describe('import rules', () => {
       .map((b) => [b, kuralIhlali(b)] as const)
       .filter(([, n]) => n)
       .map(([b, n]) => `${b.kaynak} → ${b.hedef}: ${n}`);
+    expect(ihlaller).toEqual([]);
+  });
+
+  test.each([
+    ["import Konva from 'konva';", true],
+    ["import type Konva from 'konva';", true],
+    ["import { Arrow } from 'konva/lib/shapes/Arrow';", true],
+    ["import Konva from '../../platform/konva';", false],
+    ["import { kucukHarf } from 'konva-benzeri';", false],
+  ] as const)('the canvas library only through the platform: %s', (satir, ihlal) => {
+    expect(konvaIhlalleri('src/letters/tanima/sahne.ts', satir).length > 0).toBe(ihlal);
+    expect(konvaIhlalleri(KONVA_KAPISI, satir)).toEqual([]);
+  });
+
+  test('no file but the platform imports the canvas library', () => {
+    const ihlaller = ['src', 'e2e', 'tools', 'assetsDosyalar'].flatMap(dosyalar)
+      .flatMap((d) => konvaIhlalleri(d, readFileSync(join(KOK, d), 'utf8')));
     expect(ihlaller).toEqual([]);
   });
 });

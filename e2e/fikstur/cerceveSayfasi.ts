@@ -1,6 +1,6 @@
 // Fixture pages for the frame's browser tests. `aile/?aile=<family>` starts a page of that family with every
 // hook defined (each records itself); `eksik/` has a missing picture and font, a missing hook and a throwing one.
-import Konva from 'konva';
+import Konva from '../../src/platform/konva';
 import { sayfaKur, stage, devamKancasiKur } from '../../src/shell/cerceve/sayfa';
 import { AILELER, KANCA_SIRASI, type AileAdi } from '../../src/shell/cerceve/aileler';
 

@@ -1,7 +1,7 @@
 // Fixture pages of the chrome: the folder name picks the activity. Each activity page registers the same
 // texts, shows a speaker that says "kale" and a play button; its start hook counts the starts. The
 // mathematics page has the number registry and the silent hook; the widgets page shows the library.
-import Konva from 'konva';
+import Konva from '../../src/platform/konva';
 import { sayfaKur, stage, ciz } from '../../src/shell/cerceve/sayfa';
 import type { AileAdi } from '../../src/shell/cerceve/aileler';
 import { chromeKur, KROM_RESIMLERI, seslerAcik, type Krom, type KromBicimi } from '../../src/shell/chrome/chrome';

@@ -2,7 +2,7 @@
 // pictures loaded relative to the asset root, pictures handed out by their path text, the pointer in stage
 // points, and a resize notice. Pages build on `katman`, the stage's main layer.
 
-import Konva from 'konva';
+import Konva from './konva';
 import { Ticker } from './ticker';
 import { fontYukle } from './font';
 import { tekDokunma } from './dokunma';

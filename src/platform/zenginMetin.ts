@@ -1,7 +1,7 @@
 // A small rich-text label: the stems of the Turkish tests are written as
 // <font color=".." size=".." face=".."><strong>text <u>word</u></strong></font>, with newlines for lines.
 // Only these three elements are understood; any other tag is dropped and its text kept. The label does not wrap.
-import Konva from 'konva';
+import Konva from './konva';
 
 export interface MetinParcasi {
   metin: string;

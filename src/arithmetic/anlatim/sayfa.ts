@@ -4,7 +4,7 @@
 // everything, every word of the page included. No answer, no score, nothing stored. Both pages run this
 // module; the data script says which.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { Easing, Tween } from '@tweenjs/tween.js';
 import { butonYap } from '../../platform/cerceve';
 import { rastgeleTam } from '../../platform/rastgele';

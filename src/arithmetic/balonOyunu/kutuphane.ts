@@ -1,7 +1,7 @@
 // The balloon arithmetic game's target widget `balon`: a balloon outline drawn from one vector path, its number
 // in Arial, the whole drawn from a cache that is redrawn after every change of colour or number.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { BALON_GOVDESI, BALON_IPI, BALON_ONBELLEGI, BALON_PARLAKLIGI, BALON_YAZISI } from './dosyalar';
 import { BALON_TABAN_RENGI } from './kurallar';
 

@@ -2,7 +2,7 @@
 // the column card, three balloons with the result and two wrong numbers, the remaining-time text and the cups.
 // Nothing is spoken, nothing stored; the chrome puts nothing on the stage.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { ISLEM_KARTLARI, IslemSembol } from '../../engines/islemKarti/islemKarti';
 import { kareIsabetAlani, ONAY_RESMI, SonucKupalari, YANLIS_RESMI } from '../../engines/sonucKupalari/sonucKupalari';
 import { HEDEFLER, YukselenHedefler, type Hedef, type HedefGorunumu } from '../../engines/yukselenHedefler/oyun';

@@ -2,7 +2,7 @@
 // against the computer, answer the same column operation; ten questions, then each side's counts and cups.
 // It is the duel engine with the contest's settings; this page adds the operation card and its questions.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { cerceve, sayfaKur } from '../../shell/cerceve/sayfa';
 import { etkinlikLinkMenu } from '../../shell/menuLinkleri/etkinlikLinkMenu';

@@ -4,7 +4,7 @@
 // when it is the result and the objects inside show it. No score, no end. Both pages run this module; the
 // data script says which.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { Tween } from '@tweenjs/tween.js';
 import { butonYap } from '../../platform/cerceve';
 import { rastgeleTam } from '../../platform/rastgele';

@@ -7,7 +7,7 @@
 //   klavye.setup();                       // at every new question
 //   klavye.tusMetniniGuncelle('12');      // the page shows a solution; the typed text stays
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import type { Ticker } from '../../platform/ticker';
 import { KlavyeKurallari, TUS_YERLERI, klavyeAyari, type KlavyeTusu, type RakamKlavyeAyari, type TamKlavyeAyari } from './kurallar';
 

@@ -3,7 +3,7 @@
 // cheese and the next road comes; the cat first: the game is lost. Five roads make a game, which ends with
 // cups by the games lost since the last result. The truck path engine runs it with the chase's row.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { butonYap } from '../../platform/cerceve';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { sesDurdur } from '../../platform/ses';

@@ -2,7 +2,7 @@
 // holds the asked number, then presses the check. A right check brings a new question 500 ms after the
 // right sound ends (also when that sound fails or stalls: the platform sends its end). No score, no end.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { butonYap, yazi } from '../../platform/cerceve';
 import { rastgeleTam } from '../../platform/rastgele';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';

@@ -2,7 +2,7 @@
 // step button and the direction button. Each is a container with its rounded rectangle `buton` (the page fills
 // it to show a choice) and its label `yazı`; `yazilariHizala` centres the label again after its text changed.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 
 const FONT = 'Arial';
 export const SECILI = '#8AFF33';

@@ -2,7 +2,7 @@
 // backdrop (two forms each: the quizzes' and the learning page's), the two draggable hand widgets and the
 // quizzes' result. They hold no game logic; the pages place them, write their texts and listen to them.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { cerceve } from '../../shell/cerceve/sayfa';
 import { yerelDepo } from '../../platform/depo';
 import { akrepAcisi, dakikaTipiOku, yelkovanAcisi } from './kurallar';

@@ -2,7 +2,7 @@
 // child presses the option that shows the asked time. Five questions, then the cups and the counts; the play
 // button comes back when the result sound ends. Full or half hours are chosen on the panel and kept.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { butonYap } from '../../platform/cerceve';
 import { yerelDepo } from '../../platform/depo';
 import { hostCagir } from '../../platform/host';

@@ -2,7 +2,7 @@
 // presses check. Right: applause sound and a star, the next time 1.5 s later; wrong: a warning, the child
 // corrects. Settings choose full or half hours (kept in local storage). Nothing is scored.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { butonYap } from '../../platform/cerceve';
 import { yerelDepo } from '../../platform/depo';
 import { rastgele } from '../../platform/rastgele';

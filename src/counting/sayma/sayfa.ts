@@ -2,7 +2,7 @@
 // stack is shown (on) or hidden (back), the number changes and is spoken. Pause keeps the count, stop starts
 // it over. Nothing is scored or stored. Both pages run this module; the data script says which.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { butonYap, yazi } from '../../platform/cerceve';
 import { rastgeleTam } from '../../platform/rastgele';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';

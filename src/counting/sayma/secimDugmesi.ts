@@ -2,7 +2,7 @@
 // rounded rectangle with a black edge and a centred black label; the chosen one is filled green. Each page
 // gives its size and face.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 
 export const SECILI = '#8AFF33';
 export const SECILMEMIS = '#FFF';

@@ -2,7 +2,7 @@
 // every press on the ball kicks it up and counts one step. A landing starts the count again; the target brings
 // the applause, the fifth landing the game-over sound. A bottle lies in the same world and can be dragged.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { butonYap, yazi } from '../../platform/cerceve';
 import { hostCagir } from '../../platform/host';
 import { BitisSesi } from '../../engines/sonucKupalari/bitisSesi';

@@ -2,7 +2,7 @@
 // writing field they fill, with the click sound, the pressed key's shrink and the held delete key's repeat.
 // The rules (labels, layouts, the field's limit, the hold count) are the pure ones of klavye.ts.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { butonYap } from '../../platform/cerceve';
 import { sesCal, sesDurdur } from '../../platform/ses';
 import { cerceve, ciz } from '../../shell/cerceve/sayfa';

@@ -2,7 +2,7 @@
 // one-line writing field. Each is a container with its box (`genişlik`, `yükseklik`), its body `buton` and its
 // labels; a touch anywhere on a key reaches the key itself (labels take no touches).
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { yazi } from '../../platform/cerceve';
 
 const FONT = 'Dik_ABC_1_Normal';

@@ -2,7 +2,7 @@
 // restart icon, speaker), the rounds of the game module stepped by the ticker, the chrome with the page's own
 // instructions sequence (it cuts the asked word and gives it back), and the letter's name hook.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { butonYap, yazi } from '../../platform/cerceve';
 import { yerelDepo } from '../../platform/depo';
 import { androidCalis } from '../../platform/host';

@@ -1,7 +1,7 @@
 // The car race's widgets: the answer box `kelime` and the time bar `sureScale` (the apple game shows the same
 // bar). Class names are the widgets' names in the pages' `kutuphane`.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { yazi } from '../../platform/cerceve';
 
 const FONT = 'Dik_ABC_1_Normal';

@@ -6,7 +6,7 @@
 //   const s = arabaSahnesiKur({ ayar: OKUMA_ARABASI, kaynak: new KelimeSirasi(kelimeleriYukle), baslarken });
 //   // s.oyun.oyunuBaslat() is bound to the play button; s.contSesIcon is the speaker for the chrome.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { butonYap } from '../../platform/cerceve';
 import { sesCal } from '../../platform/ses';
 import { cerceve, ciz, stage } from '../../shell/cerceve/sayfa';

@@ -1,7 +1,7 @@
 // The duel family's widgets (the page's `kutuphane`): the option box, the radio button of the player choice,
 // the level button and the result panel. Each contest gives its option look; the others are shared.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { yazi } from '../../platform/cerceve';
 
 const FONT = 'Dik_ABC_1_Normal';

@@ -7,7 +7,7 @@
 // A contest that shows its question on a node of its own (the arithmetic card) passes it as `oyunKarti`: it
 // stands above the play button and shows only while a game runs.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { butonYap, yazi } from '../../platform/cerceve';
 import { androidCalis, iOS } from '../../platform/host';
 import { rastgele } from '../../platform/rastgele';

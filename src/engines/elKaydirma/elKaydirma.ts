@@ -13,7 +13,7 @@
 //   });
 //   ornekYazimGosterimBilgiResimden = () => el.ornekYazimGosterimBilgiResimden();
 
-import type Konva from 'konva';
+import type Konva from '../../platform/konva';
 import { cerceve } from '../../shell/cerceve/sayfa';
 import { SAHNE_GENISLIK, SAHNE_YUKSEKLIK } from '../../platform/cerceve';
 

@@ -8,7 +8,7 @@
 //
 // The learning pages use `IslemSembolCizgi`: only the sign over a longer line, beside their own number texts.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import {
   CIZGI, CIZGI_Y, ISARET_CIZGISI, ISLEM_ISARETLERI, KART_GENISLIK, KART_KENAR_KALINLIGI, KART_KENAR_RENGI, KART_KOSE,
   KART_YUKSEKLIK, SAYI_YAZISI, isaretYazisi, isaretYeri, satirYeri, sayiYazisi,

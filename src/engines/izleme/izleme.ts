@@ -18,7 +18,7 @@
 // Hooks for pages with a pen of their own: `asamaBasildi(n, araba)` and `asamaTasindi(n, araba)` run after
 // the engine's own press and drag steps. The windowed search is `penceredeEnYakin` in ./yol.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import type { Nokta } from './asamaVerisi';
 import { asamaTamamMi, acikAsamalar } from './kurallar';
 import type { Kalem } from '../kalem/kalem';

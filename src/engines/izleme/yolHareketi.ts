@@ -3,7 +3,7 @@
 // use the path measure and the completion rule (strictly above 98 percent). The tracing engine drives one per
 // stroke; line practice one per drawn line.
 
-import type Konva from 'konva';
+import type Konva from '../../platform/konva';
 import { ARAMA_PENCERESI } from './ayarlar';
 import { asamaTamamMi } from './kurallar';
 import { penceredeEnYakin, yuzdeNoktasi, type Nokta2, type Yol } from './yol';

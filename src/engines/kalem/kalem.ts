@@ -12,7 +12,7 @@
 // The ink is an ink surface (`MurekkepYuzeyi`: an off-screen canvas at the stage's device resolution) shown
 // in a layer of its own; each pointer event strokes one short quadratic piece into it.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { izBaslat, parcaAl, type KalemIzi } from './kalemCizgisi';
 import { MurekkepYuzeyi, type Dikdortgen } from './murekkep';
 

@@ -3,7 +3,7 @@
 // so the cost of an event never grows with the ink. A change of the resolution is taken up at the next
 // piece, with the ink drawn so far scaled over.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import type { KalemParcasi } from './kalemCizgisi';
 
 export interface Dikdortgen {

@@ -7,7 +7,7 @@
 //   kalem.atla(p);          // not writing: the nib jumps to p
 //   kalem.yaz(true); kalem.git(p);   // writing: the nib moves towards p and inks on the way
 
-import type Konva from 'konva';
+import type Konva from '../../platform/konva';
 import type { Ticker } from '../../platform/ticker';
 import type { MurekkepYuzeyi } from '../kalem/murekkep';
 

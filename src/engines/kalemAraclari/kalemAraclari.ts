@@ -9,7 +9,7 @@
 // It inks like the tracing pen (one smoothed piece per event into a bitmap), but at the finger, with an
 // eraser, and with a width, colour and opacity the child picks.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { cerceve } from '../../shell/cerceve/sayfa';
 import { butonYap, yazi } from '../../platform/cerceve';
 import { izBaslat, parcaAl, type KalemIzi } from '../kalem/kalemCizgisi';

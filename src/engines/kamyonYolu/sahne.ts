@@ -2,7 +2,7 @@
 // with its wheels and speaker, the play button, the result with cups and the marks. It draws what the engine
 // (oyun.ts) decides and forwards presses, moves and releases; a page adds its chrome and its hand hint.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { butonYap } from '../../platform/cerceve';
 import { sesCal, sesDurdur } from '../../platform/ses';
 import { cerceve, ciz, stage } from '../../shell/cerceve/sayfa';

@@ -3,7 +3,7 @@
 // glide into their cells), the test of order, a completion notice after the child's move, input on or off,
 // hiding and removal. The rules live in duzen.ts.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { Tween, Easing } from '@tweenjs/tween.js';
 import { SAHNE_GENISLIK, SAHNE_YUKSEKLIK } from '../../platform/cerceve';
 import type { Ticker } from '../../platform/ticker';

@@ -12,7 +12,7 @@
 // Text pieces in a row or a column (`metinDizisi`, solved by text: equal texts are interchangeable) or a card
 // cut into a grid of picture pieces (`kesilmisKart`, solved by place).
 
-import type Konva from 'konva';
+import type Konva from '../../platform/konva';
 import { rastgele } from '../../platform/rastgele';
 import type { Ticker } from '../../platform/ticker';
 import type { Izgara, SiraOlcutu } from './duzen';

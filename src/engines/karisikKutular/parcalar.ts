@@ -1,7 +1,7 @@
 // The two kinds of piece of the scrambled-tiles exercise: a text on a backing (one per entry of the item),
 // and a card cut into a grid of picture pieces. Each piece is drawn from its top-left corner over one cell.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 
 export interface MetinParcasiAyari {
   font: string;

@@ -9,7 +9,7 @@
 //     konus: seslendir, okumaBasladi: () => krom.bilgilendirmeyiDuraklat(),
 //   });
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { butonYap, yazi } from '../../platform/cerceve';
 import { sesCal } from '../../platform/ses';
 import { resimliKelimeResmi } from './resimler';

@@ -2,7 +2,7 @@
 // speed controls (slower and faster buttons and the range control, kept in step). The syllable table's places
 // are the defaults; a page gives its own places, bounds and handlers.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { butonYap } from '../../platform/cerceve';
 import { aralikKontroluKur, type AralikKontrolu, type SahneUyumu } from './aralikKontrolu';
 import { TABLO_ARALIK_YERI, type AralikYeri } from './aralikYeri';

@@ -7,7 +7,7 @@
 //   sonuc.sonucuGoster(dogruCevapSayısı, yanlısCevapSayısı);   // at the end of a game
 //   sonuc.gizle();                                              // at the next start
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { hostCagir } from '../../platform/host';
 import { sesCal } from '../../platform/ses';
 import { BitisSesi } from './bitisSesi';

@@ -1,6 +1,6 @@
 // The jigsaw's check boxes: a square with a tick and a label to its right, toggled by a tap.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { butonYap, yazi } from '../../platform/cerceve';
 
 export interface IsaretKutusuAyari {

@@ -2,7 +2,7 @@
 // that fly out, fall, spin and fade. Particles live in one group that takes no touches; the loop stops
 // when the last particle is gone, so an idle emitter costs nothing per frame.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import type { Ticker } from '../../platform/ticker';
 import { rastgele } from '../../platform/rastgele';
 

@@ -12,7 +12,7 @@
 //     mobilCihaz, bitince: () => …,
 //   });
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { Tween } from '@tweenjs/tween.js';
 import { SAHNE_GENISLIK, SAHNE_YUKSEKLIK } from '../../platform/cerceve';
 import type { Ticker } from '../../platform/ticker';

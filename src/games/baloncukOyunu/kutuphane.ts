@@ -1,7 +1,7 @@
 // The bubble game's target widget `balon`: the see-through bubble with its word, drawn from one cached image
 // that is rebuilt only when the word changes.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { yazi } from '../../platform/cerceve';
 import { cerceve } from '../../shell/cerceve/sayfa';
 import { BALON_BOYU, BALON_ONBELLEGI, BALON_RESMI, YAZI_BOYU, YAZI_MERKEZI, yaziBoyu } from './dosyalar';

@@ -3,7 +3,7 @@
 // no key) and the resume hook. The play tap also unlocks the word sounds once, so the first word, spoken by a
 // timer and not by a touch, is heard in a phone's web view too.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { butonYap } from '../../platform/cerceve';
 import { rastgele } from '../../platform/rastgele';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';

@@ -2,7 +2,7 @@
 // (`RadioButtonJS.RadioButton`). The duel's `kullaniciRadioButon` is another thing: one marker of a choice
 // among several that its group sets; this one toggles itself and carries its caption.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { basAci, etiketYeri } from './geometri';
 
 const YARICAP = 330;

@@ -2,7 +2,7 @@
 // the option "Çıkan silinsin.", the speaker after a stop, turning by hand, the chrome with the instructions
 // key (their end starts nothing) and the resume hook. No score and no result.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { butonYap } from '../../platform/cerceve';
 import { sayfaAc } from '../../platform/gezinti';
 import { rastgele } from '../../platform/rastgele';

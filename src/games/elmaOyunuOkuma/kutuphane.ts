@@ -1,7 +1,7 @@
 // The apple game's widgets: the tree `agac` and the apple `elma` carrying its word, drawn from one cached
 // image that is rebuilt only when the word changes.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { yazi } from '../../platform/cerceve';
 import { cerceve } from '../../shell/cerceve/sayfa';
 import { AGAC_BOYU, AGAC_RESMI, ELMA_BOYU, ELMA_ONBELLEGI, ELMA_RESMI, YAZI_BOYU, YAZI_MERKEZI, yaziBoyu } from './dosyalar';

@@ -3,7 +3,7 @@
 // the instructions key and the Android start, the basket hint, the audio unlock at the first start and the
 // resume hook.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { butonYap } from '../../platform/cerceve';
 import { rastgele } from '../../platform/rastgele';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';

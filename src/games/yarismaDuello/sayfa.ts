@@ -1,6 +1,6 @@
 // The duel page of every letter: the letter's data script has defined the four lists of its question table.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { yazi } from '../../platform/cerceve';
 import { sesBitisleriniUnut, sesCal, sesDurdur } from '../../platform/ses';
 import { devamKancasiKur, sayfaKur, stage } from '../../shell/cerceve/sayfa';

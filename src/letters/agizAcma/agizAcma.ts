@@ -2,7 +2,7 @@
 // sound (wide for a, round for o, a small pucker for u, lips that press and pop for m, b, p, teeth on the lip
 // for f and v…). One drawing with a settings row per letter; the j page shows a still picture instead.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import type { Ticker } from '../../platform/ticker';
 import { buyukHarf, kucukHarf } from '../../platform/turkce';
 import { J_RESMI } from '../tanima/dosyalar';

@@ -2,7 +2,7 @@
 // picture to its goal (free lines), one line after another; arrows page through the sets and the restart
 // picture starts the set again. One scene with a settings object serves both pages.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { sayfaKur, cerceve, stage, ciz, arkaPlanResmi } from '../../shell/cerceve/sayfa';
 import { butonYap, yazi } from '../../platform/cerceve';
 import { etkinlikLinkMenu } from '../../shell/menuLinkleri/etkinlikLinkMenu';

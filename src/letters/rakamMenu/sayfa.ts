@@ -1,7 +1,7 @@
 // The digit menu: ten boxes, 1 to 9 and 0, on the mathematics menu scene; a tap opens that digit's tracing
 // page beside the menu's folder.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { sayfaKur } from '../../shell/cerceve/sayfa';
 import { yazi } from '../../platform/cerceve';
 import { sayfaAc } from '../../platform/gezinti';

@@ -3,7 +3,7 @@
 // and the car that the child drags along each stroke on the right, leaving ink behind it. At the end the
 // digit's name is spoken and the restart picture shows.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { Tween, Easing } from '@tweenjs/tween.js';
 import { sayfaKur, cerceve, stage, ciz, devamKancasiKur, androidCalis, iOS, arkaPlanResmi } from '../../shell/cerceve/sayfa';
 import { yazi } from '../../platform/cerceve';

@@ -2,7 +2,7 @@
 // among eight buttons, the four right pictures among six, the jigsaw of the letter pair and the restart
 // offer; its chrome and its spoken chain.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { butonYap, yazi } from '../../platform/cerceve';
 import { androidCalis, iOS } from '../../platform/host';
 import { rastgele, yerindeKaristir } from '../../platform/rastgele';

@@ -1,6 +1,6 @@
 // The guide band under the tracing: a white writing box with the yellow writing line edged by red dashes.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 
 export class cizgiKilavuz extends Konva.Group {
   readonly genişlik: number;

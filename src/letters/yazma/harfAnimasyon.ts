@@ -1,7 +1,7 @@
 // The model clip of the tracing pages: 80 prepared pictures of the letter being written, looped on the
 // page's ticker. Pictures come from the page's asset list (the clip takes them, it does not load them).
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { cerceve } from '../../shell/cerceve/sayfa';
 import { harfKlasoru } from '../../platform/turkce';
 

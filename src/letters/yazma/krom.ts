@@ -2,7 +2,7 @@
 // (20, 500). Its play icon runs the page's own sequence (the letter's sound, then the instructions) and
 // also brings the hand hint along stroke 1.
 
-import type Konva from 'konva';
+import type Konva from '../../platform/konva';
 import { chromeKur, type Krom } from '../../shell/chrome/chrome';
 import { sayfaAc } from '../../platform/gezinti';
 import type { Bilgilendirme } from './bilgilendirme';

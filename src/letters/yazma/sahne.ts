@@ -2,7 +2,7 @@
 // dotted guide letter on the right with the tracing engine over it, the guide band under both, the pen, the
 // hand hint along stroke 1, and the instructions (the letter's sound, then the spoken instructions).
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { sayfaKur, cerceve, stage, ciz, devamKancasiKur, arkaPlanResmi } from '../../shell/cerceve/sayfa';
 import { yazi } from '../../platform/cerceve';
 import { sesOlustur } from '../../platform/ses';

@@ -2,7 +2,7 @@
 // background, the title, the play button, the speaker and the holder of the pieces, and what play and the
 // end of a run show and hide.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { yazi } from '../../platform/cerceve';
 import { cerceve, ciz, stage } from '../../shell/cerceve/sayfa';
 import type { Krom } from '../../shell/chrome/chrome';

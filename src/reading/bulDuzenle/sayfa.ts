@@ -2,7 +2,7 @@
 // the play button runs the chosen level's list on the scrambled-tiles engine; after a run the next level
 // is chosen. The letter's data script has defined its three lists.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { butonYap, yazi } from '../../platform/cerceve';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { sesCal } from '../../platform/ses';

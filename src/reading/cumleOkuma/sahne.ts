@@ -2,7 +2,7 @@
 // reading goes at the pace set with the two speed buttons and the range control of the syllable table, with
 // this page's bounds and places. No stopwatch, no effect sounds.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { cerceve, devamKancasiKur } from '../../shell/cerceve/sayfa';
 import { chromeKur, OKUMA_KROMU, seslendir, type Krom } from '../../shell/chrome/chrome';

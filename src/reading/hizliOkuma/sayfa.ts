@@ -2,7 +2,7 @@
 // the child touches the spoken one before the question's time runs out. Ten questions, then the cups. The
 // seconds per question are set on a range that shows only between games.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { butonYap, yazi } from '../../platform/cerceve';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { karistir, rastgeleTam } from '../../platform/rastgele';

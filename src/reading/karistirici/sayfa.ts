@@ -2,7 +2,7 @@
 // shown whole, spoken, cut into 3 × 2 pieces and scrambled; the child drags the pieces back and presses the
 // check button; two wrong checks put the pieces in order. The run ends with applause or the game-over sound.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { butonYap, yazi } from '../../platform/cerceve';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { sesCal } from '../../platform/ses';

@@ -2,7 +2,7 @@
 // child times a reading with: play starts it, stop ends it, and a result panel drops in that praises a
 // reading under the target time set on the "Süre" stepper or asks for a faster one.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { Tween } from '@tweenjs/tween.js';
 import { butonYap } from '../../platform/cerceve';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';

@@ -2,7 +2,7 @@
 // together on the jigsaw engine as 2 × 2 or 3 × 3 pieces (the stepper), one picture after another; after the
 // last one the replay button starts again. The page is silent.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { butonYap, yazi } from '../../platform/cerceve';
 import { androidCalis, iOS } from '../../platform/host';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';

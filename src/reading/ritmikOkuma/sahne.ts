@@ -2,7 +2,7 @@
 // reading speaks them on a steady beat, row after row, on the step chain with this page's settings, and
 // the beat is set with the speed controls of the syllable table.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { butonYap, yazi } from '../../platform/cerceve';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { cerceve, ciz, devamKancasiKur } from '../../shell/cerceve/sayfa';

@@ -2,7 +2,7 @@
 // their menu buttons) and the grid layout they share. The digit menu builds its own boxes on the
 // mathematics scene with the same layout.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { stage, cerceve } from '../cerceve/sayfa';
 import { butonYap, yazi } from '../../platform/cerceve';
 import { sayfaAc } from '../../platform/gezinti';

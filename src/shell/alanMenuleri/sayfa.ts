@@ -1,7 +1,7 @@
 // An area menu page: the area's scene, its grid of buttons and its title. Which area it is comes from the
 // page's data script.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { sayfaKur } from '../cerceve/sayfa';
 import { MenuButonExtend } from '../anaMenu/kutuphane';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';

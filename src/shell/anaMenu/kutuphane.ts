@@ -3,7 +3,7 @@
 // Every widget is one touch target: only one shape of it listens, so a press and a release anywhere on the
 // widget land on the same shape and make one tap.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { yazi, butonYap } from '../../platform/cerceve';
 import { sayfaAc } from '../../platform/gezinti';
 import { cerceve } from '../cerceve/sayfa';

@@ -2,7 +2,7 @@
 // and the tab bar that switches between them. It remembers the letter opened last (local storage) and the
 // area shown last (session storage).
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { sayfaKur, stage, cerceve, ciz } from '../cerceve/sayfa';
 import { butonYap } from '../../platform/cerceve';
 import { sayfaAc } from '../../platform/gezinti';

@@ -1,7 +1,7 @@
 // The page frame: makes the frame object for a page of a family, loads its assets (once or twice), and then
 // starts the page (`sayfayiBaslat`): stage, ticker, touch, the family's hooks in their fixed order, one draw.
 
-import type Konva from 'konva';
+import type Konva from '../../platform/konva';
 import { Cerceve, butonYap, type Varlik } from '../../platform/cerceve';
 import { eksikVeriBetigi } from '../../platform/sayfaVerisi';
 import { androidCalis, hostCagir, iOS } from '../../platform/host';

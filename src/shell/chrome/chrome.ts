@@ -21,7 +21,7 @@
 //
 // The chrome's pictures must be in the page's asset list (KROM_RESIMLERI) and in its `dosyalar`.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { Tween } from '@tweenjs/tween.js';
 import { butonYap } from '../../platform/cerceve';
 import { yerelDepo } from '../../platform/depo';

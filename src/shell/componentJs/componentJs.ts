@@ -6,7 +6,7 @@
 //   sure.position({ x: 600, y: 300 }); stage()!.add(sure);
 //   sure.on('change', () => okumaSuresi = sure.currentValue);
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { BasiliTekrar, degeriArttir, degeriAzalt, kaydiriciDegeri, kaydiriciKonumu, secenek } from './degerler';
 
 const YAZI = 'Arial';

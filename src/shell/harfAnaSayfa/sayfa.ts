@@ -2,7 +2,7 @@
 // by dragging), the capital and small letter over the two tracing buttons, and the home button. The letter
 // comes from the page's data script.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { sayfaKur, stage, cerceve, ciz, devamKancasiKur, arkaPlanResmi } from '../cerceve/sayfa';
 import { butonYap, yazi, SAHNE_GENISLIK, SAHNE_YUKSEKLIK } from '../../platform/cerceve';
 import { sayfaAc } from '../../platform/gezinti';

@@ -5,7 +5,7 @@
 //
 //   sayfaKur('matematik', { ..., sesler: () => { ikonlar = matematikSesleri('toplama/arabaOyunuToplama', { contSesIcon }); } });
 
-import type Konva from 'konva';
+import type Konva from '../../platform/konva';
 import { butonYap } from '../../platform/cerceve';
 import { cerceve } from '../cerceve/sayfa';
 import { MATEMATIK_KROM, type MatematikKromSatiri } from '../etkinlikKaydi';

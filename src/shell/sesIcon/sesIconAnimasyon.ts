@@ -5,7 +5,7 @@
 //   sesIcon.position({ x: 188, y: 687 }); sesIcon.visible(false); sesIcon.play();
 //   contSesIcon.add(sesIcon);   // the chrome binds contSesIcon's click
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { cerceve, ciz, ICERIK_YOLU } from '../cerceve/sayfa';
 import { SES_ICON_ETIKETLERI, SES_ICON_RESIMLERI, SES_ICON_UZUNLUK, sesIconResmi, sonrakiKonum } from './zamanCizelgesi';
 

@@ -1,7 +1,7 @@
 // The stand-in page of an activity the menus already offer but that is not ready: it says so kindly (and
 // speaks it on a tap) and keeps the way back to the menu and the main page, so no child is ever stranded.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { sayfaKur, stage, cerceve, ciz, arkaPlanResmi } from '../cerceve/sayfa';
 import { butonYap, yazi } from '../../platform/cerceve';
 import { sesCal, sesOlustur } from '../../platform/ses';

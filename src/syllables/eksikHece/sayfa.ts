@@ -2,7 +2,7 @@
 // spoken; the child taps the missing syllable among three boxes. A game asks every word once in list order
 // and ends with the earned cups.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { butonYap, yazi } from '../../platform/cerceve';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { karistir, rastgele } from '../../platform/rastgele';

@@ -2,7 +2,7 @@
 // the syllables into the word, two arrows step through the letter's words, and automatic reading reads them
 // by itself on the frame-counted step chain.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { butonYap, yazi } from '../../platform/cerceve';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { cerceve, ciz } from '../../shell/cerceve/sayfa';

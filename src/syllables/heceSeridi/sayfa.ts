@@ -2,7 +2,7 @@
 // drags it up and down, it settles with one beginning level with the ending, and the refresh button brings
 // the next group. Nothing is spoken or scored. The letter's data script has defined its groups.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { Easing, Tween } from '@tweenjs/tween.js';
 import { butonYap, yazi } from '../../platform/cerceve';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';

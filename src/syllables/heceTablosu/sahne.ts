@@ -2,7 +2,7 @@
 // and automatic reading reads cell after cell, each after its sound has ended and the pause the speed
 // controls set.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { butonYap, yazi } from '../../platform/cerceve';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { sesBitinceKaldir, sesCal } from '../../platform/ses';

@@ -3,7 +3,7 @@
 // are spoken and the train rolls out, bringing the next word. A game ends with the cups of the words first
 // filled in wrongly.
 
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { Tween } from '@tweenjs/tween.js';
 import { butonYap, yazi } from '../../platform/cerceve';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';

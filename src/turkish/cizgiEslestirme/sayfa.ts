@@ -1,6 +1,6 @@
 // Line matching: the child pulls a line from each word at the bottom onto its answer at the top. The rules
 // and the flow are in kurallar.ts; here the scene, the drags and the sounds.
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { butonYap } from '../../platform/cerceve';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { SesZinciri } from '../../platform/sesZinciri';

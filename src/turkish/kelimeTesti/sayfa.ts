@@ -1,7 +1,7 @@
 // The word quizzes (syllable splits, antonyms): five questions with three answer buttons, green or red on a
 // tap, the next question a second later, the cups at the end. The flow is in kurallar.ts; the result is the
 // cups engine's `kelimeTesti` row.
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { butonYap } from '../../platform/cerceve';
 import { rastgele } from '../../platform/rastgele';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';

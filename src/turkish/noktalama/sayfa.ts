@@ -1,6 +1,6 @@
 // Punctuation drag and drop: a sentence with a gap in a long box, three marks below; the child drags a mark
 // onto the box. The rules and the flow are in kurallar.ts; here the scene, the drags and the sounds.
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { butonYap, SAHNE_GENISLIK, SAHNE_YUKSEKLIK } from '../../platform/cerceve';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { sesCal } from '../../platform/ses';

@@ -1,7 +1,7 @@
 // The ordering pages: the word game (names in alphabetical order, the words of a sentence) and the event
 // game (the events of a story), both on the scrambled-tiles engine with their own settings rows. The data
 // script says which game and holds its items; nothing is spoken.
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { butonYap, yazi } from '../../platform/cerceve';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { sesCal } from '../../platform/ses';

@@ -1,7 +1,7 @@
 // The widgets of the three-option tests: the question box, the answer box, the option letter circle and the
 // result panel. A box is rebuilt from scratch whenever its picture or text changes, so nothing of an earlier
 // question stays behind.
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { zenginYazi } from '../../platform/zenginMetin';
 import { cevapDuzeni, soruDuzeni, type Boyut, type ResimUydurma } from './duzen';
 

@@ -1,7 +1,7 @@
 // The three-option tests: a title and BAŞLA, then one question at a time with three lettered answers, arrows,
 // BİTİR on the last question, the result lines beside the answer key, and YENİDEN BAŞLA. The flow is in
 // akis.ts; here the scene, the presses (every control here acts on press) and the result sound.
-import Konva from 'konva';
+import Konva from '../../platform/konva';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { rastgele } from '../../platform/rastgele';
 import { sesCal } from '../../platform/ses';

@@ -1,0 +1,56 @@
+// The canvas library as the app uses it: its core (stage, layers, groups, shapes' base, drag and drop) plus the
+// shapes our scenes draw. The library's full build adds the transformer, text on paths, sprites, labels, arcs and
+// some twenty filters, none of which a page uses; every file imports the library from here, so neither their
+// code nor their types reach a page (tools/importKurallari.test.ts fails an import of 'konva' elsewhere).
+import { Konva as Cekirdek } from 'konva/lib/Core';
+import { Circle } from 'konva/lib/shapes/Circle';
+import { Ellipse } from 'konva/lib/shapes/Ellipse';
+import { Image } from 'konva/lib/shapes/Image';
+import { Line } from 'konva/lib/shapes/Line';
+import { Path } from 'konva/lib/shapes/Path';
+import { Rect } from 'konva/lib/shapes/Rect';
+import { RegularPolygon } from 'konva/lib/shapes/RegularPolygon';
+import { Star } from 'konva/lib/shapes/Star';
+import { Text } from 'konva/lib/shapes/Text';
+
+const Konva = Cekirdek.Util._assign(Cekirdek, { Circle, Ellipse, Image, Line, Path, Rect, RegularPolygon, Star, Text });
+
+declare namespace Konva {
+  type Vector2d = Cekirdek.Vector2d;
+  type IRect = Cekirdek.IRect;
+  type Node = Cekirdek.Node;
+  type NodeConfig = Cekirdek.NodeConfig;
+  type KonvaEventObject<EventType> = Cekirdek.KonvaEventObject<EventType>;
+  type KonvaPointerEvent = Cekirdek.KonvaPointerEvent;
+  type Container = Cekirdek.Container;
+  type ContainerConfig = Cekirdek.ContainerConfig;
+  type Context = Cekirdek.Context;
+  type Stage = Cekirdek.Stage;
+  type StageConfig = Cekirdek.StageConfig;
+  type Layer = Cekirdek.Layer;
+  type LayerConfig = Cekirdek.LayerConfig;
+  type Group = Cekirdek.Group;
+  type GroupConfig = Cekirdek.GroupConfig;
+  type Shape = Cekirdek.Shape;
+  type ShapeConfig = Cekirdek.ShapeConfig;
+  type Circle = import('konva/lib/shapes/Circle').Circle;
+  type CircleConfig = import('konva/lib/shapes/Circle').CircleConfig;
+  type Ellipse = import('konva/lib/shapes/Ellipse').Ellipse;
+  type EllipseConfig = import('konva/lib/shapes/Ellipse').EllipseConfig;
+  type Image = import('konva/lib/shapes/Image').Image;
+  type ImageConfig = import('konva/lib/shapes/Image').ImageConfig;
+  type Line = import('konva/lib/shapes/Line').Line;
+  type LineConfig = import('konva/lib/shapes/Line').LineConfig;
+  type Path = import('konva/lib/shapes/Path').Path;
+  type PathConfig = import('konva/lib/shapes/Path').PathConfig;
+  type Rect = import('konva/lib/shapes/Rect').Rect;
+  type RectConfig = import('konva/lib/shapes/Rect').RectConfig;
+  type RegularPolygon = import('konva/lib/shapes/RegularPolygon').RegularPolygon;
+  type RegularPolygonConfig = import('konva/lib/shapes/RegularPolygon').RegularPolygonConfig;
+  type Star = import('konva/lib/shapes/Star').Star;
+  type StarConfig = import('konva/lib/shapes/Star').StarConfig;
+  type Text = import('konva/lib/shapes/Text').Text;
+  type TextConfig = import('konva/lib/shapes/Text').TextConfig;
+}
+
+export default Konva;
