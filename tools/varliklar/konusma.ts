@@ -31,24 +31,34 @@ const SOYLEYIS: Record<string, string> = {
  */
 const BILESIK_SAYI = /(^|[\s,.?!])(on|yirmi)(bir|iki|üç|dört|dörd|beş|altı|yedi|sekiz|dokuz)/giu;
 
+const ON_UNLU = 'eiöüî';
+const ARKA_UNLU = 'aıouâû';
+
 /**
- * Words the voice says wrongly as they are written, spelt the way it says them right: it swallows the vowel
- * after some ğ between two vowels ("kurbağa" came out as "kurba", "ağaç" as "aç").
+ * Soft g as it sounds, spelt so the voice cannot read it as a throaty [ɣ] nor swallow a vowel beside it
+ * (it read "ağaç" as "aç", and a syllable piece "ğa" as "gha"):
+ * - before a front vowel it is a glide: "değil" → "deyil", the piece "ğir" → "yir";
+ * - before a back vowel it is silent and both vowels are said: "ağaç" → "aaç", "doğa" → "doa", "ğa" → "a";
+ * - before a consonant or at the end of a word it stays: the voice lengthens the vowel before it there
+ *   ("dağ", "yağmur", "öğretmen").
  */
-export const KELIME_SOYLEYISI: Record<string, string> = {
-  kurbağa: 'kurbaa',
-  ağaç: 'aaç',
-  olduğu: 'olduu',
-  kuğu: 'kuu',
-  ağaçta: 'aaçta',
-  kurbağalar: 'kurbaalar',
-};
+export function yumusakGSoyleyisi(kelime: string): string {
+  const kucuk = kucukHarf(kelime);
+  if (kucuk.length !== kelime.length || !kucuk.includes('ğ')) return kelime;
+  let sonuc = '';
+  for (let i = 0; i < kelime.length; i++) {
+    const sonraki = kucuk[i + 1];
+    if (kucuk[i] !== 'ğ' || !sonraki || !(ON_UNLU + ARKA_UNLU).includes(sonraki)) sonuc += kelime[i];
+    else if (ON_UNLU.includes(sonraki)) sonuc += kelime[i] === 'ğ' ? 'y' : 'Y';
+  }
+  return sonuc;
+}
 const KELIME = /\p{L}+/gu;
 
 /** What the voice actually reads for a text. */
 export function soylenecekMetin(metin: string): string {
   return (SOYLEYIS[metin] ?? metin)
-    .replace(KELIME, (k) => KELIME_SOYLEYISI[kucukHarf(k)] ?? k)
+    .replace(KELIME, yumusakGSoyleyisi)
     .replace(/_/g, ' ')
     .replace(BILESIK_SAYI, '$1$2 $3')
     .replace(/\s+/g, ' ')
@@ -125,24 +135,39 @@ export function mp3Kodla(ornekler: Int16Array, ornekleme = SES_AYARLARI.orneklem
 
 interface Sentezleyici {
   synthesize(metin: string, geri: (ornekler: Int16Array | null, olaylar: unknown[]) => boolean): void;
+  text_to_phonemes(metin: string, ipa: number): { ptr: number };
   set_voice(ses: string): number;
   rate: number;
   pitch: number;
 }
 
-let sentezleyici: Promise<Sentezleyici> | null = null;
+let sentezleyici: Promise<{ w: Sentezleyici; bellek: () => Uint8Array }> | null = null;
 
-function sentezleyiciAl(): Promise<Sentezleyici> {
+function sentezleyiciAl(): Promise<{ w: Sentezleyici; bellek: () => Uint8Array }> {
   sentezleyici ??= (async () => {
     const { default: Module } = await import('@echogarden/espeak-ng-emscripten');
-    const m = (await Module()) as { eSpeakNGWorker: new () => Sentezleyici };
+    const m = (await Module()) as { eSpeakNGWorker: new () => Sentezleyici; HEAPU8: Uint8Array };
     const w = new m.eSpeakNGWorker();
     if (w.set_voice(SES_AYARLARI.ses) !== 0) throw new Error(`the speech voice ${SES_AYARLARI.ses} is missing`);
     w.rate = SES_AYARLARI.hiz;
     w.pitch = SES_AYARLARI.perde;
-    return w;
+    // The heap view is replaced when the module's memory grows: read it at each use.
+    return { w, bellek: () => m.HEAPU8 };
   })();
   return sentezleyici;
+}
+
+/**
+ * The phonemes (IPA) the voice makes of exactly this input, as its translator gives them to the synthesis,
+ * without making sound: a word's phonemes joined by "_", words apart by spaces, clauses by " | ".
+ */
+export async function sesbirimYazisi(girdi: string): Promise<string> {
+  const { w, bellek } = await sentezleyiciAl();
+  const { ptr } = w.text_to_phonemes(girdi, 1);
+  const b = bellek();
+  let son = ptr;
+  while (b[son]) son++;
+  return new TextDecoder().decode(b.subarray(ptr, son));
 }
 
 /** One phoneme of a synthesis: its name (IPA) and the sample where it begins. */
@@ -156,7 +181,7 @@ export interface Sesbirimi {
  * timing of the phonemes. The input may be phonemes in the voice's [[...]] notation.
  */
 export async function sentezle(girdi: string): Promise<{ ornekler: Int16Array; sesbirimleri: Sesbirimi[] }> {
-  const w = await sentezleyiciAl();
+  const { w } = await sentezleyiciAl();
   const parcalar: Int16Array[] = [];
   const sesbirimleri: Sesbirimi[] = [];
   w.synthesize(girdi, (ornekler, olaylar) => {

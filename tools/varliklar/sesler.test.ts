@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { existsSync } from 'node:fs';
 import { EFEKTLER, efektOrnekleri } from './efektler';
-import { konusmaUret, SES_AYARLARI, sentezle, soylenecekMetin } from './konusma';
+import { konusmaUret, SES_AYARLARI, sentezle, sesbirimYazisi, soylenecekMetin } from './konusma';
 import { sayfaKonusmalari, bilgilendirmeler } from './uretecler';
 import { tanitimParcalari } from '../../src/letters/tanima/dosyalar';
 import { OGRETIM_SIRASI } from '../../src/platform/turkce';
@@ -47,18 +47,31 @@ describe('speech', () => {
     expect(mp3.length).toBeLessThan(2 * 6000);
   });
 
-  it('keeps every vowel of the words with a ğ that the pages speak (the voice drops some, its spelling table mends them)', async () => {
+  describe('soft g, as the voice says every text the pages and the letter introductions speak', () => {
     const metinler = [...sayfaKonusmalari(), ...bilgilendirmeler()].flatMap((r) => (r.tur === 'konusma' ? [r.metin] : []));
     for (const h of OGRETIM_SIRASI) for (const p of tanitimParcalari(h)) if ('metin' in p) metinler.push(p.metin);
-    const kelimeler = new Set(metinler.flatMap((m) => kucukHarf(m).match(/\p{L}*ğ\p{L}*/gu) ?? []));
-    expect(kelimeler.size).toBeGreaterThan(3);
-    const eksik: string[] = [];
-    for (const k of kelimeler) {
-      const { sesbirimleri } = await sentezle(soylenecekMetin(k));
-      const soylenen = sesbirimleri.filter((p) => /^[aɑeɛæiɪɯoɔœøuʊyʏ]/.test(p.ad)).length;
-      if (soylenen < (k.match(/[aeıioöuü]/g) ?? []).length) eksik.push(`${k}: ${sesbirimleri.map((p) => p.ad).join(' ')}`);
-    }
-    expect(eksik).toEqual([]);
+    const okunanlar = [...new Set(metinler.map(soylenecekMetin))];
+
+    it('is never the throaty [ɣ]', async () => {
+      const girtlakli: string[] = [];
+      for (const m of okunanlar) {
+        const sesbirimleri = await sesbirimYazisi(m);
+        if (sesbirimleri.includes('ɣ')) girtlakli.push(`${m}: ${sesbirimleri}`);
+      }
+      expect(girtlakli).toEqual([]);
+    });
+
+    it('keeps every vowel of a word with a ğ (the voice swallowed the second a of "ağaç")', async () => {
+      const kelimeler = new Set(metinler.flatMap((m) => kucukHarf(m).match(/\p{L}*ğ\p{L}*/gu) ?? []));
+      expect(kelimeler.size).toBeGreaterThan(3);
+      const eksik: string[] = [];
+      for (const k of kelimeler) {
+        const { sesbirimleri } = await sentezle(soylenecekMetin(k));
+        const soylenen = sesbirimleri.filter((p) => /^[aɑeɛæiɪɯoɔœøuʊyʏ]/.test(p.ad)).length;
+        if (soylenen < (k.match(/[aeıioöuüâîû]/g) ?? []).length) eksik.push(`${k}: ${sesbirimleri.map((p) => p.ad).join(' ')}`);
+      }
+      expect(eksik).toEqual([]);
+    });
   });
 
   it('refuses a text it cannot say instead of writing an empty file', async () => {

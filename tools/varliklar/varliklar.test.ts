@@ -130,8 +130,19 @@ describe('speech texts', () => {
     ['yirmiyi', 'yirmiyi'],
     ['ondan', 'ondan'],
     ['onun', 'onun'],
-    ['Bugün e sesini tanıyacağız.', 'Bugün e sesini tanıyacağız.'],
-  ])('reads the id %j as %j', (metin, okunan) => {
+    ['Bugün e sesini tanıyacağız.', 'Bugün e sesini tanıyacaız.'],
+    // soft g: silent before a back vowel, a glide before a front one, left to the voice's lengthening otherwise
+    ['ağaç', 'aaç'],
+    ['Kurbağa zıpladı.', 'Kurbaa zıpladı.'],
+    ['ğa', 'a'],
+    ['ğurt', 'urt'],
+    ['ğir', 'yir'],
+    ['değil', 'deyil'],
+    ['DOĞA', 'DOA'],
+    ['dağ', 'dağ'],
+    ['yağmur', 'yağmur'],
+    ['öğretmen', 'öğretmen'],
+  ])('reads the text %j as %j', (metin, okunan) => {
     expect(soylenecekMetin(metin)).toBe(okunan);
   });
 
