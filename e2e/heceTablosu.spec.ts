@@ -132,3 +132,26 @@ test('on Android the table is read from its first cell as the page opens', async
   expect(await hostCagrilari(page)).toEqual(['fpsHiziDuzenleme']);
   await ctx.close();
 });
+
+test('the range\'s thumb is painted the red of its style over the grass, not faded with the track', async ({ page }) => {
+  await okumaSayfasiAc(page, adres('d'));
+  const el = page.locator('#birlesmeHiziSlider');
+  const k = (await el.boundingBox())!;
+  const deger = Number(await aralik(page));
+  const { min, max } = await el.evaluate((e: HTMLInputElement) => ({ min: Number(e.min), max: Number(e.max) }));
+  const basparmak = await el.evaluate((e) => parseFloat(getComputedStyle(e).getPropertyValue('--basparmak-g')));
+  // Turned half a turn: the thumb's centre is counted from the right end.
+  const x = k.x + k.width - basparmak / 2 - ((deger - min) / (max - min)) * (k.width - basparmak);
+  const y = k.y + k.height / 2;
+  await page.mouse.move(0, 0);
+  const png = await page.screenshot({ clip: { x: x - 1, y: y - 1, width: 2, height: 2 } });
+  const renk = await page.evaluate(async (b64) => {
+    const bmp = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
+    const c = new OffscreenCanvas(bmp.width, bmp.height).getContext('2d')!;
+    c.drawImage(bmp, 0, 0);
+    return [...c.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+  }, png.toString('base64'));
+  const [r, g, b] = [0xff, 0x3f, 0x33];
+  expect(Math.max(Math.abs(renk[0] - r), Math.abs(renk[1] - g), Math.abs(renk[2] - b))).toBeLessThanOrEqual(6);
+  await ekranGoruntusu(page, 'heceTablosu-aralik.png');
+});

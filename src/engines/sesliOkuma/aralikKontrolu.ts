@@ -37,11 +37,13 @@ export interface SahneUyumu {
 }
 
 const STIL_ID = 'hizAraligiStili';
+// Only the track is half see-through (opaque under the pointer); an opacity on the element would also fade
+// the red thumb into the grass behind it.
 const STIL = `
 input.hizAraligi { -webkit-appearance: none; appearance: none; position: absolute; z-index: 5; margin: 0; padding: 0;
-  background: #d3d3d3; opacity: .5; border-radius: 999px; outline: none; transform: rotate(180deg);
-  transition: opacity .2s; touch-action: none; cursor: pointer; }
-input.hizAraligi:hover { opacity: 1; }
+  background: rgba(211, 211, 211, .5); border-radius: 999px; outline: none; transform: rotate(180deg);
+  transition: background-color .2s; touch-action: none; cursor: pointer; }
+input.hizAraligi:hover { background: #d3d3d3; }
 input.hizAraligi::-webkit-slider-thumb { -webkit-appearance: none; appearance: none; border: none;
   width: var(--basparmak-g, 42px); height: var(--basparmak-y, 40px); border-radius: 50%; background: #FF3F33; }
 input.hizAraligi::-moz-range-thumb { border: none; width: var(--basparmak-g, 42px); height: var(--basparmak-y, 40px);
