@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { mkdtempSync, mkdirSync, writeFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,6 +18,27 @@ function iste(port: number, yontem: string, yol: string, basliklar: Record<strin
     });
     r.on('error', reddet);
     r.end();
+  });
+}
+
+/**
+ * Writes `metin` on a bare connection and collects what comes back until the server closes it (or `sure` ms
+ * pass: then `kapandi` is false).
+ */
+function hamIste(port: number, metin: string, sure = 5000): Promise<{ yanit: string; kapandi: boolean; ms: number }> {
+  return new Promise((coz, reddet) => {
+    const bas = performance.now();
+    const parcalar: Buffer[] = [];
+    const soket = connect(port, '127.0.0.1', () => soket.write(metin));
+    const bitir = (kapandi: boolean) => {
+      clearTimeout(zaman);
+      soket.destroy();
+      coz({ yanit: Buffer.concat(parcalar).toString(), kapandi, ms: performance.now() - bas });
+    };
+    const zaman = setTimeout(() => bitir(false), sure);
+    soket.on('data', (p: Buffer) => parcalar.push(p));
+    soket.on('close', () => bitir(true));
+    soket.on('error', reddet);
   });
 }
 
@@ -103,6 +125,10 @@ describe('the server under hostile requests', () => {
     ['folder without its slash keeps the query', 'GET', '/sayfa?olcum=taban', {}, 301, undefined, { location: '/sayfa/?olcum=taban' }],
     ['no redirect to another host', 'GET', '//sayfa', {}, 301, undefined, { location: '/sayfa/' }],
     ['folder with its slash', 'GET', '/sayfa/', {}, 200, '<p>sayfa</p>'],
+    ['a page\'s file with a slash after it', 'GET', '/sayfa/index.html/', {}, 404, undefined],
+    ['a file with a slash after it', 'GET', '/ses.mp3/', {}, 404, undefined],
+    ['a file with an encoded slash after it', 'GET', '/ses.mp3%2F', {}, 404, undefined],
+    ['a file with a slash after it and a query', 'HEAD', '/ses.mp3/?x=1', {}, 404, ''],
     ['POST', 'POST', '/ses.mp3', {}, 405, undefined, { allow: 'GET, HEAD' }],
     ['PUT', 'PUT', '/ses.mp3', {}, 405, undefined, { allow: 'GET, HEAD' }],
     ['DELETE', 'DELETE', '/ses.mp3', {}, 405, undefined, { allow: 'GET, HEAD' }],
@@ -123,6 +149,14 @@ describe('the server under hostile requests', () => {
     expect((await iste(s.port, 'GET', '/ses.mp3')).kod).toBe(200);
   });
 
+  it('answers CONNECT with 405 and closes, and keeps serving', async () => {
+    const { yanit, kapandi } = await hamIste(s.port, 'CONNECT 127.0.0.1:22 HTTP/1.1\r\nHost: 127.0.0.1:22\r\n\r\n');
+    expect(yanit).toMatch(/^HTTP\/1\.1 405 /);
+    expect(yanit).toMatch(/\r\nAllow: GET, HEAD\r\n/);
+    expect(kapandi).toBe(true);
+    expect((await iste(s.port, 'GET', '/ses.mp3')).kod).toBe(200);
+  });
+
   it('answers an unchanged file with 304', async () => {
     const ilk = await iste(s.port, 'GET', '/ses.mp3');
     const ikinci = await iste(s.port, 'GET', '/ses.mp3', { 'If-None-Match': String(ilk.basliklar.etag) });
@@ -132,5 +166,36 @@ describe('the server under hostile requests', () => {
 
   it('a taken port rejects instead of moving to another', async () => {
     await expect(sunucuBaslat(s.port, kok)).rejects.toMatchObject({ code: 'EADDRINUSE' });
+  });
+});
+
+describe('a connection whose headers do not come in time', () => {
+  let kok: string;
+  let s: Sunucu;
+  beforeAll(async () => {
+    kok = mkdtempSync(join(tmpdir(), 'sunucu-'));
+    writeFileSync(join(kok, 'index.html'), '<p>ana</p>');
+    s = await sunucuBaslat(0, kok, undefined, 300);
+  });
+  afterAll(async () => {
+    await s.kapat();
+    rmSync(kok, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['a request line and no end of headers', 'GET / HTTP/1.1\r\nHost: x\r\n'],
+    ['half a request line', 'GET /ind'],
+    ['nothing at all', ''],
+  ])('%s: dropped soon after the limit', async (_ad, metin) => {
+    const y = await hamIste(s.port, metin);
+    expect(y.kapandi).toBe(true);
+    expect(y.ms).toBeLessThan(2000);
+    expect(y.yanit).not.toContain('<p>ana</p>');
+  });
+
+  it('a request in time is answered', async () => {
+    const y = await hamIste(s.port, 'GET / HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n');
+    expect(y.yanit).toMatch(/^HTTP\/1\.1 200 /);
+    expect(y.yanit).toContain('<p>ana</p>');
   });
 });

@@ -1,11 +1,14 @@
 // The static server for www/ on 127.0.0.1 (npm start, the browser tests, the bench). It only reads: GET and
 // HEAD, no hidden files, nothing outside the served folder, single byte ranges for the sounds, and a folder
-// address without its slash is redirected so that the page's relative files resolve in its own folder.
+// address without its slash is redirected so that the page's relative files resolve in its own folder (a file's
+// address with one is not found, as its relative files would be). A connection whose headers have not all come
+// within `BASLIK_SURESI` is dropped.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { createReadStream, type Stats } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { spawn } from 'node:child_process';
 import { extname, join, resolve, sep } from 'node:path';
+import type { Duplex } from 'node:stream';
 
 export const VARSAYILAN_PORT = 8080;
 
@@ -36,6 +39,9 @@ const TURLER: Record<string, string> = {
 
 /** Longer request targets are refused before any file lookup (no page of the tree comes near it). */
 const EN_UZUN_ADRES = 4096;
+
+/** Milliseconds a connection has to send its request's headers (a page's requests take a few). */
+export const BASLIK_SURESI = 10_000;
 
 export type Aralik = { bas: number; son: number } | 'tumu' | 'karsilanamaz';
 
@@ -99,13 +105,16 @@ export function istekIsleyici(kok: string): (req: IncomingMessage, res: ServerRe
     let dosya = dosyaYolu(tamKok, yol);
     if (!dosya) return bitir(res, 404, 'not found');
     let bilgi: Stats | null = await stat(dosya).catch(() => null);
-    if (bilgi?.isDirectory()) {
+    const klasor = !!bilgi?.isDirectory();
+    if (klasor) {
       // Without its slash the page's relative files would resolve one folder up.
       if (!yol.endsWith('/')) return bitir(res, 301, 'moved', { Location: '/' + yol.replace(/^\/+/, '') + '/' + sorgu });
       dosya = join(dosya, 'index.html');
       bilgi = await stat(dosya).catch(() => null);
     }
     if (!bilgi?.isFile()) return bitir(res, 404, 'not found');
+    // "/sayfa/index.html/": the page would load, and every relative file of it would then miss.
+    if (!klasor && /(\/|%2f)$/i.test(yol)) return bitir(res, 404, 'not found');
 
     const etiket = `W/"${bilgi.size.toString(16)}-${Math.floor(bilgi.mtimeMs).toString(16)}"`;
     const ortak: Record<string, string> = {
@@ -152,13 +161,26 @@ export interface Sunucu {
  * Serves `kok` (www/ by default) on 127.0.0.1:`port`; port 0 takes a free one. A taken port rejects with the
  * listen error (code EADDRINUSE): it never moves to another port, so the printed address is the one asked for.
  */
-export function sunucuBaslat(port = VARSAYILAN_PORT, kok = join(import.meta.dirname, '..', 'www'), hazir?: Promise<unknown>): Promise<Sunucu> {
+export function sunucuBaslat(
+  port = VARSAYILAN_PORT, kok = join(import.meta.dirname, '..', 'www'), hazir?: Promise<unknown>, baslikSuresi = BASLIK_SURESI,
+): Promise<Sunucu> {
   const isle = istekIsleyici(kok);
   let kuruluyor = !!hazir;
   hazir?.then(() => { kuruluyor = false; }, () => {});
-  const sunucu = createServer((req, res) => {
+  const sunucu = createServer({
+    headersTimeout: baslikSuresi,
+    requestTimeout: Math.max(baslikSuresi, 30_000),
+    // How often late headers are looked for: a connection is dropped at most a quarter late.
+    connectionsCheckingInterval: Math.max(50, Math.min(1000, baslikSuresi / 4)),
+  }, (req, res) => {
     if (kuruluyor) return bitir(res, 503, 'www/ is being built, try again in a moment', { 'Retry-After': '5' });
     isle(req, res);
+  });
+  // CONNECT never reaches the request handler; unanswered, Node would close the connection without a word.
+  sunucu.on('connect', (_req, soket: Duplex) => {
+    const metin = 'method not allowed';
+    soket.end(`HTTP/1.1 405 Method Not Allowed\r\nAllow: GET, HEAD\r\nContent-Type: text/plain; charset=utf-8\r\n`
+      + `Content-Length: ${Buffer.byteLength(metin)}\r\nConnection: close\r\n\r\n${metin}`);
   });
   return new Promise((coz, reddet) => {
     sunucu.once('error', reddet);
