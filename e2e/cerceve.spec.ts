@@ -214,3 +214,46 @@ test.describe('data script', () => {
     expect(hatalar).toEqual([]);
   });
 });
+
+test.describe('shared scripts', () => {
+  // Pages of families with and without data; the first, a middle and the last shared script each go missing.
+  const sayfalar = [
+    'assetsDosyalar/etkinlikler/a_harfi/tanima/',
+    'assetsDosyalar/etkinlikler/ğ_harfi/heceTablosu/',
+    'assetsDosyalar/etkinliklerMatematik/rakamlarYazma/3/',
+    'index.html',
+  ];
+  for (const adres of sayfalar) {
+    test(`a shared script missing from ${adres}: one error names it, and the home button leads home`, async ({ page }) => {
+      const hatalar = hatalariTopla(page);
+      await sayfaAc(page, adres);
+      const parcalar = await page.evaluate(() => [...document.querySelectorAll<HTMLScriptElement>('script[src*="/ortak/"]')]
+        .map((b) => new URL(b.src).pathname.replace(/^.*?\/assetsDosyalar\//, 'assetsDosyalar/')));
+      expect(parcalar.length).toBeGreaterThan(1);
+      for (const eksik of [...new Set([parcalar[0], parcalar[parcalar.length >> 1], parcalar.at(-1)!])]) {
+        await page.unrouteAll();
+        await page.route(`**/${eksik.split('/').at(-1)}`, (r) => r.fulfill({ status: 404, body: 'not found' }));
+        hatalar.length = 0;
+        await page.goto(adres);
+        await basladi(page);
+        const ev = page.locator('a.anaSayfaButon');
+        await expect(ev).toBeVisible();
+        expect(hatalar.filter((h) => !h.startsWith('Failed to load resource'))).toEqual([
+          `the page's shared script ${eksik} is missing or stopped with an error: only the way back is shown`,
+        ]);
+        // Where the frame draws its home button: 10, 700 on the stage, 90 square.
+        const k = (await ev.boundingBox())!;
+        const v = page.viewportSize()!;
+        const o = Math.min(v.width / 1440, v.height / 800);
+        expect([k.x, k.y, k.width].map((n) => Math.round(n))).toEqual(
+          [Math.round((v.width - 1440 * o) / 2 + 10 * o), Math.round((v.height - 800 * o) / 2 + 700 * o), Math.round(90 * o)]);
+        expect(await ev.locator('img').evaluate((r: HTMLImageElement) => r.complete && r.naturalWidth)).toBe(90);
+      }
+      await page.locator('a.anaSayfaButon').click();
+      await page.waitForURL(/\/index\.html$/);
+      await page.unrouteAll();
+      await page.reload();
+      await basladi(page);
+    });
+  }
+});

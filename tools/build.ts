@@ -4,7 +4,7 @@
 import { mkdir, writeFile, rm, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { BUNDLE_YOLU, tumAileler } from './sayfaAgaci';
-import { sayfaYaz } from './sayfaYaz';
+import { eksikParcaYedegi, sayfaYaz } from './sayfaYaz';
 import { klasikBetikleriKur } from './klasikBetikler';
 import { varliklariUret } from './varliklar/index';
 import { SAYFA_CSS } from './sayfaCss';
@@ -30,6 +30,7 @@ export async function sayfalariKur(deneme: boolean): Promise<number> {
   const sira = await klasikBetikleriKur({
     entryPoints, outdir: join(WWW, BUNDLE_YOLU), ortakKlasor: 'ortak/',
     define: { __DENEME_YAPISI__: deneme ? 'true' : 'false' },
+    eksikParca: (giris) => eksikParcaYedegi(giris, WWW),
   });
   await mkdir(join(WWW, BUNDLE_YOLU), { recursive: true });
   await writeFile(join(WWW, BUNDLE_YOLU, 'sayfa.css'), SAYFA_CSS);

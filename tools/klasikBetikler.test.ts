@@ -36,14 +36,14 @@ let dizin: string;
 let cikti: string;
 let sira: BetikSirasi;
 
-function calistir(aile: string, atla?: string): Record<string, unknown> {
+function calistir(aile: string, atla?: string, klasor = cikti, s = sira): Record<string, unknown> {
   const ctx = vm.createContext({}) as Record<string, unknown>;
   ctx.self = ctx;
-  for (const b of sira[aile]) {
+  for (const b of s[aile]) {
     if (b === atla) continue;
-    vm.runInContext(readFileSync(join(cikti, b), 'utf8'), ctx, { filename: b });
+    vm.runInContext(readFileSync(join(klasor, b), 'utf8'), ctx, { filename: b });
   }
-  return ctx.__sonuc as Record<string, unknown>;
+  return { ...(ctx.__sonuc as Record<string, unknown>), ...(ctx.__eksik ? { eksik: ctx.__eksik } : {}) };
 }
 
 beforeAll(async () => {
@@ -83,6 +83,18 @@ describe('classic family scripts', () => {
   it('a missing shared script is named when the family script runs', () => {
     const atla = sira['aOrtak/a'][0];
     expect(() => calistir('aOrtak/a', atla)).toThrow(`shared script ${atla} has not run before this one`);
+  });
+
+  it('a family with a stand-in runs it, naming the first chunk missing, and none of its own code', async () => {
+    const klasor = join(dizin, 'yedekli');
+    const s = await klasikBetikleriKur({
+      entryPoints: { 'bOrtak/b': join(dizin, 'b.ts') }, outdir: klasor,
+      eksikParca: (giris) => `self.__eksik = [d, ${JSON.stringify(giris.slice(klasor.length))}];`,
+    });
+    const parcalar = s['bOrtak/b'].slice(0, -1);
+    expect(calistir('bOrtak/b', undefined, klasor, s)).toEqual({ sayac: 2, b: 'b' });
+    // Every chunk in turn: the chunks after the missing one stay silent, and the family says which one it is.
+    for (const atla of parcalar) expect(calistir('bOrtak/b', atla, klasor, s)).toEqual({ eksik: [atla, '/bOrtak/b.js'] });
   });
 
   it.each([

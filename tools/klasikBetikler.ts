@@ -18,6 +18,12 @@ export interface KlasikSecenekler {
   sourcemap?: boolean;
   /** Names replaced by values in the code (esbuild's `define`). */
   define?: Record<string, string>;
+  /**
+   * What a family script does, in place of its code, when one of its shared scripts has not run (missing or
+   * stopped): plain script that finds the chunk's name (relative to `outdir`) in `d`. It is given the family
+   * script's path. By default it throws naming the chunk.
+   */
+  eksikParca?: (giris: string) => string;
 }
 
 /** Per family bundle name: the scripts its pages load, in order, relative to `outdir` (its own last). */
@@ -25,8 +31,23 @@ export type BetikSirasi = Record<string, string[]>;
 
 const ORTAK_ANAHTARI = (dosya: string) => basename(dosya, '.js');
 
+const EKSIK_VARSAYILAN = 'throw new Error("shared script " + d + " has not run before this one");';
+
+/**
+ * The guard around a script's code: it runs only when every chunk it needs has registered. A family script
+ * checks all its chunks in load order, so the first one missing is named (the ones after it, skipped, have not
+ * registered either); a chunk checks those it imports and, when one is missing, stays silent and unregistered.
+ */
+function bekci(gerekli: string[], eksikte: string): { js: string } {
+  const liste = JSON.stringify(gerekli.map((g) => [ORTAK_ANAHTARI(g), g]));
+  return {
+    js: `"use strict";\nif (!function () { var o = self.__ortak || {}, p = ${liste};\n` +
+      `for (var i = 0; i < p.length; i++) if (!o[p[i][0]]) { var d = p[i][1]; ${eksikte} return true; } return false; }()) {`,
+  };
+}
+
 /** The classic code of one pass-one output: its imports of other chunks read the page-wide registry. */
-async function klasigeCevir(dosya: string, cikti: Map<string, esbuild.OutputFile>, yigin: Map<string, string | Uint8Array>, sec: KlasikSecenekler, parca: boolean) {
+async function klasigeCevir(dosya: string, cikti: Map<string, esbuild.OutputFile>, yigin: Map<string, string | Uint8Array>, sec: KlasikSecenekler, parca: boolean, gerekli: string[]) {
   const kaynak = cikti.get(dosya)!;
   const harita = cikti.get(dosya + '.map');
   // The first pass's map rides along inline so the final map points at the TypeScript sources.
@@ -39,7 +60,8 @@ async function klasigeCevir(dosya: string, cikti: Map<string, esbuild.OutputFile
     format: 'iife',
     // A chunk's exports land in the registry; a family entry exports nothing a page reads.
     ...(parca ? { globalName: `__ortak[${JSON.stringify(anahtar)}]` } : {}),
-    banner: { js: '"use strict";' },
+    banner: bekci(gerekli, parca ? '' : (sec.eksikParca?.(dosya) ?? EKSIK_VARSAYILAN)),
+    footer: { js: '}' },
     target: 'es2020',
     minify: sec.minify ?? true,
     sourcemap: sec.sourcemap === false ? false : 'linked',
@@ -122,7 +144,14 @@ export async function klasikBetikleriKur(sec: KlasikSecenekler): Promise<BetikSi
 
   // Anything else the first pass made (a style sheet a module imports) goes out as it is.
   const yigin = new Map<string, string | Uint8Array>(ilk.outputFiles.filter((f) => !/\.js(\.map)?$/.test(f.path)).map((f) => [f.path, f.contents]));
-  await Promise.all([...cikti.keys()].filter((p) => p.endsWith('.js')).map((p) => klasigeCevir(p, cikti, yigin, sec, !girisler.has(p))));
+  // What each script needs to have run before it: a family all its chunks, a chunk those it imports.
+  const gerekli = (p: string): string[] => {
+    const g = relative(outdir, p);
+    const aile = Object.values(sira).find((l) => l.at(-1) === g);
+    if (aile) return aile.slice(0, -1);
+    return (meta.get(p)?.imports ?? []).filter((i) => i.kind === 'import-statement').map((i) => relative(outdir, resolve(i.path)));
+  };
+  await Promise.all([...cikti.keys()].filter((p) => p.endsWith('.js')).map((p) => klasigeCevir(p, cikti, yigin, sec, !girisler.has(p), gerekli(p))));
   await Promise.all([...yigin].map(async ([p, metin]) => {
     await mkdir(dirname(p), { recursive: true });
     await writeFile(p, metin);

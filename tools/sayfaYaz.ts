@@ -1,7 +1,7 @@
 // Writes the HTML page and the data script of one page of the tree.
 
 import { mkdir, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { BUNDLE_YOLU, type AileGirisi, type SayfaTanimi } from './sayfaAgaci';
 import { VERI_TAMAM } from '../src/platform/sayfaVerisi';
 
@@ -57,4 +57,25 @@ export async function sayfaYaz(www: string, aile: AileGirisi, s: SayfaTanimi, be
   await mkdir(dizin, { recursive: true });
   await writeFile(join(dizin, 'index.html'), sayfaHtml(aile, s, betikler));
   if (s.veri) await writeFile(join(dizin, 'veri.js'), veriBetigi(s.veri));
+}
+
+/**
+ * What a family script `giris` (a file under `www`) does when one of its shared scripts has not run: without
+ * them there is no stage to draw on, so it says which file in one console error and puts the home picture, as
+ * a link to the main page, where the frame draws its home button (10, 700 on the 1440x800 stage, 90 square).
+ */
+export function eksikParcaYedegi(giris: string, www: string): string {
+  const adres = (hedef: string) => JSON.stringify(relative(dirname(giris), join(www, hedef)).split('\\').join('/'));
+  return `console.error("the page's shared script ${BUNDLE_YOLU}" + d + " is missing or stopped with an error: only the way back is shown");
+var b = document.currentScript && document.currentScript.src || location.href;
+var a = document.createElement("a"), r = document.createElement("img");
+a.href = new URL(${adres('index.html')}, b).href; a.className = "anaSayfaButon";
+r.src = new URL(${adres('assetsDosyalar/resimler/anaSayfa.png')}, b).href; r.alt = ""; a.appendChild(r);
+var yer = function () {
+  var g = innerWidth, y = innerHeight, k = Math.min(g / 1440, y / 800);
+  a.style.cssText = "position:absolute;left:" + (Math.round((g - 1440 * k) / 2) + 10 * k) + "px;top:" + (Math.round((y - 800 * k) / 2) + 700 * k) + "px";
+  r.style.cssText = "display:block;border:0;width:" + 90 * k + "px;height:" + 90 * k + "px";
+};
+yer(); addEventListener("resize", yer); document.body.appendChild(a);
+document.documentElement.dataset.basladi = "1";`;
 }
