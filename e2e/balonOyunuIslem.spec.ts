@@ -15,7 +15,7 @@ const SAYFALAR = [
 type Hangi = 'dogru' | 'yanlis1' | 'yanlis2';
 const durum = (page: Page) => page.evaluate(() => {
   const { oyun, balonlar, kart, kalanSureText } = window.__balonIslem!;
-  const b = (h: 'dogru' | 'yanlis1' | 'yanlis2') => ({ x: balonlar[h].x(), y: balonlar[h].y(), metin: balonlar[h].yazı.text(), renk: balonlar[h].buton.fill() });
+  const b = (h: 'dogru' | 'yanlis1' | 'yanlis2') => ({ x: balonlar[h].x(), y: balonlar[h].y(), metin: balonlar[h].yazi.text(), renk: balonlar[h].buton.fill() });
   return {
     son: oyun.kaynak.son, ust: kart.yazıSayi1.text(), alt: kart.yazıSayi2.text(), isaret: kart.sembol.text(), kartGorunur: kart.isVisible(),
     dogru: oyun.dogruCevapSayısı, yanlis: oyun.yanlısCevapSayısı, calisiyor: oyun.oyunDevamEdiyor, kare: oyun.zamanBalonYurutSay,

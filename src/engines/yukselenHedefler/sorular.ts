@@ -9,6 +9,18 @@ export interface KelimeUcluleri {
   yanlisKelimelerListe2: string[];
 }
 
+/**
+ * A page's triples from its data script, every entry as text (a script may write a number word as a number):
+ * the right words (the page's speech) and the loader the questions call, a fresh copy at each load.
+ */
+export function ucluleriOku(v: KelimeUcluleri): { dogrular: string[]; yukle: () => KelimeUcluleri } {
+  const dogrular = v.dogruKelimelerListe.map(String);
+  return {
+    dogrular,
+    yukle: () => ({ dogruKelimelerListe: [...dogrular], yanlisKelimelerListe1: v.yanlisKelimelerListe1.map(String), yanlisKelimelerListe2: v.yanlisKelimelerListe2.map(String) }),
+  };
+}
+
 export interface Uclu { dogru: string; yanlis1: string; yanlis2: string }
 
 export class HedefSorulari {

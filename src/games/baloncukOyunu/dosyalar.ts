@@ -2,6 +2,7 @@
 
 import { SONUC_RESIMLERI } from '../../engines/sonucKupalari/kurallar';
 import { KROM_RESIMLERI } from '../../shell/chrome/kurallar';
+import type { HedefSahneAyari, HedefYazisi } from '../../engines/yukselenHedefler/sahneAyarlari';
 import type { EfektYerine } from '../../shell/sesKaydi/kurallar';
 
 export const ETKINLIK = 'baloncukOyunu';
@@ -13,17 +14,22 @@ export const BALONCUK_RESIMLERI: string[] = [...new Set([ARKA_PLAN, BALON_RESMI,
 /** A pick blips, a wrong one pops. */
 export const BALONCUK_EFEKTLERI: EfektYerine = { sesDogru: 'sesler/uygulamaSesleri/bubles.mp3', sesYanlis: 'sesler/uygulamaSesleri/balonPatlama.mp3' };
 
-/** The word: school face, size 65; its middle stands here in the bubble's own coordinates. */
-export const YAZI_BOYU = 65;
-export const YAZI_MERKEZI = { x: 67.5, y: -50 };
+/** The word: school face, size 65, its middle here in the bubble's own coordinates; one wider than 225 at size 65
+ * is written smaller to stay inside the bubble's clear middle. */
+export const BALONCUK_YAZISI: HedefYazisi = { font: 'Dik_ABC_1_Normal', boyut: 65, merkez: { x: 67.5, y: -50 }, enGenis: 225 };
 /** The bubble picture (250 square) is drawn round the word's middle. */
 export const BALON_BOYU = 250;
+const M = BALONCUK_YAZISI.merkez;
 /** The bubble is drawn from its cached image over this rectangle, which holds the whole picture. */
-export const BALON_ONBELLEGI = { x: YAZI_MERKEZI.x - BALON_BOYU / 2 - 3, y: YAZI_MERKEZI.y - BALON_BOYU / 2 - 3, width: BALON_BOYU + 6, height: BALON_BOYU + 6 };
-/** A word stays inside the bubble's clear middle: one wider than this at size 65 is written smaller to fit. */
-export const YAZI_EN_GENIS = 225;
+export const BALON_ONBELLEGI = { x: M.x - BALON_BOYU / 2 - 3, y: M.y - BALON_BOYU / 2 - 3, width: BALON_BOYU + 6, height: BALON_BOYU + 6 };
 
-/** The word's size from its width at size 65: 65, or as much smaller as keeps it inside the bubble. */
-export function yaziBoyu(genislik65: number): number {
-  return genislik65 <= YAZI_EN_GENIS ? YAZI_BOYU : Math.floor((YAZI_BOYU * YAZI_EN_GENIS) / genislik65);
-}
+export const BALONCUK_SAHNESI: HedefSahneAyari = {
+  arkaPlan: { resim: ARKA_PLAN, dinler: false },
+  baslik: { metin: 'Baloncuk Oyunu ', yer: { x: 560, y: 295 } },
+  oynat: { resim: OYNAT_RESMI, yer: { x: 700, y: 690 }, boy: 100 },
+  isaret: { yer: { x: 1050, y: 640 }, isabet: 150 },
+  sureYazisi: { yer: { x: 10, y: 200 }, metin: (kare, toplam) => `Kalan Süre: ${Math.max(0, Math.floor((toplam - kare) / 60))}` },
+  hoparlor: { x: 188, y: 700 },
+  hedefAdlari: { dogru: 'balon balonDogru', yanlis1: 'balon balonYanlis1', yanlis2: 'balon balonYanlis2' },
+  efektKeser: true,
+};

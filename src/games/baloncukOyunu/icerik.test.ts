@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import fonteditor from 'fonteditor-core';
 import { HEDEF_ICERIKLERI } from './icerikler';
 import { baloncukSayfalari } from './sayfalar';
-import { BALON_ONBELLEGI, YAZI_BOYU, YAZI_EN_GENIS, YAZI_MERKEZI, yaziBoyu } from './dosyalar';
+import { hedefYaziBoyu } from '../../engines/yukselenHedefler/sahneAyarlari';
+import { BALON_ONBELLEGI, BALONCUK_YAZISI } from './dosyalar';
+
+const { boyut: YAZI_BOYU, enGenis: YAZI_EN_GENIS, merkez: YAZI_MERKEZI } = BALONCUK_YAZISI;
 import { ogretilmemisHarfler, yanlisYazilanlar } from '../../../tools/icerik/denetim';
 import { FONT_DOSYALARI } from '../../shell/cerceve/aileler';
 import { fontlar } from '../../../tools/varliklar/uretecler';
@@ -59,10 +62,10 @@ describe('word triples of the bubble and the apple game', () => {
     const kelimeler = HEDEF_ICERIKLERI.flatMap((v) => [...v.dogruKelimelerListe, ...v.yanlisKelimelerListe1, ...v.yanlisKelimelerListe2]);
     const enGenis = kelimeler.reduce((a, b) => (genislik(b) > genislik(a) ? b : a));
     // Written smaller to fit, but still big enough to read at a glance.
-    const boy = yaziBoyu(genislik(enGenis));
+    const boy = hedefYaziBoyu(BALONCUK_YAZISI, genislik(enGenis));
     expect(boy, enGenis).toBeGreaterThanOrEqual(48);
     const g = (genislik(enGenis) * boy) / YAZI_BOYU;
-    expect(g).toBeLessThanOrEqual(YAZI_EN_GENIS + 1);
+    expect(g).toBeLessThanOrEqual(YAZI_EN_GENIS! + 1);
     const sol = YAZI_MERKEZI.x - g / 2;
     expect(sol).toBeGreaterThanOrEqual(BALON_ONBELLEGI.x);
     expect(sol + g).toBeLessThanOrEqual(BALON_ONBELLEGI.x + BALON_ONBELLEGI.width);

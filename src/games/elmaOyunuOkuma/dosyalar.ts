@@ -1,7 +1,8 @@
 // The apple game's files, places and the basket's rules, computed the same way by the page, the build and the tests.
 
 import { SONUC_RESIMLERI } from '../../engines/sonucKupalari/kurallar';
-import type { Kutu } from '../../engines/yukselenHedefler/ayarlar';
+import { ELMA_AYARI, type Kutu } from '../../engines/yukselenHedefler/ayarlar';
+import type { HedefSahneAyari, HedefYazisi } from '../../engines/yukselenHedefler/sahneAyarlari';
 import { KROM_RESIMLERI } from '../../shell/chrome/kurallar';
 
 export const ETKINLIK = 'elmaOyunuOkuma';
@@ -26,17 +27,14 @@ export const SURE_CUBUGU_YERI = { x: 180, y: 750 };
 export const OYNAT_YERI = { x: 700, y: 690 };
 export const OYNAT_BOYU = 100;
 
-/** The apple picture; the word's middle stands 70 above the picture's middle. */
+/** The apple picture; the word (school face, 70) has its middle 70 above the picture's middle. */
 export const ELMA_BOYU = { genislik: 150, yukseklik: 140 };
-export const YAZI_BOYU = 70;
-export const YAZI_MERKEZI = { x: ELMA_BOYU.genislik / 2, y: ELMA_BOYU.yukseklik / 2 - 70 };
 /** Each apple is drawn from a cached image of this rectangle (apple coordinates). */
 export const ELMA_ONBELLEGI = { x: -50, y: -100, width: 250, height: 240 };
-/** A word wider than this at size 70 is written smaller, so nothing of it is cut off by the cache. */
-export const YAZI_EN_GENIS = 236;
-export function yaziBoyu(genislik70: number): number {
-  return genislik70 <= YAZI_EN_GENIS ? YAZI_BOYU : Math.floor((YAZI_BOYU * YAZI_EN_GENIS) / genislik70);
-}
+/** A word wider than 236 at size 70 is written smaller, so nothing of it is cut off by the cache. */
+export const ELMA_YAZISI: HedefYazisi = {
+  font: 'Dik_ABC_1_Normal', boyut: 70, merkez: { x: ELMA_BOYU.genislik / 2, y: ELMA_BOYU.yukseklik / 2 - 70 }, enGenis: 236,
+};
 
 /** The basket: its picture and touch area, its first place, and the highest it may go. */
 export const SEPET_BOYU = { genislik: 205, yukseklik: 140 };
@@ -73,3 +71,13 @@ export function ipucuX(baslangic: number, t: number): number {
 export function sureGosterimi(kare: number, toplam: number): { olcek: number; metin: string } {
   return { olcek: Math.max(0, 1 - kare / toplam), metin: String(Math.max(0, Math.floor((toplam - kare) / 60))) };
 }
+
+export const ELMA_SAHNESI: HedefSahneAyari = {
+  arkaPlan: { resim: ARKA_PLAN, dinler: true },
+  baslik: { metin: 'Elma Toplama Oyunu Hızlı Okuma', yer: { x: 440, y: 295 } },
+  oynat: { resim: OYNAT_RESMI, yer: OYNAT_YERI, boy: OYNAT_BOYU },
+  isaret: { yer: ELMA_AYARI.isaretYeri!, isabet: 150 },
+  hoparlor: HOPARLOR_YERI,
+  hedefAdlari: { dogru: 'elma dogruElma', yanlis1: 'elma yanlisElma1', yanlis2: 'elma yanlisElma2' },
+  efektKeser: false,
+};
