@@ -22,8 +22,25 @@ test.describe('page frame', () => {
     await sayfaAc(page, '__deneme/a/b/eksik/');
     expect(await kancaKaydi(page)).toEqual(['sekiller']);
     expect(await dugumKutusu(page, '.kutu')).not.toBeNull();
-    expect(hatalar.filter((h) => !h.includes('404') && !h.includes('Failed to load resource'))).toEqual([]);
+    expect(hatalar.filter((h) => !h.includes('404') && !h.includes('Failed to load resource'))).toEqual([
+      'the face YokBoyleBirYazi did not load from ../../../../assetsDosyalar/fonts/yokBoyleBirYazi.ttf: its texts are drawn in a fallback face',
+    ]);
   });
+
+  for (const [ad, yanit] of [
+    ['missing', { status: 404, body: 'not found' }],
+    ['damaged', { status: 200, body: 'not a font at all', contentType: 'font/ttf' }],
+  ] as const) {
+    test(`the school face ${ad}: one error names its file, and the page starts in a fallback face`, async ({ page }) => {
+      const hatalar = hatalariTopla(page);
+      await page.route('**/Dik__ABC_1_Normal.ttf', (r) => r.fulfill(yanit));
+      // Two-step start and the family's own loader: the face is asked for more than once.
+      await sayfaAc(page, 'assetsDosyalar/etkinliklerMatematik/rakamlarYazma/3/');
+      const bizim = hatalar.filter((h) => !h.includes('Failed to load resource'));
+      expect(bizim).toHaveLength(1);
+      expect(bizim[0]).toMatch(/^the face Dik_ABC_1_Normal did not load from \S*\/font\/Dik__ABC_1_Normal\.ttf: its texts are drawn in a fallback face$/);
+    });
+  }
 
   for (const [ad, g, y, bant] of [
     ['tall window', 600, 900, 'ust'],
