@@ -117,3 +117,40 @@ test('ball-bounce counting: forward by 2 to the applause, five landings lose, an
   expect(hatalar).toEqual([]);
   await ctx.close();
 });
+
+test('the bottle dragged to the stage\'s top right corner stays in its walled world, and falls to the floor', async ({ page }) => {
+  const hatalar = hatalariTopla(page);
+  await okumaSayfasiAc(page, ADRES);
+  await kareIlerle(page, 150);
+  await dokunKare(page, 750, 740);
+  const s0 = await siseYeri(page);
+  const e = (x: number, y: number) => ekranNoktasi(page, x, y);
+  let p = await e(s0.x, s0.y);
+  await page.mouse.move(p.x, p.y);
+  await page.mouse.down();
+  // Across the stage to its top right corner, the world stepping under the finger, then held there.
+  for (let i = 1; i <= 12; i++) {
+    p = await e(s0.x + ((1439 - s0.x) * i) / 12, s0.y + ((60 - s0.y) * i) / 12);
+    await page.mouse.move(p.x, p.y);
+    await kareIlerle(page, 2);
+  }
+  await kareIlerle(page, 60);
+  const tutulan = await siseYeri(page);
+  expect(tutulan.x).toBeGreaterThan(1300);
+  expect(tutulan.x).toBeLessThan(1440);
+  expect(tutulan.y).toBeLessThan(250);
+  expect(tutulan.y).toBeGreaterThan(100);
+  await page.mouse.up();
+  await kareIlerle(page, 120);
+  const s = await siseYeri(page);
+  expect(s.x).toBeGreaterThan(1300);
+  expect(s.x).toBeLessThan(1440);
+  expect(s.y).toBeGreaterThan(650);
+  expect(s.y).toBeLessThan(800);
+  // The picture stands where the body is.
+  const resim = await page.evaluate(() => { const n = window.__sayfa!.cerceve.sahne.findOne('.sise')!; return { x: n.x(), y: n.y(), gorunur: n.isVisible() }; });
+  expect(resim.gorunur).toBe(true);
+  expect(Math.hypot(resim.x - s.x, resim.y - s.y)).toBeLessThan(1);
+  await ekranGoruntusu(page, 'topSektirme-kose.png');
+  expect(hatalar).toEqual([]);
+});

@@ -4,6 +4,9 @@
 //
 // A landing is a new contact of the ball with the floor after the ball had left it. planck reports a new
 // contact also when a ball that lay still is made dynamic again (its contacts are rebuilt); that is no landing.
+//
+// A finger's target beyond a wall would pull the bottle through it (the joint outpulls the contact), so the
+// target is kept inside the walls; a body found outside them anyway is put back on the floor at rest.
 
 import { Body, Box, Circle, MouseJoint, Vec2, World, type Contact, type Fixture } from 'planck';
 
@@ -27,6 +30,15 @@ const GOVDE = { linearDamping: 0.5, angularDamping: 0.5 } as const;
 const YUZEY = { friction: 0.8, density: 1, restitution: 0 } as const;
 
 const birim = (p: number) => p / OLCEK;
+
+/** The drag's target keeps this far from the walls: half the bottle's width, so a centre held there touches them. */
+const HEDEF_PAYI = SISE_BOYU.genislik / 2;
+
+/** A finger's point, in units, kept inside the walls. */
+function icerideHedef(px: number, py: number): Vec2 {
+  const sinir = (v: number, a: number, b: number) => Math.min(Math.max(v, a + HEDEF_PAYI), b - HEDEF_PAYI);
+  return Vec2(birim(sinir(px, DUNYA.sol, DUNYA.sag)), birim(sinir(py, DUNYA.tavan, DUNYA.zemin)));
+}
 
 export interface Yer { x: number; y: number; aci: number }
 
@@ -71,6 +83,8 @@ export class TopDunyasi {
   /** One display frame: the world advances 1/20 s; then a landing is reported and the ball's height read. */
   adim(): void {
     this.dunya.step(ADIM_SURESI);
+    this.geriGetir(this.sise, SISE_BOYU.yukseklik / 2, SISE_BOYU.genislik / 2);
+    this.geriGetir(this.top, TOP_YARICAPI, TOP_YARICAPI);
     if (this.zemineDegdi) {
       this.zemineDegdi = false;
       if (this.havada) {
@@ -80,6 +94,22 @@ export class TopDunyasi {
     }
     const alt = this.top.getPosition().y + birim(TOP_YARICAPI);
     if (this.top.isDynamic() && alt < birim(DUNYA.zemin) - KALKIS_PAYI) this.havada = true;
+  }
+
+  /**
+   * A body whose centre has got outside the walls lies down again on the floor, upright and at rest, below where
+   * it crossed (`yari` its half height, `yan` its half width, in points); a finger on it lets go.
+   */
+  private geriGetir(b: Body, yari: number, yan: number): void {
+    const p = b.getPosition();
+    const x = p.x * OLCEK;
+    const y = p.y * OLCEK;
+    if (x > DUNYA.sol && x < DUNYA.sag && y > DUNYA.tavan && y < DUNYA.zemin) return;
+    if (b === this.sise) this.siseyiBirak();
+    const yeniX = Math.min(Math.max(Number.isFinite(x) ? x : TOP_BASLANGICI.x, DUNYA.sol + yan), DUNYA.sag - yan);
+    b.setTransform(Vec2(birim(yeniX), birim(DUNYA.zemin - yari)), 0);
+    b.setLinearVelocity(Vec2(0, 0));
+    b.setAngularVelocity(0);
   }
 
   /**
@@ -112,12 +142,12 @@ export class TopDunyasi {
   /** A finger on the bottle: a mouse joint pulls the bottle's pressed point to the finger. */
   siseyiTut(px: number, py: number): void {
     this.siseyiBirak();
-    const hedef = Vec2(birim(px), birim(py));
+    const hedef = icerideHedef(px, py);
     this.surukleme = this.dunya.createJoint(new MouseJoint({ maxForce: 1000 * this.sise.getMass() }, this.duvarlar, this.sise, hedef));
   }
 
   siseyiTasi(px: number, py: number): void {
-    this.surukleme?.setTarget(Vec2(birim(px), birim(py)));
+    this.surukleme?.setTarget(icerideHedef(px, py));
   }
 
   siseyiBirak(): void {

@@ -166,4 +166,44 @@ describe('ball-bounce world and count', () => {
     expect(t.dunya.siseYeri().x).toBeGreaterThan(s0.x + 250);
     expect(t.dunya.siseTutuluyor).toBe(false);
   });
+
+  /** Whether a body's centre lies within the walls. */
+  const icinde = (y: { x: number; y: number }) => y.x > DUNYA.sol && y.x < DUNYA.sag && y.y > DUNYA.tavan && y.y < DUNYA.zemin;
+
+  it.each([
+    ['the stage\'s top right corner', { x: 1439, y: 60 }],
+    ['far past the top right', { x: 2400, y: -600 }],
+    ['far past the top left', { x: -500, y: -500 }],
+    ['far below the floor', { x: 700, y: 1600 }],
+    ['past the right wall', { x: 1700, y: 500 }],
+  ])('the bottle dragged to %s stays in the world, held and let go', (_ad, hedef) => {
+    const t = kur();
+    t.yereOtur();
+    const s0 = t.dunya.siseYeri();
+    t.dunya.siseyiTut(s0.x, s0.y);
+    for (let i = 1; i <= 20; i++) {
+      t.dunya.siseyiTasi(s0.x + ((hedef.x - s0.x) * i) / 20, s0.y + ((hedef.y - s0.y) * i) / 20);
+      t.kare();
+      expect(icinde(t.dunya.siseYeri()), `frame ${i}`).toBe(true);
+    }
+    for (let i = 0; i < 120; i++) { t.kare(); expect(icinde(t.dunya.siseYeri())).toBe(true); }
+    t.dunya.siseyiBirak();
+    t.kare(120);
+    expect(icinde(t.dunya.siseYeri())).toBe(true);
+  });
+
+  it('a body that has left the world anyway is put back on the floor, at rest', () => {
+    const t = kur();
+    t.yereOtur();
+    t.dunya.siseyiTut(t.dunya.siseYeri().x, t.dunya.siseYeri().y);
+    t.dunya.sise.setPosition({ x: 2000 / 30, y: 4000 / 30 });
+    t.dunya.top.setPosition({ x: 900 / 30, y: -300 / 30 });
+    t.kare();
+    for (const [b, y] of [[t.dunya.sise, t.dunya.siseYeri()], [t.dunya.top, t.dunya.topYeri()]] as const) {
+      expect(icinde(y)).toBe(true);
+      expect(y.y).toBeGreaterThan(DUNYA.zemin - 160);
+      expect(b.getLinearVelocity().y).toBeLessThanOrEqual(0.5);
+    }
+    expect(t.dunya.siseTutuluyor).toBe(false);
+  });
 });
