@@ -10,7 +10,7 @@ interface Soru { sira: number; kapatilan: number; kutular: { ad: string; metin: 
 
 const soru = (page: Page): Promise<Soru> => page.evaluate(() => {
   const s = window.__sayfa!.cerceve.sahne;
-  const d = window.__eksikHece!;
+  const d = window.__eksikHece!.akis!;
   const yer = (i: number) => s.findOne(`.hece${i}Yer`) as unknown as { yazi: { text(): string }; visible(): boolean };
   const kutular = ['dogruCevap', 'yanlisCevap1', 'yanlisCevap2'].map((ad) => {
     const k = s.findOne(`.${ad}`) as unknown as { x(): number; y(): number; yazi: { text(): string } };
@@ -19,7 +19,7 @@ const soru = (page: Page): Promise<Soru> => page.evaluate(() => {
   const yerler = [1, 2, 3].map(yer).filter((y) => y.visible());
   return { sira: d.soruSirasi, kapatilan: d.kapatilan, kutular, gizli: yer(d.kapatilan).yazi.text(), kelime: yerler.map((y) => y.yazi.text()).join('') };
 });
-const sayilar = (page: Page) => page.evaluate(() => ({ dogru: window.__eksikHece!.dogru, yanlis: window.__eksikHece!.yanlis }));
+const sayilar = (page: Page) => page.evaluate(() => ({ dogru: window.__eksikHece!.akis!.dogru, yanlis: window.__eksikHece!.akis!.yanlis }));
 const kutuDokun = (page: Page, k: { x: number; y: number }) => dokunKare(page, k.x, k.y);
 
 for (const harf of ['a', 'i', 'ğ', 'm']) {

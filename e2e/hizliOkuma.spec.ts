@@ -7,7 +7,7 @@ import { bekleGorunur, calanlar, dokunKare, gorunurMu, kareIlerle, okumaSayfasiA
 const adres = (harf: string) => `assetsDosyalar/etkinlikler/${harf}_harfi/hizliOkumaZamanKarsi/`;
 
 const durum = (page: Page) => page.evaluate(() => {
-  const d = window.__hizliOkuma!;
+  const d = window.__hizliOkuma!.akis!;
   return { sira: d.sira, dogru: d.dogru, yanlis: d.yanlis, zamanAsimi: d.zamanAsimi, dogruKutu: d.dogruKutu, sinir: d.sinir };
 });
 const kutular = (page: Page) => page.evaluate(() => window.__sayfa!.cerceve.sahne.find('.kelimeKutusu').map((k) => ({
@@ -50,7 +50,7 @@ for (const harf of ['a', 'i', 'ğ', 'm']) {
         await kareIlerle(page, 61);
       } else if (i === 2) {
         // Time-out at 1281 frames from the question's start with 20 s: step to the frame before it.
-        const g = await page.evaluate(() => window.__hizliOkuma!.geriSayim);
+        const g = await page.evaluate(() => window.__hizliOkuma!.akis!.geriSayim);
         await kareIlerle(page, 1281 - (g.saniye * 61 + g.kare) - 1);
         expect((await durum(page)).zamanAsimi).toBe(0);
         await kareIlerle(page, 1);

@@ -2,6 +2,8 @@
 // letters, the four right pictures, the jigsaw and the restart offer, with the frame-counted pauses between
 // them. The scene binds the taps to it and draws what its events say; the tests step it by hand.
 
+import { KareBekleyenleri } from '../../platform/kareBekleyenleri';
+
 export type Asama = 'tanitim' | 'harfler' | 'resimler' | 'yapboz' | 'yeniden';
 
 /** Frame-counted pauses between the stages (60 a second); a pause of n ends on the (n+1)th frame. */
@@ -27,7 +29,7 @@ export class TanimaAkisi {
   asama: Asama = 'tanitim';
   dogruHarfSayac = 0;
   dogruResimSayac = 0;
-  private bekleyenler: { kalan: number; sonra: () => void }[] = [];
+  private readonly bekleyenler = new KareBekleyenleri();
 
   constructor(private readonly olay: TanimaOlaylari) {}
 
@@ -63,14 +65,10 @@ export class TanimaAkisi {
 
   /** One frame. */
   adim(): void {
-    for (const b of [...this.bekleyenler]) {
-      if (--b.kalan >= 0) continue;
-      this.bekleyenler.splice(this.bekleyenler.indexOf(b), 1);
-      b.sonra();
-    }
+    this.bekleyenler.adim();
   }
 
   private bekle(kare: number, sonra: () => void): void {
-    this.bekleyenler.push({ kalan: kare, sonra });
+    this.bekleyenler.bekle(kare, sonra);
   }
 }

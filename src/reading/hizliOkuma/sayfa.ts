@@ -5,7 +5,6 @@
 import Konva from '../../platform/konva';
 import { butonYap, yazi } from '../../platform/cerceve';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
-import { karistir, rastgeleTam } from '../../platform/rastgele';
 import { sesCal } from '../../platform/ses';
 import { cerceve, ciz, devamKancasiKur, sayfaKur, stage } from '../../shell/cerceve/sayfa';
 import { chromeKur, OKUMA_KROMU, seslendirilenMetniAyarla } from '../../shell/chrome/chrome';
@@ -14,16 +13,13 @@ import { sesIconAnimasyon } from '../../shell/sesIcon/sesIconAnimasyon';
 import { ElKaydirma } from '../../engines/elKaydirma/elKaydirma';
 import { aralikKontroluKur, type AralikKontrolu } from '../../engines/sesliOkuma/aralikKontrolu';
 import { ONAY_RESMI, SonucKupalari, YANLIS_RESMI } from '../../engines/sonucKupalari/sonucKupalari';
-import {
-  ARA_KARESI, SURE, geriSay, hizliOkumaKupalari, kalanMetni, kutuYeri, sureDegeri, type GeriSayim, type HizliOkumaIcerigi,
-} from './kurallar';
+import { SURE, hizliOkumaKupalari, kalanMetni, kutuYeri, sureDegeri, type HizliOkumaIcerigi } from './kurallar';
+import { HizliOkumaAkisi } from './akis';
 import { HIZLI_OKUMA_ARALIGI, HIZLI_OKUMA_RESIMLERI } from './dosyalar';
 
 const ETKINLIK = 'hizliOkumaZamanKarsi';
 const FONT = 'Dik_ABC_1_Normal';
 const YESIL = '#4FFF33';
-/** The word is spoken half a second after its question is built. */
-const KONUSMA_KARE = 30;
 
 /** `kutuphane.kutu`: a word box, drawn from a picture of itself that is made again when its colour changes. */
 class kutu extends Konva.Group {
@@ -49,17 +45,9 @@ class kutu extends Konva.Group {
 }
 export const kutuphane = { kutu, sesIconAnimasyon };
 
-/** The page's state as tests read it. */
+/** The page's state as tests read it: the flow, the range, the words spoken, the result. */
 export interface HizliOkumaDurumu {
-  sira: number;
-  sinir: number;
-  dogru: number;
-  yanlis: number;
-  zamanAsimi: number;
-  yapilan: number;
-  cevaplandi: boolean;
-  dogruKutu: number;
-  geriSayim: GeriSayim;
+  akis: HizliOkumaAkisi | null;
   aralik: AralikKontrolu | null;
   soylenenler: string[];
   sonuc: SonucKupalari | null;
@@ -71,10 +59,7 @@ declare global {
 const veri = sayfaVerisi<HizliOkumaIcerigi>({ dogruKelimeler: [], yanlisKelimeler: [] });
 sesKaydiKur({ metinler: veri.dogruKelimeler.filter((k) => k !== '' && k !== ' '), kural: 'A' });
 devamKancasiKur(ETKINLIK);
-const durum: HizliOkumaDurumu = {
-  sira: -1, sinir: SURE.varsayilan, dogru: 0, yanlis: 0, zamanAsimi: 0, yapilan: 0, cevaplandi: true, dogruKutu: 0,
-  geriSayim: { saniye: 0, kare: 0 }, aralik: null, soylenenler: [], sonuc: null,
-};
+const durum: HizliOkumaDurumu = { akis: null, aralik: null, soylenenler: [], sonuc: null };
 window.__hizliOkuma = durum;
 
 function sekiller(): void {
@@ -84,7 +69,7 @@ function sekiller(): void {
   const oynat = c.resim('resimler/playButton.png', { x: 650, y: 660, name: 'otoOynatButon' });
   oynat.hitFunc((ctx, sh) => { ctx.beginPath(); ctx.rect(0, 0, 150, 150); ctx.closePath(); ctx.fillStrokeShape(sh); });
   const zaman = c.resim('resimler/zamanSimge.png', { x: 1250, y: 400, name: 'zamanSimge', listening: false });
-  const sayac = new Konva.Text({ x: 1320, y: 420, fontFamily: 'Arial', fontSize: 30, fill: '#000000', text: kalanMetni(durum.sinir, 0), name: 'geriSayimYazi', listening: false });
+  const sayac = new Konva.Text({ x: 1320, y: 420, fontFamily: 'Arial', fontSize: 30, fill: '#000000', name: 'geriSayimYazi', listening: false });
   const aciklama = yazi({ metin: 'Söyleneni bulup, dokunun.', boyut: 30, font: FONT, renk: '#000000', y: 200, listening: false, name: 'aciklamaMetin' });
   aciklama.x(720 - aciklama.width() / 2);
   const hoparlor = new Konva.Group({ name: 'contSesIcon', visible: false });
@@ -108,12 +93,68 @@ function sekiller(): void {
 
   const sonuc = new SonucKupalari(hizliOkumaKupalari(veri.dogruKelimeler.length), { sonucCont, onayIcon, yanlisIcon, oynatDugmesi: oynat });
   durum.sonuc = sonuc;
-  let oyunda = false;
   let kutular: kutu[] = [];
-  let sayimDur: (() => void) | null = null;
-  let araDur: (() => void) | null = null;
-  let konusmaDur: (() => void) | null = null;
-  const kelime = () => veri.dogruKelimeler[durum.sira] ?? '';
+
+  function dogruOlanSesiSoyle(): void {
+    const m = akis.kelime;
+    seslendirilenMetniAyarla(m);
+    durum.soylenenler.push(m);
+    sesCal(sesElemani(m), undefined, false);
+  }
+
+  const akis = new HizliOkumaAkisi(veri, {
+    soru(metinler) {
+      kutuCont.listening(true);
+      kutuCont.visible(false);
+      kutuCont.destroyChildren();
+      kutular = metinler.map((m, i) => {
+        const k = new kutuphane.kutu({ ...kutuYeri(i), name: 'kelimeKutusu' });
+        k.yazi.text(m);
+        k.yaziyiOrtala();
+        butonYap(k, () => akis.cevapVer(i));
+        kutuCont.add(k);
+        return k;
+      });
+      sayac.text(kalanMetni(akis.sinir, 0));
+      kutuCont.visible(true);
+      aralik.gizle();
+      ciz();
+    },
+    konus: () => dogruOlanSesiSoyle(),
+    sayac(saniye) {
+      const metin = kalanMetni(akis.sinir, saniye);
+      if (sayac.text() !== metin) { sayac.text(metin); c.ticker.ciz(); }
+    },
+    zamanDoldu(dogruKutu) {
+      kutular[dogruKutu].renk(YESIL);
+      kutuCont.listening(false);
+      ciz();
+    },
+    cevap(dogru, secilen) {
+      kutuCont.listening(false);
+      if (dogru) {
+        kutular[akis.dogruKutu].renk(YESIL);
+        if (secilen !== akis.dogruKutu) kutular[secilen].renk(YESIL);
+        sesCal(sesElemani('sesDogru'));
+      } else {
+        kutular[secilen].renk('red');
+        sesCal(sesElemani('sesYanlis'));
+      }
+      ciz();
+    },
+    bitti(dogru, yanlis) {
+      hoparlor.visible(false);
+      kutuCont.visible(false);
+      sonuc.sonucuGoster(dogru, yanlis);
+      akis.sinir = sureDegeri(aralik.eleman.value, akis.sinir);
+      sayac.text(kalanMetni(akis.sinir, 0));
+      aralik.goster();
+      ciz();
+    },
+  });
+  durum.akis = akis;
+  c.ticker.herKare(() => { akis.adim(); });
+  sayac.text(kalanMetni(akis.sinir, 0));
 
   // The range of seconds: not turned (its minimum at the left), a wider thumb; kept hidden while a game runs,
   // also when the window is resized then.
@@ -125,123 +166,21 @@ function sekiller(): void {
   durum.aralik = aralik;
   window.sayi1Onchange = () => {
     // A game's limit stays as it started.
-    if (oyunda) return;
-    durum.sinir = sureDegeri(aralik.eleman.value, durum.sinir);
-    sayac.text(kalanMetni(durum.sinir, durum.geriSayim.saniye));
+    if (akis.oyunda) return;
+    akis.sinir = sureDegeri(aralik.eleman.value, akis.sinir);
+    sayac.text(kalanMetni(akis.sinir, akis.geriSayim.saniye));
     ciz();
   };
   window.resizeHtmlElement = () => aralik.yerlestir();
   aralik.yerlestir();
 
-  function dogruOlanSesiSoyle(): void {
-    const m = kelime();
-    seslendirilenMetniAyarla(m);
-    durum.soylenenler.push(m);
-    sesCal(sesElemani(m), undefined, false);
-  }
-
-  function soruyuHazirla(): void {
-    const gosterilen = karistir(veri.yanlisKelimeler);
-    kutuCont.listening(true);
-    kutuCont.visible(false);
-    kutuCont.destroyChildren();
-    durum.sira = durum.sira + 1 > veri.yanlisKelimeler.length - 1 ? 0 : durum.sira + 1;
-    kutular = Array.from({ length: 9 }, (_, i) => {
-      const k = new kutuphane.kutu({ ...kutuYeri(i), name: 'kelimeKutusu' });
-      k.yazi.text(gosterilen[i] ?? '');
-      k.yaziyiOrtala();
-      butonYap(k, () => cevapKontrolEt(k));
-      kutuCont.add(k);
-      return k;
-    });
-    durum.dogruKutu = rastgeleTam(9);
-    kutular[durum.dogruKutu].yazi.text(kelime());
-    kutular[durum.dogruKutu].yaziyiOrtala();
-    durum.cevaplandi = false;
-    durum.geriSayim = { saniye: 0, kare: 0 };
-    sayac.text(kalanMetni(durum.sinir, 0));
-    sayimDur?.();
-    sayimDur = c.ticker.herKare(sureyiSay);
-    kutuCont.visible(true);
-    aralik.gizle();
-    konusmaDur?.();
-    // Spoken once, unless the question was answered before.
-    konusmaDur = c.ticker.bekle(KONUSMA_KARE, () => { konusmaDur = null; if (!durum.cevaplandi) dogruOlanSesiSoyle(); });
-    ciz();
-  }
-
-  function sureyiSay(): boolean {
-    const a = geriSay(durum.geriSayim, durum.sinir);
-    durum.geriSayim = a.g;
-    if (a.bitti) {
-      sayimDur = null;
-      durum.cevaplandi = true;
-      kutular[durum.dogruKutu].renk(YESIL);
-      durum.zamanAsimi++;
-      durum.yapilan++;
-      kutuCont.listening(false);
-      ciz();
-      yeniSoru(true);
-      return true;
-    }
-    const metin = kalanMetni(durum.sinir, a.g.saniye);
-    if (sayac.text() !== metin) { sayac.text(metin); c.ticker.ciz(); }
-    return false;
-  }
-
-  function cevapKontrolEt(k: kutu): void {
-    if (durum.cevaplandi || !oyunda) return;
-    durum.cevaplandi = true;
-    kutuCont.listening(false);
-    sayimDur?.(); sayimDur = null;
-    if (k.yazi.text() === kelime()) {
-      kutular[durum.dogruKutu].renk(YESIL);
-      if (k !== kutular[durum.dogruKutu]) k.renk(YESIL);
-      sesCal(sesElemani('sesDogru'));
-      durum.dogru++;
-    } else {
-      k.renk('red');
-      sesCal(sesElemani('sesYanlis'));
-      durum.yanlis++;
-    }
-    durum.yapilan++;
-    ciz();
-    yeniSoru(false);
-  }
-
-  /** The pause: 60 frames (a time-out's pause counts its first frame in the frame of the time-out). */
-  function yeniSoru(zamanAsimindan: boolean): void {
-    araDur?.();
-    araDur = c.ticker.bekle(zamanAsimindan ? ARA_KARESI - 1 : ARA_KARESI, () => {
-      araDur = null;
-      if (durum.yapilan >= veri.yanlisKelimeler.length) sonucuGoster();
-      else soruyuHazirla();
-    });
-  }
-
-  function sonucuGoster(): void {
-    oyunda = false;
-    konusmaDur?.(); konusmaDur = null;
-    hoparlor.visible(false);
-    kutuCont.visible(false);
-    sonuc.sonucuGoster(durum.dogru, durum.yanlis + durum.zamanAsimi);
-    durum.sinir = sureDegeri(aralik.eleman.value, durum.sinir);
-    sayac.text(kalanMetni(durum.sinir, 0));
-    aralik.goster();
-    ciz();
-  }
-
   function oyunuBaslat(): void {
     hoparlor.visible(true);
-    sayimDur?.(); sayimDur = null;
-    araDur?.(); araDur = null;
-    Object.assign(durum, { dogru: 0, yanlis: 0, zamanAsimi: 0, yapilan: 0 });
-    oyunda = true;
     oynat.visible(false);
     kutuCont.visible(true).listening(true);
     sonuc.gizle();
     sayac.visible(true);
-    soruyuHazirla();
+    akis.baslat();
     if (!elGosterildi) { elGosterildi = true; el.ornekYazimGosterimEylemlerden(); }
   }
 
@@ -256,8 +195,5 @@ function sesler(): void {
 sayfaKur(ETKINLIK, {
   varliklar: [...HIZLI_OKUMA_RESIMLERI],
   sekiller,
-  eylemler() { /* nothing to add */ },
   sesler,
-  ekKodlar() { /* nothing to add */ },
-  sonGenelKodlar() { /* nothing to add */ },
 });

@@ -5,7 +5,6 @@
 import Konva from '../../platform/konva';
 import { butonYap, yazi } from '../../platform/cerceve';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
-import { karistir, rastgele } from '../../platform/rastgele';
 import { sesCal, sesDurdur } from '../../platform/ses';
 import { cerceve, ciz, devamKancasiKur, sayfaKur, stage } from '../../shell/cerceve/sayfa';
 import { chromeKur, seslendirilenMetniAyarla, type Krom } from '../../shell/chrome/chrome';
@@ -13,21 +12,13 @@ import { BILGI_ID } from '../../shell/sesKaydi/kurallar';
 import { sesElemani, sesKaydiKur } from '../../shell/sesKaydi/sesKaydi';
 import { sesIconAnimasyon } from '../../shell/sesIcon/sesIconAnimasyon';
 import { ONAY_RESMI, SonucKupalari, YANLIS_RESMI } from '../../engines/sonucKupalari/sonucKupalari';
-import {
-  EKSIK_HECE_KUPALARI, cevapDogruMu, heceYerleri, kapatilanHece, kelimeHeceSayisi, kelimeMetni, sonrakiSoru,
-  type EksikHeceIcerigi,
-} from './icerik';
+import { EKSIK_HECE_KUPALARI, heceYerleri, kelimeMetni, type EksikHeceIcerigi } from './icerik';
+import { EksikHeceAkisi } from './akis';
 import { EKSIK_HECE_BILGI, EKSIK_HECE_RESIMLERI } from './dosyalar';
 
 const ETKINLIK = 'eksikHeceyiBul';
 const FONT = 'Dik_ABC_1_Normal';
 const HECE_BOYU = 96;
-const SIKLAR_YERI = [300, 600, 900];
-/** Frames before the first question and after an answer (they act on the 5th and the 101st frame). */
-const BASLANGIC_KARE = 4;
-const CEVAP_SONRASI_KARE = 100;
-/** The word is spoken half a second after its question shows. */
-const KONUSMA_KARE = 30;
 
 /** A white box with one label: the strip's syllable places and the answer boxes. */
 class heceKutusu extends Konva.Group {
@@ -46,13 +37,9 @@ class heceKutusu extends Konva.Group {
 }
 export const kutuphane = { heceKutusu, sesIconAnimasyon };
 
-/** The page's state as tests read it. */
+/** The page's state as tests read it: the flow's counts, the result, the words spoken. */
 export interface EksikHeceDurumu {
-  soruSirasi: number;
-  dogru: number;
-  yanlis: number;
-  kapatilan: number;
-  cevaplandi: boolean;
+  akis: EksikHeceAkisi | null;
   sonuc: SonucKupalari | null;
   soylenenler: string[];
 }
@@ -63,7 +50,7 @@ declare global {
 const veri = sayfaVerisi<EksikHeceIcerigi>({ hecelerListe: [], yanlisHecelerListe: [] });
 sesKaydiKur({ bilgilendirme: EKSIK_HECE_BILGI, metinler: veri.hecelerListe.map(kelimeMetni), kural: 'A' });
 devamKancasiKur(ETKINLIK);
-const durum: EksikHeceDurumu = { soruSirasi: -1, dogru: 0, yanlis: 0, kapatilan: 1, cevaplandi: true, sonuc: null, soylenenler: [] };
+const durum: EksikHeceDurumu = { akis: null, sonuc: null, soylenenler: [] };
 window.__eksikHece = durum;
 let krom: Krom | null = null;
 let oyunuBaslat: () => void = () => {};
@@ -93,10 +80,6 @@ function sekiller(): void {
 
   const sonuc = new SonucKupalari(EKSIK_HECE_KUPALARI, { sonucCont, onayIcon, yanlisIcon, oynatDugmesi: otoOynatButon });
   durum.sonuc = sonuc;
-  let bekleyen: (() => void) | null = null;
-  let konusma: (() => void) | null = null;
-  const bekle = (kare: number, f: () => void) => { bekleyen?.(); bekleyen = c.ticker.bekle(kare, () => { bekleyen = null; f(); }); };
-  const konusmayiIptal = () => { konusma?.(); konusma = null; };
 
   /** `yazmakIcınSesiCal`: the whole word, without rewinding (a tap while it plays changes nothing). */
   function yazmakIcinSesiCal(): void {
@@ -110,80 +93,56 @@ function sekiller(): void {
     for (const k of kutular) k.listening(acik);
   }
 
-  function soruEkle(): void {
-    const siklar = karistir(SIKLAR_YERI);
-    durum.soruSirasi = sonrakiSoru(durum.soruSirasi, veri.hecelerListe.length);
-    const satir = veri.hecelerListe[durum.soruSirasi] ?? ['', '', '', ''];
-    yerler.forEach((y, i) => y.yazi.text(satir[i] ?? ''));
-    const n = kelimeHeceSayisi(satir);
-    durum.kapatilan = kapatilanHece(rastgele(), n);
-    const xler = heceYerleri(yerler.map((y) => y.yazi.width()));
-    yerler.forEach((y, i) => y.x(xler[i]).visible(i < n));
-    const gizli = yerler[durum.kapatilan - 1];
-    gizli.yazi.visible(false);
-    for (const y of yerler) if (y !== gizli) y.yazi.visible(true);
-    saklayici.x(gizli.x()).visible(true);
-    const yanlislar = veri.yanlisHecelerListe[durum.soruSirasi] ?? ['', ''];
-    [gizli.yazi.text(), yanlislar[0] ?? '', yanlislar[1] ?? ''].forEach((m, i) => {
-      kutular[i].yazi.text(m);
-      kutular[i].position({ x: siklar[i], y: 500 });
-      kutular[i].yaziyiOrtala();
-    });
-    durum.cevaplandi = false;
-    kutulariAc(true);
-    konusmayiIptal();
-    konusma = c.ticker.bekle(KONUSMA_KARE, () => { konusma = null; yazmakIcinSesiCal(); });
-    oyunCont.visible(true);
-    ciz();
-  }
-
-  /** A tap on a box: right when its text is the hidden syllable (two boxes that read the same are both right). */
-  function cevapVer(kutu: heceKutusu): void {
-    if (durum.cevaplandi) return;
-    durum.cevaplandi = true;
-    kutulariAc(false);
-    if (cevapDogruMu(kutu.yazi.text(), yerler[durum.kapatilan - 1].yazi.text())) {
-      durum.dogru++;
-      yerler[durum.kapatilan - 1].yazi.visible(true);
-      saklayici.visible(false);
-      sesCal(sesElemani('sesDogru'), undefined, false);
-    } else {
-      durum.yanlis++;
-      sesCal(sesElemani('sesYanlis'), undefined, false);
-    }
-    ciz();
-    bekle(CEVAP_SONRASI_KARE, () => {
-      if (durum.soruSirasi >= veri.hecelerListe.length - 1) oyunBitti();
-      else soruEkle();
-    });
-  }
-
-  function oyunBitti(): void {
-    bekleyen?.();
-    bekleyen = null;
-    konusmayiIptal();
-    contSesIcon.visible(false);
-    oyunCont.visible(false);
-    durum.cevaplandi = true;
-    sonuc.sonucuGoster(durum.dogru, durum.yanlis);
-  }
+  const akis = new EksikHeceAkisi(veri, {
+    soru(soru) {
+      yerler.forEach((y, i) => y.yazi.text(soru.heceler[i] ?? ''));
+      const xler = heceYerleri(yerler.map((y) => y.yazi.width()));
+      yerler.forEach((y, i) => y.x(xler[i]).visible(i < soru.heceSayisi));
+      const gizli = yerler[soru.kapatilan - 1];
+      for (const y of yerler) y.yazi.visible(y !== gizli);
+      saklayici.x(gizli.x()).visible(true);
+      soru.secenekler.forEach((m, i) => {
+        kutular[i].yazi.text(m);
+        kutular[i].position({ x: soru.xler[i], y: 500 });
+        kutular[i].yaziyiOrtala();
+      });
+      kutulariAc(true);
+      oyunCont.visible(true);
+      ciz();
+    },
+    konus: yazmakIcinSesiCal,
+    cevap(dogru) {
+      kutulariAc(false);
+      if (dogru) {
+        yerler[akis.kapatilan - 1].yazi.visible(true);
+        saklayici.visible(false);
+      }
+      sesCal(sesElemani(dogru ? 'sesDogru' : 'sesYanlis'), undefined, false);
+      ciz();
+    },
+    bitti(dogru, yanlis) {
+      contSesIcon.visible(false);
+      oyunCont.visible(false);
+      sonuc.sonucuGoster(dogru, yanlis);
+    },
+  });
+  durum.akis = akis;
+  c.ticker.herKare(() => { akis.adim(); });
 
   oyunuBaslat = () => {
     sesDurdur(sesElemani(BILGI_ID), true);
     krom?.bilgiIkonlariniGizle();
     contSesIcon.visible(true);
-    durum.dogru = 0;
-    durum.yanlis = 0;
     otoOynatButon.visible(false);
     sonuc.gizle();
     oyunCont.visible(false);
-    bekle(BASLANGIC_KARE, soruEkle);
+    akis.baslat();
     ciz();
   };
 
   butonYap(otoOynatButon, () => oyunuBaslat());
   butonYap(contSesIcon, yazmakIcinSesiCal);
-  for (const k of kutular) butonYap(k, () => cevapVer(k));
+  for (const k of kutular) butonYap(k, () => akis.cevapVer(k.yazi.text()));
   kutulariAc(false);
 }
 
@@ -194,6 +153,5 @@ function sesler(): void {
 sayfaKur(ETKINLIK, {
   varliklar: [...EKSIK_HECE_RESIMLERI],
   sekiller,
-  eylemler() { /* nothing to add */ },
   sesler,
 });
