@@ -10,8 +10,8 @@ interface Kutu { metin: string; x: number; y: number }
 const kutular = (page: Page): Promise<Kutu[]> => page.evaluate(() =>
   window.__sayfa!.cerceve.sahne.find('.heceKutusu').map((k) => ({ metin: (k as unknown as { yazi: { text(): string } }).yazi.text(), x: k.x(), y: k.y() })));
 const durum = (page: Page) => page.evaluate(() => {
-  const d = window.__heceTreni!;
-  return { sira: d.soruSirasi, dogru: d.dogru, yanlis: d.yanlis, slotlar: d.slotlar(), x: d.trenX(), cevapDogru: d.cevapDogru };
+  const d = window.__heceTreni!.akis;
+  return { sira: d.soruSirasi, dogru: d.dogru, yanlis: d.yanlis, slotlar: [...d.slotlar], x: d.trenX, cevapDogru: d.cevapDogru };
 });
 
 /** Drags the box that reads `metin` so that its corner lands at (x, y), holding it by its middle. */

@@ -7,24 +7,20 @@ import Konva from '../../platform/konva';
 import { Tween } from '@tweenjs/tween.js';
 import { butonYap, yazi } from '../../platform/cerceve';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
-import { karistir } from '../../platform/rastgele';
 import { sesCal, sesDurdur } from '../../platform/ses';
 import { cerceve, ciz, sayfaKur, stage } from '../../shell/cerceve/sayfa';
 import { chromeKur } from '../../shell/chrome/chrome';
 import { sesElemani, sesKaydiKur } from '../../shell/sesKaydi/sesKaydi';
 import { ElKaydirma } from '../../engines/elKaydirma/elKaydirma';
 import { ONAY_RESMI, SonucKupalari, YANLIS_RESMI } from '../../engines/sonucKupalari/sonucKupalari';
-import {
-  KUTU_Y, TREN_BASLANGIC_X, birakmaYeri, cevapDurumu, heceSayisi, konusulanlar, kutuX, oyunBittiMi, trenAdimi,
-  type HeceTreniIcerigi,
-} from './kurallar';
+import { KUTU_Y, TREN_BASLANGIC_X, birakmaYeri, konusulanlar, type HeceTreniIcerigi } from './kurallar';
+import { HeceTreniAkisi } from './akis';
 import { TREN_RESIMLERI, TREN_SESI } from './dosyalar';
 
 const ETKINLIK = 'heceTreni';
 const FONT = 'TTKBDikTemelAbece-Bold';
 const TREN_SES_DUZEYI = 0.2;
-/** Half a second from the right filling to the spoken sequence; the hint four seconds after play. */
-const SIRALI_OKUMA_KARE = 30;
+/** The hint four seconds after play. */
 const EL_GECIKME_MS = 4000;
 
 /** `kelimeExdent`: a syllable box. */
@@ -59,14 +55,8 @@ export const kutuphane = { kelimeKutusu, trenSlotu };
 
 /** The page's state as tests read it. */
 export interface HeceTreniDurumu {
-  soruSirasi: number;
-  dogru: number;
-  yanlis: number;
-  cevapDogru: boolean;
-  cevapYanlis: boolean;
-  slotlar: () => string[];
-  trenX: () => number;
-  sonuc: SonucKupalari | null;
+  akis: HeceTreniAkisi;
+  sonuc: SonucKupalari;
 }
 declare global {
   interface Window { __heceTreni?: HeceTreniDurumu }
@@ -75,12 +65,9 @@ declare global {
 const veri = sayfaVerisi<HeceTreniIcerigi>({ heceListesi: [] });
 sesKaydiKur({ metinler: veri.heceListesi.flatMap(konusulanlar), kural: 'A', ekSabitler: [TREN_SESI] });
 
-function sekiller(): void {
+/** The train: smoke puffs, the cars, the locomotive, the four slots and the speaker, in one container. */
+function treniKur() {
   const c = cerceve();
-  const s = stage()!;
-  const arkaPlan = c.resim('resimler/manzaraTren.png', { name: 'arkaPlan', width: 1440, height: 800 });
-  arkaPlan.listening(true);
-  const baslatButon = c.resim('resimler/playButton.png', { x: 700, y: 650, name: 'baslatButon' });
   const trenCont = new Konva.Group({ x: 1250, name: 'trenCont' });
   const dumanlar = [
     { r: 25, x0: 300, bekle: 500, x1: 350, sure: 850 }, { r: 20, x0: 295, bekle: 500, x1: 330, sure: 1200 },
@@ -103,6 +90,61 @@ function sekiller(): void {
   const slotlar = [550, 720, 890, 1060].map((x, i) => new kutuphane.trenSlotu({ x, y: 450, name: `trenParcaShape${i + 1}`, listening: false }));
   const sesiSoyleButon = c.resim('resimler/sesSoyle.png', { x: 380, y: 430, name: 'sesiSoyleButon' });
   trenCont.add(...dumanlar, ...vagonlar, lokomotif, ...slotlar, sesiSoyleButon);
+  return { trenCont, vagonlar, slotlar, sesiSoyleButon };
+}
+
+/** The looping train sound and its level (silent while the page is hidden). */
+function trenSesiKur() {
+  const eleman = sesElemani(TREN_SESI.id);
+  if (eleman) eleman.loop = true;
+  const duzey = (d: number) => { if (eleman) eleman.volume = d; };
+  document.addEventListener('visibilitychange', () => duzey(document.hidden ? 0 : TREN_SES_DUZEYI));
+  return {
+    baslat() { duzey(TREN_SES_DUZEYI); sesCal(eleman, undefined, false); },
+    duzey,
+    durdur() { sesDurdur(eleman); },
+  };
+}
+
+/** A box's drag: held by where it was pressed; let go, it fills the slot it touches and goes back to its place. */
+function surukleBagla(kutu: kelimeKutusu, kap: Konva.Group, birakinca: (x: number, y: number, metin: string) => void): void {
+  const c = cerceve();
+  let bas = { x: 0, y: 0 };
+  let fark = { x: 0, y: 0 };
+  let basili = false;
+  kutu.on('pointerdown', () => {
+    const p = kap.getRelativePointerPosition();
+    if (!p) return;
+    basili = true;
+    kutu.moveToTop();
+    bas = kutu.position();
+    fark = { x: kutu.x() - p.x, y: kutu.y() - p.y };
+  });
+  const s2 = stage()!.getStage();
+  s2?.on(`pointermove.kutu${kutu._id}`, () => {
+    if (!basili) return;
+    const p = kap.getRelativePointerPosition();
+    if (!p) return;
+    kutu.position({ x: p.x + fark.x, y: p.y + fark.y });
+    c.ticker.ciz();
+  });
+  s2?.on(`pointerup.kutu${kutu._id} pointercancel.kutu${kutu._id}`, () => {
+    if (!basili) return;
+    basili = false;
+    birakinca(kutu.x(), kutu.y(), kutu.yazi.text());
+    kutu.position(bas);
+    c.ticker.ciz();
+  });
+  kutu.on('destroy', () => s2?.off(`.kutu${kutu._id}`));
+}
+
+function sekiller(): void {
+  const c = cerceve();
+  const s = stage()!;
+  const arkaPlan = c.resim('resimler/manzaraTren.png', { name: 'arkaPlan', width: 1440, height: 800 });
+  arkaPlan.listening(true);
+  const baslatButon = c.resim('resimler/playButton.png', { x: 700, y: 650, name: 'baslatButon' });
+  const { trenCont, vagonlar, slotlar, sesiSoyleButon } = treniKur();
   const heceKutuCont = new Konva.Group({ name: 'heceKutuCont' });
   const sonucCont = new Konva.Group({ name: 'sonucCont' });
   const onayIcon = c.resim(ONAY_RESMI, { x: 1050, y: 640, name: 'onayIcon', visible: false });
@@ -115,175 +157,59 @@ function sekiller(): void {
     hareket: (t) => ({ x: 800 - 200 * t, y: 620 - 140 * t }),
   });
   const sonuc = new SonucKupalari('tren', { sonucCont, onayIcon, yanlisIcon, oynatDugmesi: baslatButon });
-  const trenSesi = sesElemani(TREN_SESI.id);
-  if (trenSesi) trenSesi.loop = true;
-  const trenSesiDuzeyi = (d: number) => { if (trenSesi) trenSesi.volume = d; };
+  const trenSesi = trenSesiKur();
+  const dogruOlanSesiSoyle = () => { if (akis.kelime) sesCal(sesElemani(akis.kelime), undefined, false); };
 
-  let satir: string[] = [];
-  let n = 2;
-  let kutular: kelimeKutusu[] = [];
-  let trenDur: (() => void) | null = null;
-  let kontrolDur: (() => void) | null = null;
-  let siraliBekle: (() => void) | null = null;
-  /** Counts questions: a sound's end from an earlier question (or game) leaves the current one alone. */
-  let soruNo = 0;
-  /** The train of this question may leave: its sequence has run (`treniKaldir`). */
-  let kalkabilir = false;
-  let oyunda = false;
-  const durum: HeceTreniDurumu = {
-    soruSirasi: -1, dogru: 0, yanlis: 0, cevapDogru: false, cevapYanlis: false,
-    slotlar: () => slotlar.map((sl) => (sl.yazi.text() === '?' ? '' : sl.yazi.text())), trenX: () => trenCont.x(), sonuc,
-  };
-  window.__heceTreni = durum;
-
-  const dogruOlanSesiSoyle = () => { if (satir[0]) sesCal(sesElemani(satir[0]), undefined, false); };
-
-  function treniYurutBaslat(): void {
-    trenDur?.();
-    trenDur = c.ticker.herKare(() => {
-      const a = trenAdimi(trenCont.x(), kalkabilir);
-      trenCont.x(a.x);
+  const akis: HeceTreniAkisi = new HeceTreniAkisi(veri, {
+    soru(satir, n, kutuXleri) {
+      heceKutuCont.destroyChildren();
+      satir.slice(1).forEach((m, k) => {
+        const kutu = new kutuphane.kelimeKutusu({ x: kutuXleri[k], y: KUTU_Y, name: 'heceKutusu' });
+        kutu.metin(m);
+        heceKutuCont.add(kutu);
+        surukleBagla(kutu, heceKutuCont, (x, y, metin) => akis.birak(birakmaYeri(x, y, akis.n), metin));
+      });
+      vagonlar.forEach((v, i) => v.visible(3 - i < n));
+      slotlar.forEach((sl, i) => { sl.visible(i < n); sl.metin('?'); });
+      heceKutuCont.listening(true);
+      heceKutuCont.visible(true);
+      ciz();
+    },
+    slot: (i, metin) => slotlar[i].metin(metin),
+    dogruDoldu: () => heceKutuCont.listening(false),
+    tren(x) {
+      trenCont.x(x);
       c.ticker.ciz();
-      if (a.olay === 'durdu') {
-        trenDur = null;
-        trenCont.x(Math.min(0, a.x));
-        trenSesiDuzeyi(0);
-        if (!durum.cevapDogru) dogruOlanSesiSoyle();
-        return true;
-      }
-      if (a.olay === 'cikti') {
-        if (oyunBittiMi(durum.soruSirasi, veri.heceListesi.length)) { trenDur = null; oyunBitti(); return true; }
-        trenCont.x(TREN_BASLANGIC_X);
-        soruEkle();
-      }
-      return false;
-    });
-  }
-
-  function soruEkle(): void {
-    const liste = veri.heceListesi;
-    durum.soruSirasi = durum.soruSirasi + 1 >= liste.length ? 0 : durum.soruSirasi + 1;
-    satir = liste[durum.soruSirasi] ?? ['', '', '', ''];
-    n = heceSayisi(satir);
-    soruNo++;
-    kalkabilir = false;
-    siraliBekle?.();
-    siraliBekle = null;
-    heceKutuCont.destroyChildren();
-    kutular = satir.slice(1).map((m, k) => {
-      const kutu = new kutuphane.kelimeKutusu({ x: kutuX(k), y: KUTU_Y, name: 'heceKutusu' });
-      kutu.metin(m);
-      heceKutuCont.add(kutu);
-      surukleBagla(kutu);
-      return kutu;
-    });
-    karistir(kutular.map((_, k) => kutuX(k))).forEach((x, k) => kutular[k].x(x));
-    vagonlar.forEach((v, i) => v.visible(3 - i < n));
-    slotlar.forEach((sl, i) => { sl.visible(i < n); sl.metin('?'); });
-    durum.cevapDogru = false;
-    durum.cevapYanlis = false;
-    heceKutuCont.listening(true);
-    heceKutuCont.visible(true);
-    kontrolDur?.();
-    kontrolDur = c.ticker.herKare(cevabiKontrolEt);
-    ciz();
-  }
-
-  function surukleBagla(kutu: kelimeKutusu): void {
-    let bas = { x: 0, y: 0 };
-    let fark = { x: 0, y: 0 };
-    let basili = false;
-    kutu.on('pointerdown', () => {
-      const p = heceKutuCont.getRelativePointerPosition();
-      if (!p) return;
-      basili = true;
-      kutu.moveToTop();
-      bas = kutu.position();
-      fark = { x: kutu.x() - p.x, y: kutu.y() - p.y };
-    });
-    const s2 = s.getStage();
-    s2?.on(`pointermove.kutu${kutu._id}`, () => {
-      if (!basili) return;
-      const p = heceKutuCont.getRelativePointerPosition();
-      if (!p) return;
-      kutu.position({ x: p.x + fark.x, y: p.y + fark.y });
-      c.ticker.ciz();
-    });
-    s2?.on(`pointerup.kutu${kutu._id} pointercancel.kutu${kutu._id}`, () => {
-      if (!basili) return;
-      basili = false;
-      const yer = birakmaYeri(kutu.x(), kutu.y(), n);
-      if (yer >= 0) slotlar[yer].metin(kutu.yazi.text());
-      kutu.position(bas);
-      c.ticker.ciz();
-    });
-    kutu.on('destroy', () => s2?.off(`.kutu${kutu._id}`));
-  }
-
-  function cevabiKontrolEt(): void {
-    const d = cevapDurumu(durum.slotlar(), satir);
-    if (d === 'dogru' && !durum.cevapDogru) {
-      durum.cevapDogru = true;
-      durum.dogru++;
-      heceKutuCont.listening(false);
-      siraliBekle?.();
-      const no = soruNo;
-      siraliBekle = c.ticker.bekle(SIRALI_OKUMA_KARE, () => { siraliBekle = null; heceleriSiraylaOku(no); });
-    } else if (d === 'yanlis' && !durum.cevapDogru && !durum.cevapYanlis) {
-      durum.cevapYanlis = true;
-      durum.yanlis++;
-    }
-  }
-
-  /** Syllable after syllable, then the word (not for one syllable), then the train leaves; each on the end of the one before. */
-  function heceleriSiraylaOku(no: number): void {
-    const sira = [...satir.slice(1, 1 + n), ...(n > 1 ? [satir[0]] : [])];
-    const adim = (i: number) => {
-      if (no !== soruNo || !oyunda) return;
-      if (i >= sira.length) { treniKaldir(); return; }
-      // A sound that cannot play ends at once (or when it stalls), so the sequence always reaches the leaving.
-      sesCal(sesElemani(sira[i]), () => adim(i + 1));
-    };
-    adim(0);
-  }
-
-  function treniKaldir(): void {
-    kalkabilir = true;
-    heceKutuCont.visible(false);
-    trenSesiDuzeyi(TREN_SES_DUZEYI);
-    treniYurutBaslat();
-    ciz();
-  }
-
-  function oyunBitti(): void {
-    oyunda = false;
-    trenDur?.(); trenDur = null;
-    kontrolDur?.(); kontrolDur = null;
-    siraliBekle?.(); siraliBekle = null;
-    sesDurdur(trenSesi);
-    heceKutuCont.visible(false);
-    sonuc.sonucuGoster(durum.dogru, durum.yanlis);
-  }
+    },
+    durdu: () => trenSesi.duzey(0),
+    konus: () => dogruOlanSesiSoyle(),
+    // A sound that cannot play ends at once (or when it stalls), so the sequence always reaches the leaving.
+    soyle: (metin, bitince) => sesCal(sesElemani(metin), bitince),
+    kalkti() {
+      heceKutuCont.visible(false);
+      trenSesi.duzey(TREN_SES_DUZEYI);
+      ciz();
+    },
+    bitti(dogru, yanlis) {
+      trenSesi.durdur();
+      heceKutuCont.visible(false);
+      sonuc.sonucuGoster(dogru, yanlis);
+    },
+  });
+  window.__heceTreni = { akis, sonuc };
+  c.ticker.herKare(() => { akis.adim(); });
 
   function oyunuBaslat(): void {
     el.ornekYazimGosterimEylemlerden();
-    durum.dogru = 0;
-    durum.yanlis = 0;
-    oyunda = true;
-    siraliBekle?.(); siraliBekle = null;
     baslatButon.visible(false);
     sonuc.gizle();
-    trenSesiDuzeyi(TREN_SES_DUZEYI);
-    sesCal(trenSesi, undefined, false);
+    trenSesi.baslat();
     trenCont.x(TREN_BASLANGIC_X);
-    soruEkle();
-    treniYurutBaslat();
+    akis.baslat();
   }
 
   butonYap(baslatButon, oyunuBaslat);
   butonYap(sesiSoyleButon, dogruOlanSesiSoyle);
-  // The train sound is silent while the page is hidden.
-  document.addEventListener('visibilitychange', () => trenSesiDuzeyi(document.hidden ? 0 : TREN_SES_DUZEYI));
 }
 
 function sesler(): void {
@@ -293,6 +219,5 @@ function sesler(): void {
 sayfaKur(ETKINLIK, {
   varliklar: [...TREN_RESIMLERI],
   sekiller,
-  eylemler() { /* nothing to add */ },
   sesler,
 });
