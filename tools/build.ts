@@ -10,6 +10,8 @@ import { varliklariUret } from './varliklar/index';
 import { SAYFA_CSS } from './sayfaCss';
 
 export const WWW = join(import.meta.dirname, '..', 'www');
+/** The bundles' source maps, for debugging: beside the build, never in the app. */
+export const HARITALAR = join(import.meta.dirname, '..', '.onbellek', 'kaynakHaritalari');
 
 /** Removes the previous bundles (scripts and their maps) but keeps the pictures that live beside them. */
 async function eskiBundlelariSil(dizin: string): Promise<void> {
@@ -26,9 +28,11 @@ export async function sayfalariKur(deneme: boolean): Promise<number> {
   const aileler = tumAileler();
   await eskiBundlelariSil(join(WWW, BUNDLE_YOLU));
   await rm(join(WWW, '__deneme'), { recursive: true, force: true });
+  await rm(HARITALAR, { recursive: true, force: true });
   const entryPoints = Object.fromEntries(aileler.map((a) => [`${a.ad}OrtakDosyalar/${a.ad}`, a.giris]));
   const sira = await klasikBetikleriKur({
-    entryPoints, outdir: join(WWW, BUNDLE_YOLU), ortakKlasor: 'ortak/',
+    entryPoints, outdir: join(WWW, BUNDLE_YOLU), ortakKlasor: 'ortak/', haritaKlasoru: join(HARITALAR, BUNDLE_YOLU),
+    yasakGirdiler: [{ desen: /node_modules\/konva\/lib\/(index|_FullInternals)\.js$/, neden: "the canvas library's full build: import it from src/platform/konva.ts" }],
     define: { __DENEME_YAPISI__: deneme ? 'true' : 'false' },
     eksikParca: (giris) => eksikParcaYedegi(giris, WWW),
   });

@@ -5,7 +5,7 @@
 // - one subsystem's code (src/<subsystem>/) never imports another subsystem's (tests beside it may read its content);
 // - src/ never imports tools/ or e2e/ (tests beside the code may use the content checks of tools/);
 // - content under assetsDosyalar/ imports only types from src/;
-// - only src/platform/konva.ts imports the canvas library: its full build would come back with a bare 'konva'.
+// - the canvas library, the tween library and physics are imported in one place each (KAPILAR).
 import { describe, expect, test } from 'vitest';
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
@@ -51,13 +51,25 @@ function kuralIhlali({ kaynak, hedef, tipMi }: Baglanti): string | null {
   return null;
 }
 
-const KONVA_KAPISI = 'src/platform/konva.ts';
+/**
+ * Libraries a page may load only through one place: the canvas library's full build would come back with a
+ * bare 'konva' (its types too, so a type import counts), the tween code belongs on the pages that tween, and
+ * physics on the ball-bounce page only.
+ */
+const KAPILAR = [
+  { paket: 'konva', kapi: 'src/platform/konva.ts', tipSerbest: false },
+  { paket: '@tweenjs/tween.js', kapi: 'src/platform/tween.ts', tipSerbest: true },
+  { paket: 'planck', kapi: 'src/counting/topSektirme/', tipSerbest: false },
+] as const;
 
-/** The files, other than the platform's gate, that import the canvas library itself. */
-function konvaIhlalleri(dosya: string, metin: string): string[] {
-  if (dosya === KONVA_KAPISI) return [];
-  const re = /^\s*(?:import|export)\s+(?:type\s+)?(?:[^'"]*?\sfrom\s+)?['"](konva(?:\/[^'"]*)?)['"]|\brequire\(\s*['"](konva(?:\/[^'"]*)?)['"]/gm;
-  return [...metin.matchAll(re)].map((m) => `${dosya} imports '${m[1] ?? m[2]}': import the canvas library from ${KONVA_KAPISI}`);
+/** A file's imports of those libraries from anywhere but their place. */
+function kapiIhlalleri(dosya: string, metin: string): string[] {
+  const re = /^\s*(?:import|export)\s+(type\s+)?(?:[^'"]*?\sfrom\s+)?['"]([^'".][^'"]*)['"]/gm;
+  return [...metin.matchAll(re)].flatMap((m) => {
+    const k = KAPILAR.find((x) => m[2] === x.paket || m[2].startsWith(x.paket + '/'));
+    if (!k || dosya.startsWith(k.kapi) || (k.tipSerbest && m[1])) return [];
+    return [`${dosya} imports '${m[2]}': use ${k.kapi}`];
+  });
 }
 
 describe('import rules', () => {
@@ -94,19 +106,24 @@ describe('import rules', () => {
   });
 
   test.each([
-    ["import Konva from 'konva';", true],
-    ["import type Konva from 'konva';", true],
-    ["import { Arrow } from 'konva/lib/shapes/Arrow';", true],
-    ["import Konva from '../../platform/konva';", false],
-    ["import { kucukHarf } from 'konva-benzeri';", false],
-  ] as const)('the canvas library only through the platform: %s', (satir, ihlal) => {
-    expect(konvaIhlalleri('src/letters/tanima/sahne.ts', satir).length > 0).toBe(ihlal);
-    expect(konvaIhlalleri(KONVA_KAPISI, satir)).toEqual([]);
+    ['src/letters/tanima/sahne.ts', "import Konva from 'konva';", true],
+    ['src/letters/tanima/sahne.ts', "import type Konva from 'konva';", true],
+    ['src/letters/tanima/sahne.ts', "import { Arrow } from 'konva/lib/shapes/Arrow';", true],
+    ['src/letters/tanima/sahne.ts', "import Konva from '../../platform/konva';", false],
+    ['src/letters/tanima/sahne.ts', "import { x } from 'konva-benzeri';", false],
+    ['src/platform/konva.ts', "import { Konva } from 'konva/lib/Core';", false],
+    ['src/engines/yapboz/yapboz.ts', "import { Tween } from '@tweenjs/tween.js';", true],
+    ['src/platform/ticker.ts', "import type { Group } from '@tweenjs/tween.js';", false],
+    ['src/platform/tween.ts', "export { Easing, Tween } from '@tweenjs/tween.js';", false],
+    ['src/shell/chrome/chrome.ts', "import { World } from 'planck';", true],
+    ['src/counting/topSektirme/fizik.ts', "import { World } from 'planck';", false],
+  ] as const)('libraries through their one place: %s %s', (dosya, satir, ihlal) => {
+    expect(kapiIhlalleri(dosya, satir).length > 0).toBe(ihlal);
   });
 
-  test('no file but the platform imports the canvas library', () => {
+  test('the code imports those libraries only there', () => {
     const ihlaller = ['src', 'e2e', 'tools', 'assetsDosyalar'].flatMap(dosyalar)
-      .flatMap((d) => konvaIhlalleri(d, readFileSync(join(KOK, d), 'utf8')));
+      .flatMap((d) => kapiIhlalleri(d, readFileSync(join(KOK, d), 'utf8')));
     expect(ihlaller).toEqual([]);
   });
 });

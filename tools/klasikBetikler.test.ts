@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdtempSync, writeFileSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, writeFileSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import vm from 'node:vm';
@@ -30,6 +30,8 @@ const KAYNAKLAR: Record<string, string> = {
     (globalThis as any).__sonuc = { b };`,
   'dinamik.ts': `void import('./ortak').then((m) => m.arttir());`,
   'meta.ts': `(globalThis as any).__adres = import.meta.url;`,
+  'tamKutuphane.ts': `export const tam = 1;`,
+  'yasakli.ts': `import { tam } from './tamKutuphane';\n(globalThis as any).__tam = tam;`,
 };
 
 let dizin: string;
@@ -102,5 +104,22 @@ describe('classic family scripts', () => {
     ['import.meta', 'meta.ts', /import\.meta/],
   ])('%s in page code fails the build', async (_ad, dosya, hata) => {
     await expect(klasikBetikleriKur({ entryPoints: { 'd/d': join(dizin, dosya) }, outdir: join(dizin, 'd') })).rejects.toThrow(hata);
+  });
+
+  it('a forbidden input fails the build, naming it and why', async () => {
+    await expect(klasikBetikleriKur({
+      entryPoints: { 'y/y': join(dizin, 'yasakli.ts') }, outdir: join(dizin, 'y'),
+      yasakGirdiler: [{ desen: /tamKutuphane\.ts$/, neden: 'the full build' }],
+    })).rejects.toThrow(/tamKutuphane\.ts is in a bundle: the full build/);
+  });
+
+  it('source maps go to their own folder, and the scripts do not link them', async () => {
+    const haritalar = join(dizin, 'haritalar');
+    const s = await klasikBetikleriKur({ entryPoints: { 'aOrtak/a': join(dizin, 'a.ts') }, outdir: join(dizin, 'h'), haritaKlasoru: haritalar });
+    for (const b of s['aOrtak/a']) {
+      expect(readFileSync(join(dizin, 'h', b), 'utf8'), b).not.toMatch(/sourceMappingURL/);
+      expect(existsSync(join(dizin, 'h', b + '.map')), b).toBe(false);
+      expect(JSON.parse(readFileSync(join(haritalar, b + '.map'), 'utf8')).sources.some((k: string) => k.endsWith('.ts'))).toBe(true);
+    }
   });
 });

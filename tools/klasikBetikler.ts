@@ -15,7 +15,13 @@ export interface KlasikSecenekler {
   /** Folder of the shared chunks under `outdir` (with its slash). */
   ortakKlasor?: string;
   minify?: boolean;
-  sourcemap?: boolean;
+  /**
+   * Where the source maps go, at the scripts' paths relative to `outdir`; none when absent. The scripts carry
+   * no link to them: the app a host ships holds no map, and a debugger is pointed at this folder.
+   */
+  haritaKlasoru?: string;
+  /** Inputs no bundle may hold (a library's full build where the app uses a part), each with its reason. */
+  yasakGirdiler?: readonly { desen: RegExp; neden: string }[];
   /** Names replaced by values in the code (esbuild's `define`). */
   define?: Record<string, string>;
   /**
@@ -42,7 +48,7 @@ function bekci(gerekli: string[], eksikte: string): { js: string } {
   const liste = JSON.stringify(gerekli.map((g) => [ORTAK_ANAHTARI(g), g]));
   return {
     js: `"use strict";\nif (!function () { var o = self.__ortak || {}, p = ${liste};\n` +
-      `for (var i = 0; i < p.length; i++) if (!o[p[i][0]]) { var d = p[i][1]; ${eksikte} return true; } return false; }()) {`,
+      `for (var i = 0; i < p.length; i++) if (!(p[i][0] in o)) { var d = p[i][1]; ${eksikte} return true; } return false; }()) {`,
   };
 }
 
@@ -64,7 +70,7 @@ async function klasigeCevir(dosya: string, cikti: Map<string, esbuild.OutputFile
     footer: { js: '}' },
     target: 'es2020',
     minify: sec.minify ?? true,
-    sourcemap: sec.sourcemap === false ? false : 'linked',
+    sourcemap: sec.haritaKlasoru ? 'external' : false,
     outfile: dosya,
     legalComments: 'none',
     logLevel: 'warning',
@@ -81,8 +87,9 @@ async function klasigeCevir(dosya: string, cikti: Map<string, esbuild.OutputFile
           const k = ORTAK_ANAHTARI(a.path);
           return {
             loader: 'js',
-            contents: `var m = (self.__ortak || {})[${JSON.stringify(k)}];\n` +
-              `if (!m) throw new Error(${JSON.stringify(`shared script ${relative(sec.outdir, a.path)} has not run before this one`)});\n` +
+            // A chunk whose code the minifier emptied registers undefined: it has run all the same.
+            contents: `var r = self.__ortak || {}, m = r[${JSON.stringify(k)}];\n` +
+              `if (!(${JSON.stringify(k)} in r)) throw new Error(${JSON.stringify(`shared script ${relative(sec.outdir, a.path)} has not run before this one`)});\n` +
               'module.exports = m;\n',
           };
         });
@@ -111,12 +118,17 @@ export async function klasikBetikleriKur(sec: KlasikSecenekler): Promise<BetikSi
     write: false,
     metafile: true,
     absWorkingDir: process.cwd(),
-    sourcemap: sec.sourcemap === false ? false : 'external',
+    sourcemap: sec.haritaKlasoru ? 'external' : false,
     chunkNames: `${sec.ortakKlasor ?? 'ortak/'}[name]-[hash]`,
     logLevel: 'warning',
     legalComments: 'none',
     define: sec.define,
+    minify: sec.minify ?? true,
   });
+  for (const girdi of Object.keys(ilk.metafile.inputs)) {
+    const yasak = sec.yasakGirdiler?.find((y) => y.desen.test(girdi));
+    if (yasak) throw new Error(`${girdi} is in a bundle: ${yasak.neden}`);
+  }
   const cikti = new Map(ilk.outputFiles.map((f) => [f.path, f]));
   // The metafile names files relative to the working folder.
   const meta = new Map(Object.entries(ilk.metafile.outputs).map(([yol, o]) => [resolve(yol), o]));
@@ -152,7 +164,8 @@ export async function klasikBetikleriKur(sec: KlasikSecenekler): Promise<BetikSi
     return (meta.get(p)?.imports ?? []).filter((i) => i.kind === 'import-statement').map((i) => relative(outdir, resolve(i.path)));
   };
   await Promise.all([...cikti.keys()].filter((p) => p.endsWith('.js')).map((p) => klasigeCevir(p, cikti, yigin, sec, !girisler.has(p), gerekli(p))));
-  await Promise.all([...yigin].map(async ([p, metin]) => {
+  await Promise.all([...yigin].map(async ([yol, metin]) => {
+    const p = yol.endsWith('.map') && sec.haritaKlasoru ? resolve(sec.haritaKlasoru, relative(outdir, yol)) : yol;
     await mkdir(dirname(p), { recursive: true });
     await writeFile(p, metin);
   }));

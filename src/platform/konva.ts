@@ -2,7 +2,18 @@
 // shapes our scenes draw. The library's full build adds the transformer, text on paths, sprites, labels, arcs and
 // some twenty filters, none of which a page uses; every file imports the library from here, so neither their
 // code nor their types reach a page (tools/importKurallari.test.ts fails an import of 'konva' elsewhere).
-import { Konva as Cekirdek } from 'konva/lib/Core';
+import type { Konva as Cekirdek } from 'konva/lib/_CoreInternals';
+import { Konva as Genel } from 'konva/lib/Global';
+import { Util, Transform } from 'konva/lib/Util';
+import { Node } from 'konva/lib/Node';
+import { Container } from 'konva/lib/Container';
+import { Stage, stages } from 'konva/lib/Stage';
+import { Layer } from 'konva/lib/Layer';
+import { Group } from 'konva/lib/Group';
+import { DD } from 'konva/lib/DragAndDrop';
+import { Shape, shapes } from 'konva/lib/Shape';
+import { Context } from 'konva/lib/Context';
+import { Canvas } from 'konva/lib/Canvas';
 import { Circle } from 'konva/lib/shapes/Circle';
 import { Ellipse } from 'konva/lib/shapes/Ellipse';
 import { Image } from 'konva/lib/shapes/Image';
@@ -13,7 +24,12 @@ import { RegularPolygon } from 'konva/lib/shapes/RegularPolygon';
 import { Star } from 'konva/lib/shapes/Star';
 import { Text } from 'konva/lib/shapes/Text';
 
-const Konva = Cekirdek.Util._assign(Cekirdek, { Circle, Ellipse, Image, Line, Path, Rect, RegularPolygon, Star, Text });
+// The library's own core module, less its tweens and animations (our tweens are the tween library's, on the
+// ticker): node.to() and Konva.Animation do not exist here.
+const Konva = Util._assign(Genel, {
+  Util, Transform, Node, Container, Stage, stages, Layer, Group, DD, Shape, shapes, Context, Canvas,
+  Circle, Ellipse, Image, Line, Path, Rect, RegularPolygon, Star, Text,
+});
 
 declare namespace Konva {
   type Vector2d = Cekirdek.Vector2d;

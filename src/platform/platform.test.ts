@@ -1,5 +1,5 @@
 import { describe, it, expect, vi } from 'vitest';
-import { Tween } from '@tweenjs/tween.js';
+import { Tween } from './tween';
 import { Ticker } from './ticker';
 import { alfabetikKarsilastir, kucukHarf, buyukHarf, harfKlasoru, harflerleEsle, ogretilenHarfler } from './turkce';
 import { tohumla, rastgele, karistir } from './rastgele';

@@ -1,7 +1,16 @@
 // The ticker: one tick per display frame (60 a second on the usual display), a frame counter as the unit of
 // game time, per-frame callbacks that cancel themselves, the tween group, and redraw on demand.
+// The tween library is not here: a page that tweens imports src/platform/tween.ts, which gives the ticker its
+// group, so the pages that never tween load none of it.
 
-import { Group } from '@tweenjs/tween.js';
+import type { Group } from '@tweenjs/tween.js';
+
+let grupYapici: (() => Group) | null = null;
+
+/** Called once by src/platform/tween.ts: how a ticker makes its tween group. */
+export function tweenGrubuTanit(yapici: () => Group): void {
+  grupYapici = yapici;
+}
 
 export type KareGeriCagrisi = (kare: number) => boolean | void;
 
@@ -13,11 +22,18 @@ export class Ticker {
   kare = 0;
   /** The latest frame's time (ms, the display's frame timestamp): the clock of waits given in ms. */
   zaman = 0;
-  /** Tweens of the page; updated on every tick. */
-  readonly tweenler = new Group();
+  /** Tweens of the page (made on first use), updated on every tick. */
+  get tweenler(): Group {
+    if (!this.grup) {
+      if (!grupYapici) throw new Error('ticker.tweenler without the tween module: import Tween from src/platform/tween');
+      this.grup = grupYapici();
+    }
+    return this.grup;
+  }
   /** When true the stage is redrawn on every tick (syllable joining). */
   herKareCiz = false;
 
+  private grup: Group | null = null;
   private geriCagrilar = new Set<KareGeriCagrisi>();
   private cizilecek = false;
   private calisiyor = false;
@@ -49,8 +65,8 @@ export class Ticker {
       if (bitti === true) this.geriCagrilar.delete(cb);
     }
     // The group keeps finished tweens; only a running one needs the stage drawn.
-    const tweenVar = this.tweenler.getAll().some((t) => t.isPlaying());
-    this.tweenler.update(zaman);
+    const tweenVar = !!this.grup && this.grup.getAll().some((t) => t.isPlaying());
+    this.grup?.update(zaman);
     if (this.cizilecek || tweenVar || this.herKareCiz) {
       this.cizilecek = false;
       this.cizici();

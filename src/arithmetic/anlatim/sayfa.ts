@@ -5,7 +5,7 @@
 // module; the data script says which.
 
 import Konva from '../../platform/konva';
-import { Easing, Tween } from '@tweenjs/tween.js';
+import { Easing, Tween } from '../../platform/tween';
 import { butonYap } from '../../platform/cerceve';
 import { rastgeleTam } from '../../platform/rastgele';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';

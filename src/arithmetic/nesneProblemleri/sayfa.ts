@@ -5,7 +5,7 @@
 // data script says which.
 
 import Konva from '../../platform/konva';
-import { Tween } from '@tweenjs/tween.js';
+import { Tween } from '../../platform/tween';
 import { butonYap } from '../../platform/cerceve';
 import { rastgeleTam } from '../../platform/rastgele';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';

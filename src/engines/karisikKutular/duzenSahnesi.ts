@@ -4,7 +4,7 @@
 // hiding and removal. The rules live in duzen.ts.
 
 import Konva from '../../platform/konva';
-import { Tween, Easing } from '@tweenjs/tween.js';
+import { Tween, Easing } from '../../platform/tween';
 import { SAHNE_GENISLIK, SAHNE_YUKSEKLIK } from '../../platform/cerceve';
 import type { Ticker } from '../../platform/ticker';
 import { birak, hucreBul, hucreMerkezi, izgaraBoyu, karistir, karistirilabilirMi, sirali, siradaMi, type Izgara, type SiraOlcutu, type Yerlesim } from './duzen';

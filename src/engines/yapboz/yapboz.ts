@@ -13,7 +13,7 @@
 //   });
 
 import Konva from '../../platform/konva';
-import { Tween } from '@tweenjs/tween.js';
+import { Tween } from '../../platform/tween';
 import { SAHNE_GENISLIK, SAHNE_YUKSEKLIK } from '../../platform/cerceve';
 import type { Ticker } from '../../platform/ticker';
 import { adresParametresi } from '../../platform/gezinti';

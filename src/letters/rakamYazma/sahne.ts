@@ -4,7 +4,7 @@
 // digit's name is spoken and the restart picture shows.
 
 import Konva from '../../platform/konva';
-import { Tween, Easing } from '@tweenjs/tween.js';
+import { Tween, Easing } from '../../platform/tween';
 import { sayfaKur, cerceve, stage, ciz, devamKancasiKur, androidCalis, iOS, arkaPlanResmi } from '../../shell/cerceve/sayfa';
 import { yazi } from '../../platform/cerceve';
 import { sesCal, sesDurdur, sesOlustur } from '../../platform/ses';

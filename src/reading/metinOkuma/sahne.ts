@@ -3,7 +3,7 @@
 // reading under the target time set on the "Süre" stepper or asks for a faster one.
 
 import Konva from '../../platform/konva';
-import { Tween } from '@tweenjs/tween.js';
+import { Tween } from '../../platform/tween';
 import { butonYap } from '../../platform/cerceve';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { sesCal, sesDurdur } from '../../platform/ses';

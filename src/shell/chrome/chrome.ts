@@ -22,7 +22,6 @@
 // The chrome's pictures must be in the page's asset list (KROM_RESIMLERI) and in its `dosyalar`.
 
 import Konva from '../../platform/konva';
-import { Tween } from '@tweenjs/tween.js';
 import { butonYap } from '../../platform/cerceve';
 import { yerelDepo } from '../../platform/depo';
 import { sayfaAc } from '../../platform/gezinti';
@@ -366,12 +365,17 @@ export function bilgiYanipSonmesi(ikonlar: readonly (Konva.Node | null)[] | (() 
     const l = liste();
     if (!l.length) return;
     for (const d of l) d.opacity(YANIP_ALFA);
-    const a = { o: YANIP_ALFA };
-    const tw: Tween<{ o: number }> = new Tween(a, t.tweenler).to({ o: 1 }, YANIP_DONUS_MS).delay(YANIP_BEKLEME_MS)
-      .onUpdate(() => { for (const d of l) d.opacity(a.o); })
-      // The group keeps finished tweens; a page holds none once its blinks are over.
-      .onComplete(() => t.tweenler.remove(tw))
-      .start();
+    // Back to full in a straight line after a short hold, on the frames' own clock (every page has the
+    // chrome, so it uses no tween and the pages that do not tween load no tween code).
+    const bas = t.zaman;
+    t.herKare(() => {
+      const gecen = t.zaman - bas - YANIP_BEKLEME_MS;
+      if (gecen < 0) return false;
+      const oran = Math.min(1, gecen / YANIP_DONUS_MS);
+      for (const d of l) d.opacity(YANIP_ALFA + (1 - YANIP_ALFA) * oran);
+      t.ciz();
+      return oran >= 1;
+    });
     ciz();
   });
   return () => {

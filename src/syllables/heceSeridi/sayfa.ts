@@ -3,7 +3,7 @@
 // the next group. Nothing is spoken or scored. The letter's data script has defined its groups.
 
 import Konva from '../../platform/konva';
-import { Easing, Tween } from '@tweenjs/tween.js';
+import { Easing, Tween } from '../../platform/tween';
 import { butonYap, yazi } from '../../platform/cerceve';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { sayfaAc } from '../../platform/gezinti';

@@ -4,7 +4,7 @@
 // filled in wrongly.
 
 import Konva from '../../platform/konva';
-import { Tween } from '@tweenjs/tween.js';
+import { Tween } from '../../platform/tween';
 import { butonYap, yazi } from '../../platform/cerceve';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { sesCal, sesDurdur } from '../../platform/ses';
