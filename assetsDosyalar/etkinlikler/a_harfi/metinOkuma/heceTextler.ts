@@ -7,10 +7,10 @@ export default {
   metinlerListesi: [
     [
       ["LALE", "", "", "", "", ""],
-      ["Lale,", "al.", "", "", "", ""],
-      ["Ela,", "al.", "", "", "", ""],
-      ["Ela,", "lale", "al.", "", "", ""],
       ["Lale,", "elma", "al.", "", "", ""],
+      ["Ela,", "elma", "al.", "", "", ""],
+      ["Al,", "Lale,", "al!", "", "", ""],
+      ["Lale,", "Ela,", "el", "ele.", "", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

@@ -7,17 +7,18 @@ export default {
   metinlerListesi: [
     [
       ["BABA", "", "", "", "", ""],
-      ["Baba,", "bal", "al.", "", "", ""],
-      ["Burak,", "balon", "al.", "", "", ""],
-      ["Bebek", "uyur.", "", "", "", ""],
-      ["Baba", "ile", "Burak.", "", "", ""],
+      ["Baba", "bir", "balon", "aldı.", "", ""],
+      ["Burak", "balonu", "tuttu.", "", "", ""],
+      ["Balon", "elinden", "kurtuldu.", "", "", ""],
+      ["Balon", "bulutlara", "yükseldi.", "", "", ""],
+      ["Baba", "yeni", "bir", "balon", "aldı.", ""],
     ],
     [
-      ["BALIK", "", "", "", "", ""],
-      ["Bu", "bir", "balık.", "", "", ""],
-      ["Balık", "suda.", "", "", "", ""],
-      ["Burak,", "balık", "tut.", "", "", ""],
-      ["Bak,", "bir", "bulut!", "", "", ""],
+      ["BEBEK", "", "", "", "", ""],
+      ["Bebek", "uyandı.", "", "", "", ""],
+      ["Burak", "bebeye", "baktı.", "", "", ""],
+      ["Burak", "bebeye", "ninni", "söyledi.", "", ""],
+      ["Bebek", "yine", "uyudu.", "", "", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

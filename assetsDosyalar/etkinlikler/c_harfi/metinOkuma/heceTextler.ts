@@ -7,10 +7,11 @@ export default {
   metinlerListesi: [
     [
       ["CEM", "", "", "", "", ""],
-      ["Cem,", "ceketini", "giy.", "", "", ""],
-      ["Cam", "çok", "temiz.", "", "", ""],
-      ["Cem", "ile", "Ceren.", "", "", ""],
-      ["Ceren,", "cüzdan", "al.", "", "", ""],
+      ["Gece", "oldu.", "", "", "", ""],
+      ["Cem", "camdan", "dışarı", "baktı.", "", ""],
+      ["Gökte", "kocaman", "bir", "ay", "gördü.", ""],
+      ["Cem,", "Ceren", "ile", "aya", "baktı.", ""],
+      ["Sonra", "ikisi", "de", "uyudu.", "", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

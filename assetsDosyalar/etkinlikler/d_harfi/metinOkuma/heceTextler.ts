@@ -7,10 +7,10 @@ export default {
   metinlerListesi: [
     [
       ["DEDE", "", "", "", "", ""],
-      ["Dede", "ile", "Duru.", "", "", ""],
-      ["Duru,", "dondurma", "al.", "", "", ""],
-      ["Dede,", "ördek", "yemi", "al.", "", ""],
-      ["Duru,", "dede", "ile", "oyna.", "", ""],
+      ["Dede", "ile", "Duru", "dereye", "indi.", ""],
+      ["Duru", "ördeklere", "yem", "attı.", "", ""],
+      ["Ördekler", "yemi", "yedi.", "", "", ""],
+      ["Duru", "ile", "dede", "mutlu", "döndü.", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

@@ -7,10 +7,9 @@ export default {
   metinlerListesi: [
     [
       ["ELA", "", "", "", "", ""],
-      ["Ela,", "al.", "", "", "", ""],
-      ["Lale,", "al.", "", "", "", ""],
       ["Ela,", "lale", "al.", "", "", ""],
       ["Lale,", "elma", "al.", "", "", ""],
+      ["Ela,", "Lale,", "el", "ele!", "", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

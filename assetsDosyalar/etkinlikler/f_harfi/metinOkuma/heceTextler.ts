@@ -6,11 +6,12 @@ export default {
   resimliKelimeler: [],
   metinlerListesi: [
     [
-      ["FİL", "", "", "", "", ""],
+      ["FİL", "İLE", "FARE", "", "", ""],
       ["Fil", "çok", "büyük.", "", "", ""],
-      ["Fare", "küçük.", "", "", "", ""],
-      ["Fatma,", "feneri", "yak.", "", "", ""],
-      ["Fok", "suda", "yüzer.", "", "", ""],
+      ["Fare", "çok", "küçük.", "", "", ""],
+      ["Fare", "bir", "fındık", "buldu.", "", ""],
+      ["Fındığı", "fil", "ile", "paylaştı.", "", ""],
+      ["Fil", "de", "fareye", "elma", "verdi.", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

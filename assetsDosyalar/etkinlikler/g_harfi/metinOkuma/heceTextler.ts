@@ -7,10 +7,11 @@ export default {
   metinlerListesi: [
     [
       ["GÜL", "", "", "", "", ""],
-      ["Gel,", "Gül,", "gel.", "", "", ""],
-      ["Gül", "ile", "Gizem.", "", "", ""],
-      ["Gizem", "gitar", "çalar.", "", "", ""],
-      ["Gemi", "gitti.", "", "", "", ""],
+      ["Gül", "ile", "Gizem", "denize", "gitti.", ""],
+      ["Denizde", "bir", "gemi", "gördüler.", "", ""],
+      ["Gül", "gemiye", "el", "salladı.", "", ""],
+      ["Gemi", "düdük", "çaldı.", "", "", ""],
+      ["Gül", "ile", "Gizem", "güldü.", "", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

@@ -8,9 +8,10 @@ export default {
     [
       ["HAKAN", "", "", "", "", ""],
       ["Horoz", "öttü.", "", "", "", ""],
-      ["Hakan,", "hemen", "kalk.", "", "", ""],
-      ["Anne,", "hediye", "aldı.", "", "", ""],
-      ["Hakan", "çok", "mutlu.", "", "", ""],
+      ["Hakan", "hemen", "kalktı.", "", "", ""],
+      ["Masada", "bir", "hediye", "gördü.", "", ""],
+      ["Hediyeyi", "hemen", "açtı.", "", "", ""],
+      ["İçinden", "helikopter", "çıktı!", "", "", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

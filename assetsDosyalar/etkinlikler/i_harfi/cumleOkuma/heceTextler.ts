@@ -8,7 +8,7 @@ export default {
     [
       ["Ali", "ile", "Ela.", "", ""],
       ["İki", "kek", "al.", "", ""],
-      ["Ela,", "kale", "al.", "", ""],
+      ["Ela,", "ilk", "keki", "al.", ""],
     ],
     [
       ["Ali,", "ekle.", "", "", ""],

@@ -6,11 +6,11 @@ export default {
   resimliKelimeler: [],
   metinlerListesi: [
     [
-      ["ALİ", "İLE", "ELA", "", "", ""],
+      ["ALİ", "", "", "", "", ""],
       ["Ali", "ile", "Ela.", "", "", ""],
-      ["İki", "kek", "al.", "", "", ""],
-      ["Ali,", "kek", "ekle.", "", "", ""],
+      ["Ali,", "iki", "kek", "al.", "", ""],
       ["Ela,", "ilk", "keki", "al.", "", ""],
+      ["Ali", "ile", "Ela", "el", "ele.", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

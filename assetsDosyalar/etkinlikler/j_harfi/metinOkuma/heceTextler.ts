@@ -7,9 +7,9 @@ export default {
   metinlerListesi: [
     [
       ["JALE", "", "", "", "", ""],
-      ["Jale", "pijama", "giydi.", "", "", ""],
-      ["Jale,", "jöle", "ye.", "", "", ""],
-      ["Araba", "garajda.", "", "", "", ""],
+      ["Jale", "akşam", "jöle", "yedi.", "", ""],
+      ["Sonra", "pijamasını", "giydi.", "", "", ""],
+      ["Babası", "arabayı", "garaja", "koydu.", "", ""],
       ["İyi", "geceler,", "Jale.", "", "", ""],
     ],
   ],

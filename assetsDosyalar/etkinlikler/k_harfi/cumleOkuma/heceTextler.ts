@@ -7,7 +7,7 @@ export default {
   metinlerListesi: [
     [
       ["Ela,", "kek", "al.", "", ""],
-      ["Lale,", "kale", "al.", "", ""],
+      ["Lale,", "kek", "al.", "", ""],
       ["Ela,", "kalem", "al.", "", ""],
     ],
   ],

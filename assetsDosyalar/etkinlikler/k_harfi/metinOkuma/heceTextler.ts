@@ -3,14 +3,15 @@ import type { OkumaMetniIcerigi } from '../../../../src/engines/kelimeSayfasi/ku
 
 export default {
   ikiKelimeArasi: 25,
-  resimliKelimeler: ["kalem"],
+  resimliKelimeler: ["süt"],
   metinlerListesi: [
     [
       ["KEK", "", "", "", "", ""],
+      ["Ela,", "kalk!", "", "", "", ""],
       ["Ela,", "kek", "al.", "", "", ""],
-      ["Lale,", "kek", "ekle.", "", "", ""],
-      ["Kal,", "Lale,", "kal.", "", "", ""],
-      ["Ela,", "kalem", "al.", "", "", ""],
+      ["Ela,", "süt", "al.", "", "", ""],
+      ["Lale,", "kalk!", "", "", "", ""],
+      ["Lale,", "kek", "al.", "", "", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

@@ -3,13 +3,14 @@ import type { OkumaMetniIcerigi } from '../../../../src/engines/kelimeSayfasi/ku
 
 export default {
   ikiKelimeArasi: 25,
-  resimliKelimeler: ["elma!"],
+  resimliKelimeler: ["elma!", "Elma", "Lale"],
   metinlerListesi: [
     [
       ["EL", "", "", "", "", ""],
-      ["El,", "el.", "", "", "", ""],
-      ["El", "ele.", "", "", "", ""],
       ["El,", "el,", "elma!", "", "", ""],
+      ["Elma", "ele.", "", "", "", ""],
+      ["Lale", "ele.", "", "", "", ""],
+      ["El", "ele.", "", "", "", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

@@ -6,18 +6,18 @@ export default {
   resimliKelimeler: [],
   metinlerListesi: [
     [
-      ["EMEL", "", "", "", "", ""],
-      ["Emel,", "elma", "al.", "", "", ""],
-      ["Anne,", "ekmek", "al.", "", "", ""],
-      ["Kemal,", "kalem", "al.", "", "", ""],
-      ["Mine,", "limon", "al.", "", "", ""],
+      ["KEMAL", "", "", "", "", ""],
+      ["Kemal,", "kalk!", "", "", "", ""],
+      ["Kemal,", "kalemini", "al.", "", "", ""],
+      ["Kemal,", "ekmek", "ile", "elma", "al.", ""],
+      ["Anne", "ile", "Kemal", "el", "ele.", ""],
     ],
     [
-      ["MİNE", "İLE", "KEMAL", "", "", ""],
-      ["Mine,", "o", "kim?", "", "", ""],
-      ["O", "Kemal.", "", "", "", ""],
-      ["Kemal,", "ekmek", "al.", "", "", ""],
-      ["Mine,", "kalem", "al.", "", "", ""],
+      ["MİNE", "", "", "", "", ""],
+      ["Anne,", "o", "kim?", "", "", ""],
+      ["O", "Kemal,", "Mine.", "", "", ""],
+      ["Kemal,", "elma", "al.", "", "", ""],
+      ["Mine", "ile", "Kemal", "el", "ele.", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

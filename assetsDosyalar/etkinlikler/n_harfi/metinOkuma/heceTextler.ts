@@ -6,17 +6,16 @@ export default {
   resimliKelimeler: [],
   metinlerListesi: [
     [
-      ["ANNE", "", "", "", "", ""],
-      ["Anne,", "kek", "al.", "", "", ""],
-      ["Nine", "ile", "Nil.", "", "", ""],
-      ["Nil,", "kek", "ekle.", "", "", ""],
-      ["Anne", "ile", "Ali.", "", "", ""],
+      ["NİNE", "", "", "", "", ""],
+      ["Nil,", "ninene", "kek", "al.", "", ""],
+      ["Kenan,", "ninene", "lale", "al.", "", ""],
+      ["Nine,", "kek", "ile", "lale", "al.", ""],
     ],
     [
-      ["NİNE", "", "", "", "", ""],
-      ["Nine", "ile", "Kenan.", "", "", ""],
-      ["Nine,", "iki", "kek", "al.", "", ""],
-      ["Kenan,", "kekini", "al.", "", "", ""],
+      ["ANNE", "", "", "", "", ""],
+      ["Anne,", "kal,", "kal!", "", "", ""],
+      ["Anne,", "ninni!", "", "", "", ""],
+      ["Ninni,", "Nil,", "ninni.", "", "", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

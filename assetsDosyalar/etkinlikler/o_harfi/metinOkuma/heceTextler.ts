@@ -7,10 +7,11 @@ export default {
   metinlerListesi: [
     [
       ["OKAN", "", "", "", "", ""],
-      ["Okan", "ile", "Nil.", "", "", ""],
-      ["On", "kek", "al.", "", "", ""],
-      ["Okan,", "kek", "ekle.", "", "", ""],
-      ["Nil,", "kola", "al.", "", "", ""],
+      ["Okan,", "kalk!", "", "", "", ""],
+      ["Okan,", "iki", "kek", "al.", "", ""],
+      ["Nil,", "ilk", "keki", "al.", "", ""],
+      ["Okan,", "kalan", "keki", "al.", "", ""],
+      ["Okan", "ile", "Nil", "el", "ele.", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

@@ -7,10 +7,11 @@ export default {
   metinlerListesi: [
     [
       ["PELİN", "", "", "", "", ""],
-      ["Pelin,", "topu", "at.", "", "", ""],
-      ["Pelin,", "kitap", "oku.", "", "", ""],
-      ["Pasta", "çok", "güzel.", "", "", ""],
-      ["Kapıyı", "kapat.", "", "", "", ""],
+      ["Pelin", "topunu", "aldı.", "", "", ""],
+      ["Pelin", "parka", "gitti.", "", "", ""],
+      ["Parkta", "Cem", "ile", "top", "oynadı.", ""],
+      ["Top", "çalılara", "kaçtı.", "", "", ""],
+      ["Cem", "topu", "buldu.", "", "", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

@@ -11,7 +11,7 @@ export default {
       ["Kerem", "okula", "yürür.", "", ""],
     ],
     [
-      ["Anne,", "yemek", "yer.", "", ""],
+      ["Annem", "yemek", "yer.", "", ""],
       ["Nur", "ile", "Kerem", "oyun", "oynar."],
       ["Kurt", "uyur.", "", "", ""],
     ],

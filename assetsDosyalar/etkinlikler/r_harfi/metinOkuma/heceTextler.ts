@@ -7,10 +7,10 @@ export default {
   metinlerListesi: [
     [
       ["KEREM", "", "", "", "", ""],
-      ["Kerem", "ile", "Rana.", "", "", ""],
-      ["Rana,", "armut", "al.", "", "", ""],
+      ["Kerem", "erken", "kalkar.", "", "", ""],
+      ["Kerem", "armut", "yer.", "", "", ""],
       ["Kerem", "okula", "yürür.", "", "", ""],
-      ["Anne,", "yemek", "yer.", "", "", ""],
+      ["Kerem", "ile", "Rana", "oyun", "oynar.", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

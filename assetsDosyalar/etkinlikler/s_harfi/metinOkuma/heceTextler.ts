@@ -7,10 +7,10 @@ export default {
   metinlerListesi: [
     [
       ["SELİN", "", "", "", "", ""],
-      ["Selin", "ile", "Sena.", "", "", ""],
-      ["Selin,", "süt", "al.", "", "", ""],
-      ["Sena,", "salata", "ye.", "", "", ""],
-      ["Saat", "tik", "tak.", "", "", ""],
+      ["Selin", "erken", "kalktı.", "", "", ""],
+      ["Selin", "süt", "ile", "simit", "yedi.", ""],
+      ["Sonra", "Sena", "ile", "okula", "yürüdü.", ""],
+      ["Selin", "okulda", "mutlu.", "", "", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

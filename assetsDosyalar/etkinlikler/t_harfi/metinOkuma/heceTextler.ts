@@ -6,11 +6,11 @@ export default {
   resimliKelimeler: [],
   metinlerListesi: [
     [
-      ["METİN", "", "", "", "", ""],
-      ["Metin,", "kutu", "tut.", "", "", ""],
-      ["Tuna,", "atla.", "", "", "", ""],
-      ["Anne,", "elma", "tut.", "", "", ""],
+      ["TUNA", "", "", "", "", ""],
       ["Metin", "ile", "Tuna.", "", "", ""],
+      ["Tuna,", "ata", "ot", "at.", "", ""],
+      ["Tuna,", "ata", "elma", "at.", "", ""],
+      ["At", "mutlu,", "Tuna", "mutlu.", "", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

@@ -6,11 +6,11 @@ export default {
   resimliKelimeler: [],
   metinlerListesi: [
     [
-      ["OKUL", "", "", "", "", ""],
-      ["Ali,", "okul", "kalemi", "al.", "", ""],
-      ["Anne,", "un", "al.", "", "", ""],
-      ["Nine,", "mum", "al.", "", "", ""],
-      ["Kemal,", "oku,", "oku.", "", "", ""],
+      ["NİNE", "İLE", "MİNE", "", "", ""],
+      ["Mine,", "un", "al.", "", "", ""],
+      ["Nine,", "unu", "ekle.", "", "", ""],
+      ["Mine,", "limon", "ekle.", "", "", ""],
+      ["Kokulu", "kek!", "", "", "", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

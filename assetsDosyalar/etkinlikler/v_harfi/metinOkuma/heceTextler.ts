@@ -6,11 +6,11 @@ export default {
   resimliKelimeler: [],
   metinlerListesi: [
     [
-      ["EV", "", "", "", "", ""],
-      ["Bu", "bizim", "evimiz.", "", "", ""],
-      ["Veli,", "eve", "gel.", "", "", ""],
-      ["Tavşan", "havuç", "yer.", "", "", ""],
-      ["Vazo", "çok", "güzel.", "", "", ""],
+      ["VELİ", "", "", "", "", ""],
+      ["Veli", "okuldan", "eve", "döndü.", "", ""],
+      ["Tavşanına", "havuç", "verdi.", "", "", ""],
+      ["Tavşan", "havucu", "hemen", "yedi.", "", ""],
+      ["Veli", "tavşanını", "çok", "sever.", "", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

@@ -7,10 +7,10 @@ export default {
   metinlerListesi: [
     [
       ["AYLA", "", "", "", "", ""],
-      ["Ayla,", "oyna.", "", "", "", ""],
-      ["Ayla", "ile", "Kaya.", "", "", ""],
-      ["Kaya,", "yemek", "ye.", "", "", ""],
-      ["Ayla,", "uyu.", "", "", "", ""],
+      ["Ayla,", "yemek", "ye.", "", "", ""],
+      ["Ayla,", "Oya", "ile", "oyna.", "", ""],
+      ["Ayla,", "yat.", "", "", "", ""],
+      ["Uyu,", "Ayla,", "uyu.", "", "", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

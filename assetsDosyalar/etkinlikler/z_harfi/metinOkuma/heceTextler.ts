@@ -8,9 +8,9 @@ export default {
     [
       ["KUZU", "", "", "", "", ""],
       ["Kuzu", "otlar.", "", "", "", ""],
-      ["Zeki", "ile", "Deniz.", "", "", ""],
-      ["Deniz,", "kuzuya", "ot", "at.", "", ""],
-      ["Zil", "sesi!", "", "", "", ""],
+      ["Deniz", "kuzuya", "ot", "uzattı.", "", ""],
+      ["Kuzu", "otu", "yedi.", "", "", ""],
+      ["Deniz", "kuzuya", "sarıldı.", "", "", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

@@ -18,7 +18,7 @@ export default {
     ['ça', 'dır'],
   ],
   listeKelimeli: [
-    ['Çiçek', 'çilek', 'aldı.'],
+    ['Zeki', 'üç', 'çilek', 'aldı.'],
     ['Uçak', 'uçtu.'],
     ['Çorbanı', 'iç,', 'Emre.'],
   ],

@@ -6,11 +6,11 @@ export default {
   resimliKelimeler: [],
   metinlerListesi: [
     [
-      ["ÇİÇEK", "", "", "", "", ""],
-      ["Çiçek", "açtı.", "", "", "", ""],
-      ["Anne,", "çilek", "al.", "", "", ""],
-      ["Çilek", "çok", "tatlı.", "", "", ""],
-      ["Zeki,", "su", "iç.", "", "", ""],
+      ["ÜÇ", "ÇİÇEK", "", "", "", ""],
+      ["Zeki", "üç", "çiçek", "dikti.", "", ""],
+      ["Zeki", "çiçeklere", "su", "döktü.", "", ""],
+      ["Çiçekler", "açtı.", "", "", "", ""],
+      ["Bir", "arı", "çiçeklere", "kondu.", "", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

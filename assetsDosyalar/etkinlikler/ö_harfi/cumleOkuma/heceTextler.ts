@@ -11,9 +11,9 @@ export default {
       ["Köy", "yolu!", "", "", ""],
     ],
     [
-      ["Tuna,", "öyle", "mi?", "", ""],
-      ["Kötü", "kek", "yok.", "", ""],
       ["Öykü,", "önlük", "tak.", "", ""],
+      ["Tuna,", "önlük", "tak.", "", ""],
+      ["Öykü", "ile", "Tuna", "önlüklü.", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

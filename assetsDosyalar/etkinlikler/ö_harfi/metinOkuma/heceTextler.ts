@@ -7,10 +7,10 @@ export default {
   metinlerListesi: [
     [
       ["ÖYKÜ", "", "", "", "", ""],
-      ["Öykü", "ile", "Tuna.", "", "", ""],
       ["Öykü,", "önlük", "tak.", "", "", ""],
-      ["Tuna,", "önlük", "tak.", "", "", ""],
-      ["Öykü,", "tüm", "kekini", "ye.", "", ""],
+      ["Öykü,", "kalemini", "al.", "", "", ""],
+      ["Öykü,", "yeni", "öykü", "oku.", "", ""],
+      ["Öykü,", "öyküyü", "anneye", "oku.", "", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

@@ -7,10 +7,10 @@ export default {
   metinlerListesi: [
     [
       ["ÜMİT", "", "", "", "", ""],
-      ["Ümit,", "ütü", "al.", "", "", ""],
-      ["Anne,", "tül", "ütüle.", "", "", ""],
-      ["Tüm", "tülü", "ütüle.", "", "", ""],
-      ["Ümit,", "kutu", "tut.", "", "", ""],
+      ["Anne,", "tül", "ütülü", "mü?", "", ""],
+      ["Tül", "ütülü,", "Ümit.", "", "", ""],
+      ["Ümit,", "tülü", "tut.", "", "", ""],
+      ["Ümit", "ile", "anne", "mutlu.", "", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

@@ -6,11 +6,12 @@ export default {
   resimliKelimeler: [],
   metinlerListesi: [
     [
-      ["DAĞ", "", "", "", "", ""],
-      ["Dağ", "çok", "yüksek.", "", "", ""],
-      ["Dağda", "ağaç", "var.", "", "", ""],
-      ["Yağmur", "yağdı.", "", "", "", ""],
-      ["Öğretmen", "geldi.", "", "", "", ""],
+      ["DOĞA", "", "", "", "", ""],
+      ["Doğa", "dağa", "çıktı.", "", "", ""],
+      ["Dağda", "ağaçlar", "vardı.", "", "", ""],
+      ["Birden", "yağmur", "yağdı.", "", "", ""],
+      ["Doğa", "ağacın", "altına", "koştu.", "", ""],
+      ["Yağmur", "durdu,", "güneş", "açtı.", "", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

@@ -7,10 +7,10 @@ export default {
   metinlerListesi: [
     [
       ["IRMAK", "", "", "", "", ""],
-      ["Irmak", "ile", "ayı.", "", "", ""],
-      ["Ayı", "uyur.", "", "", "", ""],
-      ["Irmak,", "ayıyı", "uyut.", "", "", ""],
-      ["Kırık", "kalemi", "at.", "", "", ""],
+      ["Irmak", "ile", "anne", "kayıkta.", "", ""],
+      ["Kayık", "ırmakta", "ilerler.", "", "", ""],
+      ["Irmak", "kayıkta", "mutlu.", "", "", ""],
+      ["Irmak", "kayıktan", "iner.", "", "", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

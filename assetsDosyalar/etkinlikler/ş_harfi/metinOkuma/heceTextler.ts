@@ -8,9 +8,10 @@ export default {
     [
       ["GÜNEŞ", "", "", "", "", ""],
       ["Güneş", "açtı.", "", "", "", ""],
-      ["Kuş", "uçtu.", "", "", "", ""],
-      ["Ayşe,", "şeker", "al.", "", "", ""],
-      ["Kuşlar", "ötüşür.", "", "", "", ""],
+      ["Kuşlar", "ötüşmeye", "başladı.", "", "", ""],
+      ["Ayşe", "dışarı", "koştu.", "", "", ""],
+      ["Ayşe", "bütün", "gün", "oynadı.", "", ""],
+      ["Akşam", "güneş", "battı.", "", "", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;
