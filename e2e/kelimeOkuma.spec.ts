@@ -21,30 +21,33 @@ const kelime = (page: Page, i: number) => page.evaluate((i) => {
   return { x: k.x + k.width / 2, y: k.y + k.height / 2 };
 }, i);
 const kelimeyeDokun = async (page: Page, i: number) => { const k = await kelime(page, i); await dokun(page, k.x, k.y); };
+/** The words of a letter's first text in reading order. */
+const kelimeleri = (h: string) => METIN_OKUMA_ICERIKLERI.find(([x]) => x === h)![1].metinlerListesi[0].flat().filter(Boolean);
 const alfa = (page: Page, ad: string) => page.evaluate((ad) => window.__sayfa!.cerceve.sahne.findOne(`.${ad}`)!.opacity(), ad);
 
 test('letter b, text reading: a tapped word is red and spoken; listen reads every 60 frames; a tap stops it', async ({ page }) => {
   const hatalar = hatalariTopla(page);
+  const k = kelimeleri('b');
   await okumaSayfasiAc(page, adres('b', 'metinOkuma'));
   await ekranGoruntusu(page, 'metinOkuma-b.png');
   await kelimeyeDokun(page, 1);
-  expect((await metin(page)).kirmizi).toEqual(['Baba,']);
-  expect((await calanlar(page)).map((c) => c.id)).toEqual(['Baba,']);
+  expect((await metin(page)).kirmizi).toEqual([k[1]]);
+  expect((await calanlar(page)).map((c) => c.id)).toEqual([k[1]]);
   // Listen: the first word 59 frames after the press, then one every 60.
   await anlikDokun(page, 695, 745);
   const bas = await kare(page);
   expect(await gorunurMu(page, 'dinleDurdurButon')).toBe(true);
   // The touched word stays red until the first step.
-  expect((await metin(page)).kirmizi).toEqual(['Baba,']);
+  expect((await metin(page)).kirmizi).toEqual([k[1]]);
   await kareIlerle(page, 59 + 60 * 2 + 2);
-  expect(aralar((await calanlar(page)).slice(1), bas)).toEqual([['BABA', 59], ['Baba,', 60], ['bal', 60]]);
-  expect((await metin(page)).kirmizi).toEqual(['bal']);
+  expect(aralar((await calanlar(page)).slice(1), bas)).toEqual([[k[0], 59], [k[1], 60], [k[2], 60]]);
+  expect((await metin(page)).kirmizi).toEqual([k[2]]);
   // A word tap stops the reading: only that word is red, the listen icon is back.
   await kelimeyeDokun(page, 4);
   const n = (await calanlar(page)).length;
   await kareIlerle(page, 200);
   expect((await calanlar(page)).length).toBe(n);
-  expect(await metin(page)).toMatchObject({ okuyor: false, kirmizi: ['Burak,'] });
+  expect(await metin(page)).toMatchObject({ okuyor: false, kirmizi: [k[4]] });
   expect(await gorunurMu(page, 'dinleButon')).toBe(true);
   // Two texts: previous dimmed at the start; next leads to the second text and dims itself.
   expect([await gorunurMu(page, 'oncekiButon'), await alfa(page, 'oncekiButon'), await alfa(page, 'sonrakiButon')]).toEqual([true, 0.5, 1]);
@@ -67,14 +70,16 @@ test('letter a: one text, no page buttons; the picture speaks its word and readi
   expect((await calanlar(page)).map((c) => c.id)).toEqual(['elma']);
   expect((await metin(page)).kirmizi).toEqual([]);
   await ekranGoruntusu(page, 'metinOkuma-a.png');
-  // "Lale, elma al." is the last line: the reading reaches elma in its turn.
+  // The reading reaches the word under the picture in its turn.
+  const k = kelimeleri('a');
+  const e = k.indexOf('elma');
   await anlikDokun(page, 695, 745);
-  await kareIlerle(page, 60 * 9 + 5);
-  expect((await calanlar(page)).map((c) => c.id).slice(1)).toEqual(['LALE', 'Lale,', 'al.', 'Ela,', 'al.', 'Ela,', 'lale', 'al.', 'Lale,']);
+  await kareIlerle(page, 60 * e + 5);
+  expect((await calanlar(page)).map((c) => c.id).slice(1)).toEqual(k.slice(0, e));
   await kareIlerle(page, 60);
   expect((await metin(page)).kirmizi).toEqual(['elma']);
   // After the last word and one more step: all black, the listen icon back.
-  await kareIlerle(page, 120);
+  await kareIlerle(page, 60 * (k.length - e));
   expect(await metin(page)).toMatchObject({ okuyor: false, kirmizi: [] });
   expect(await gorunurMu(page, 'dinleButon')).toBe(true);
 });

@@ -10,7 +10,6 @@ export default {
       ["Baba", "bir", "balon", "aldı.", "", ""],
       ["Burak", "balonu", "tuttu.", "", "", ""],
       ["Balon", "elinden", "kurtuldu.", "", "", ""],
-      ["Balon", "bulutlara", "yükseldi.", "", "", ""],
       ["Baba", "yeni", "bir", "balon", "aldı.", ""],
     ],
     [

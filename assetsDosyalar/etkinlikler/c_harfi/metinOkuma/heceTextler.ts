@@ -10,8 +10,7 @@ export default {
       ["Gece", "oldu.", "", "", "", ""],
       ["Cem", "camdan", "dışarı", "baktı.", "", ""],
       ["Gökte", "kocaman", "bir", "ay", "gördü.", ""],
-      ["Cem,", "Ceren", "ile", "aya", "baktı.", ""],
-      ["Sonra", "ikisi", "de", "uyudu.", "", ""],
+      ["Cem", "aya", "iyi", "geceler", "dedi.", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

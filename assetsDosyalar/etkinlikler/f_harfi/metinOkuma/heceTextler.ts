@@ -7,8 +7,7 @@ export default {
   metinlerListesi: [
     [
       ["FİL", "İLE", "FARE", "", "", ""],
-      ["Fil", "çok", "büyük.", "", "", ""],
-      ["Fare", "çok", "küçük.", "", "", ""],
+      ["Fil", "büyük,", "fare", "küçük.", "", ""],
       ["Fare", "bir", "fındık", "buldu.", "", ""],
       ["Fındığı", "fil", "ile", "paylaştı.", "", ""],
       ["Fil", "de", "fareye", "elma", "verdi.", ""],

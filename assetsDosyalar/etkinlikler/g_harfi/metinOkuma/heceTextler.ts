@@ -10,8 +10,7 @@ export default {
       ["Gül", "ile", "Gizem", "denize", "gitti.", ""],
       ["Denizde", "bir", "gemi", "gördüler.", "", ""],
       ["Gül", "gemiye", "el", "salladı.", "", ""],
-      ["Gemi", "düdük", "çaldı.", "", "", ""],
-      ["Gül", "ile", "Gizem", "güldü.", "", ""],
+      ["Gemi", "de", "düdük", "çaldı.", "", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

@@ -7,8 +7,7 @@ export default {
   metinlerListesi: [
     [
       ["HAKAN", "", "", "", "", ""],
-      ["Horoz", "öttü.", "", "", "", ""],
-      ["Hakan", "hemen", "kalktı.", "", "", ""],
+      ["Horoz", "öttü,", "Hakan", "kalktı.", "", ""],
       ["Masada", "bir", "hediye", "gördü.", "", ""],
       ["Hediyeyi", "hemen", "açtı.", "", "", ""],
       ["İçinden", "helikopter", "çıktı!", "", "", ""],

@@ -10,8 +10,7 @@ export default {
       ["Ela,", "kalk!", "", "", "", ""],
       ["Ela,", "kek", "al.", "", "", ""],
       ["Ela,", "süt", "al.", "", "", ""],
-      ["Lale,", "kalk!", "", "", "", ""],
-      ["Lale,", "kek", "al.", "", "", ""],
+      ["Lale,", "kalk,", "kek", "al!", "", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

@@ -3,14 +3,14 @@ import type { OkumaMetniIcerigi } from '../../../../src/engines/kelimeSayfasi/ku
 
 export default {
   ikiKelimeArasi: 25,
-  resimliKelimeler: ["elma!", "Elma", "Lale"],
+  resimliKelimeler: ["elma!", "Elma", "lale!", "Lale"],
   metinlerListesi: [
     [
       ["EL", "", "", "", "", ""],
       ["El,", "el,", "elma!", "", "", ""],
       ["Elma", "ele.", "", "", "", ""],
+      ["El,", "el,", "lale!", "", "", ""],
       ["Lale", "ele.", "", "", "", ""],
-      ["El", "ele.", "", "", "", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

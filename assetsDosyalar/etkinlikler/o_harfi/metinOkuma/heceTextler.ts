@@ -7,7 +7,6 @@ export default {
   metinlerListesi: [
     [
       ["OKAN", "", "", "", "", ""],
-      ["Okan,", "kalk!", "", "", "", ""],
       ["Okan,", "iki", "kek", "al.", "", ""],
       ["Nil,", "ilk", "keki", "al.", "", ""],
       ["Okan,", "kalan", "keki", "al.", "", ""],

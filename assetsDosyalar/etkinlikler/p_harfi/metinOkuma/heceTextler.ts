@@ -7,7 +7,6 @@ export default {
   metinlerListesi: [
     [
       ["PELİN", "", "", "", "", ""],
-      ["Pelin", "topunu", "aldı.", "", "", ""],
       ["Pelin", "parka", "gitti.", "", "", ""],
       ["Parkta", "Cem", "ile", "top", "oynadı.", ""],
       ["Top", "çalılara", "kaçtı.", "", "", ""],

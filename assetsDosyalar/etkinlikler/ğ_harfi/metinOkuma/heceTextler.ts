@@ -8,9 +8,8 @@ export default {
     [
       ["DOĞA", "", "", "", "", ""],
       ["Doğa", "dağa", "çıktı.", "", "", ""],
-      ["Dağda", "ağaçlar", "vardı.", "", "", ""],
       ["Birden", "yağmur", "yağdı.", "", "", ""],
-      ["Doğa", "ağacın", "altına", "koştu.", "", ""],
+      ["Doğa", "bir", "ağacın", "altına", "koştu.", ""],
       ["Yağmur", "durdu,", "güneş", "açtı.", "", ""],
     ],
   ],
