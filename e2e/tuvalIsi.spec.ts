@@ -1,7 +1,8 @@
 // The canvas-work counter of the bench and of the pixel-budget tests: each draw counts its device-pixel box
 // under the transform, clipped to its canvas, on canvases off screen too.
 import { expect, test } from '@playwright/test';
-import { TUVAL_ISI_BETIGI } from '../tools/tuvalIsi';
+import { TUVAL_ISI_BETIGI, tuvalIsiOku } from '../tools/tuvalIsi';
+import { dugumeDokun, sayfaAc } from './yardimci';
 
 const DURUMLAR: { ad: string; ciz: string; piksel: number }[] = [
   { ad: 'a rect over the whole canvas', ciz: 'c.fillRect(0, 0, 400, 200)', piksel: 400 * 200 },
@@ -38,4 +39,21 @@ test('canvas work: each draw counts its device-pixel box, clipped, on every canv
     expect(cagri, d.ad).toBe(1);
   }
   expect(await page.evaluate('window.__tuvalIsi.ekranAlani()')).toBe(400 * 200);
+});
+
+// The pixel budget of a game while it plays, at a phone's view: the scenery slides behind the canvas and the
+// still parts are not painted again, so a frame paints at most two stage areas. A change that draws the
+// scenery into the canvas again every frame goes over it.
+test('the reading car game paints at most two stage areas a frame while it drives, at a phone view', async ({ browser }) => {
+  const ctx = await browser.newContext({ viewport: { width: 915, height: 412 }, deviceScaleFactor: 2.6 });
+  const page = await ctx.newPage();
+  await page.addInitScript(TUVAL_ISI_BETIGI);
+  await sayfaAc(page, 'assetsDosyalar/etkinlikler/e_harfi/arabaOyunuOkuma/');
+  await dugumeDokun(page, '.otoOynatButon');
+  await expect.poll(() => page.evaluate(() => window.__araba!.sahne.oyun.oyunDevamEdiyor)).toBe(true);
+  const x0 = await page.evaluate(() => window.__araba!.sahne.arkaPlanAraba1.x());
+  const is = await tuvalIsiOku(page, 60);
+  expect(await page.evaluate(() => window.__araba!.sahne.arkaPlanAraba1.x())).not.toBe(x0);
+  expect(is.alan).toBeLessThanOrEqual(2);
+  await ctx.close();
 });

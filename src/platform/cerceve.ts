@@ -1,6 +1,12 @@
 // The frame: a 1440x800 stage fitted into the window (fit scaling, white outside), the page's fonts and
 // pictures loaded relative to the asset root, pictures handed out by their path text, the pointer in stage
 // points, and a resize notice. Pages build on `katman`, the stage's main layer.
+//
+// What a frame paints (README "Drawing"): the ticker's redraw draws the moving layers only; a layer made with
+// `sabitKatman()` is drawn when one of its own nodes changes (Konva draws a layer on change) and on a resize;
+// a picture that only slides (scrolling scenery) stands behind the canvas (`arkaResim`), moved by the
+// compositor; hit graphs are drawn when a pointer asks, not every frame; the backing store has at most
+// PIKSEL_ORANI_SINIRI pixels per CSS pixel.
 
 import Konva from './konva';
 import { Ticker } from './ticker';
@@ -32,6 +38,96 @@ export interface CerceveAyari {
 
 type Dinleyici = () => void;
 
+/**
+ * Backing pixels per CSS pixel of the stage's layers, at most. Above 2 a phone paints up to 1.7 times the
+ * pixels (2.6 on a common one) for a sharpness a child's eye does not see on pictures and shapes drawn at
+ * their size; a layer that must follow the screen's own pixels (the pen's ink) asks with `tamCozunurluk`.
+ */
+export const PIKSEL_ORANI_SINIRI = 2;
+
+/** The screen's own pixels per CSS pixel, for ink and glyphs that must stay as sharp as the screen. */
+export function ekranOrani(): number {
+  return (typeof window !== 'undefined' && window.devicePixelRatio) || 1;
+}
+
+/** Gives a layer the screen's own pixels per CSS pixel, above the frame's cap: for ink that must stay sharp. */
+export function tamCozunurluk(k: Konva.Layer): Konva.Layer {
+  if (ekranOrani() > k.getCanvas().getPixelRatio()) k.getCanvas().setPixelRatio(ekranOrani());
+  return k;
+}
+
+let hitErteleKuruldu = false;
+
+/**
+ * A layer's draw paints its scene only and leaves its hit graph stale: Konva draws the hit graph before the
+ * next pointer test that needs it, not in every frame of an animation.
+ */
+function hitGrafiginiErtele(): void {
+  if (hitErteleKuruldu) return;
+  hitErteleKuruldu = true;
+  Konva.Layer.prototype.draw = function (this: Konva.Layer) {
+    const ic = this as unknown as { _waitingForDraw: boolean; _hitGraphStale: boolean };
+    ic._waitingForDraw = false;
+    this.drawScene();
+    ic._hitGraphStale = true;
+    return this;
+  };
+}
+
+/** A picture behind the stage's canvas, in stage points: moved by the compositor, never painted by a frame. */
+export class ArkaResim {
+  readonly eleman: HTMLImageElement;
+  private x_ = 0;
+  private y_ = 0;
+  private gorunur = true;
+
+  constructor(kaynak: HTMLImageElement | undefined, yolMetni: string, ayar: { x?: number; y?: number; visible?: boolean }) {
+    const e = (kaynak?.cloneNode() as HTMLImageElement | undefined) ?? new Image();
+    e.alt = '';
+    e.draggable = false;
+    e.dataset.resimYolu = yolMetni;
+    Object.assign(e.style, { position: 'absolute', left: '0', top: '0', willChange: 'transform', pointerEvents: 'none' });
+    if (kaynak) Object.assign(e.style, { width: `${kaynak.naturalWidth}px`, height: `${kaynak.naturalHeight}px` });
+    this.eleman = e;
+    this.x_ = ayar.x ?? 0;
+    this.y_ = ayar.y ?? 0;
+    this.yerlestir();
+    this.visible(ayar.visible ?? true);
+  }
+
+  x(): number;
+  x(v: number): this;
+  x(v?: number): number | this {
+    if (v === undefined) return this.x_;
+    if (v !== this.x_) { this.x_ = v; this.yerlestir(); }
+    return this;
+  }
+
+  y(): number;
+  y(v: number): this;
+  y(v?: number): number | this {
+    if (v === undefined) return this.y_;
+    if (v !== this.y_) { this.y_ = v; this.yerlestir(); }
+    return this;
+  }
+
+  visible(): boolean;
+  visible(v: boolean): this;
+  visible(v?: boolean): boolean | this {
+    if (v === undefined) return this.gorunur;
+    this.gorunur = v;
+    this.eleman.style.visibility = v ? 'visible' : 'hidden';
+    return this;
+  }
+
+  width(): number { return this.eleman.naturalWidth; }
+  height(): number { return this.eleman.naturalHeight; }
+
+  private yerlestir(): void {
+    this.eleman.style.transform = `translate3d(${this.x_}px, ${this.y_}px, 0)`;
+  }
+}
+
 export class Cerceve {
   readonly width = SAHNE_GENISLIK;
   readonly height = SAHNE_YUKSEKLIK;
@@ -50,6 +146,8 @@ export class Cerceve {
   olcek = 1;
 
   private resimler = new Map<string, HTMLImageElement>();
+  private sabitler = new Set<Konva.Layer>();
+  private arka: HTMLElement | null = null;
   private boyutDinleyicileri: Dinleyici[] = [];
   private bekleme: HTMLElement | null = null;
 
@@ -63,6 +161,8 @@ export class Cerceve {
     this.kap.id ||= 'sahneKap';
     Object.assign(this.kap.style, { position: 'absolute', overflow: 'hidden', background: ayar.renk });
     tekDokunma(this.kap, { coklu: ayar.cokluDokunma });
+    Konva.pixelRatio = Math.min(ekranOrani(), PIKSEL_ORANI_SINIRI);
+    hitGrafiginiErtele();
     this.sahne = new Konva.Stage({ container: this.kap as HTMLDivElement, width: SAHNE_GENISLIK, height: SAHNE_YUKSEKLIK });
     this.katman = new Konva.Layer();
     this.sahne.add(this.katman);
@@ -87,6 +187,7 @@ export class Cerceve {
     Object.assign(this.kap.style, { left: `${this.solBosluk}px`, top: `${this.ustBosluk}px`, width: `${w}px`, height: `${h}px` });
     this.sahne.size({ width: w, height: h });
     this.sahne.scale({ x: olcek, y: olcek });
+    if (this.arka) this.arka.style.transform = `scale(${olcek})`;
     this.sahne.batchDraw();
   }
 
@@ -101,9 +202,40 @@ export class Cerceve {
     return p ? { x: p.x / this.olcek, y: p.y / this.olcek } : null;
   }
 
-  /** Redraws every layer once. */
+  /** Redraws every layer once, but the static ones (they draw themselves when their nodes change). */
   ciz(): void {
-    this.sahne.batchDraw();
+    for (const k of this.sahne.getLayers()) if (!this.sabitler.has(k)) k.batchDraw();
+  }
+
+  /**
+   * A new layer for what stands still while the page animates (scenery, panels, chrome), below the main
+   * layer (or where the page moves it): drawn when one of its nodes changes or the window resizes, never by
+   * the ticker's redraw. Listening unless told otherwise.
+   */
+  sabitKatman(ayar: Konva.LayerConfig = {}): Konva.Layer {
+    const k = new Konva.Layer({ name: 'sabitKatman', ...ayar });
+    this.sabitler.add(k);
+    this.sahne.add(k);
+    k.moveToBottom();
+    return k;
+  }
+
+  /**
+   * A loaded picture behind the stage's canvas (under every layer), at stage point (x, y): for a picture that
+   * covers much of the stage and only slides, as scrolling scenery does, so that no frame paints it.
+   */
+  arkaResim(yolMetni: string, ayar: { x?: number; y?: number; visible?: boolean } = {}): ArkaResim {
+    if (DENEME_YAPISI && !this.ayar.varliklar.includes(yolMetni)) console.error(`picture drawn but not in the page's list: ${yolMetni}`);
+    if (!this.arka) {
+      const a = document.createElement('div');
+      a.className = 'sahneArkasi';
+      Object.assign(a.style, { position: 'absolute', left: '0', top: '0', width: `${SAHNE_GENISLIK}px`, height: `${SAHNE_YUKSEKLIK}px`, overflow: 'hidden', transformOrigin: '0 0', transform: `scale(${this.olcek})`, pointerEvents: 'none' });
+      this.kap.insertBefore(a, this.kap.firstChild);
+      this.arka = a;
+    }
+    const r = new ArkaResim(this.resimler.get(yolMetni), yolMetni, ayar);
+    this.arka.appendChild(r.eleman);
+    return r;
   }
 
   /** Loads the asset list; resolves when every entry has loaded or failed. */

@@ -1,4 +1,5 @@
-// The car race on the stage (the scene hook `sekiller` of a car page): the two scenery layers, the title, the
+// The car race on the stage (the scene hook `sekiller` of a car page): the two scenery strips (behind the
+// canvas: they only slide, so no frame paints them), the title, the
 // car with its wheels and speaker, the two answer boxes, the time bar, the play button, the result with cups
 // and the marks. It draws what the engine (oyun.ts) decides and forwards the taps; a page adds its chrome, its
 // hand hint (into `elKabi`) and its own steps at the start.
@@ -7,7 +8,7 @@
 //   // s.oyun.oyunuBaslat() is bound to the play button; s.contSesIcon is the speaker for the chrome.
 
 import Konva from '../../platform/konva';
-import { butonYap } from '../../platform/cerceve';
+import { butonYap, type ArkaResim } from '../../platform/cerceve';
 import { sesCal } from '../../platform/ses';
 import { cerceve, ciz, stage } from '../../shell/cerceve/sayfa';
 import { seslendir } from '../../shell/chrome/chrome';
@@ -52,8 +53,8 @@ export interface ArabaSahnesiAyari {
 
 export interface ArabaSahnesi {
   oyun: ArabaYarisi;
-  arkaPlanAraba1: Konva.Image;
-  arkaPlanAraba2: Konva.Image;
+  arkaPlanAraba1: ArkaResim;
+  arkaPlanAraba2: ArkaResim;
   oyununAdiText: Konva.Text | null;
   oyunCont: Konva.Group;
   contOtomobil: Konva.Group;
@@ -77,8 +78,8 @@ export function arabaSahnesiKur(a: ArabaSahnesiAyari): ArabaSahnesi {
   const s = stage()!;
   const { ayar } = a;
 
-  const arkaPlanAraba2 = c.resim(ARKA_PLAN_UZAK, { name: 'arkaPlanAraba2', listening: false });
-  const arkaPlanAraba1 = c.resim(ARKA_PLAN_YAKIN, { name: 'arkaPlanAraba1', listening: false });
+  const arkaPlanAraba2 = c.arkaResim(ARKA_PLAN_UZAK);
+  const arkaPlanAraba1 = c.arkaResim(ARKA_PLAN_YAKIN);
   const oyununAdiText = ayar.baslik
     ? new Konva.Text({ name: 'oyununAdiText', text: ayar.baslik.metin, x: ayar.baslik.x, y: ayar.baslik.y, fontFamily: 'Dik_ABC_1_Normal', fontSize: ayar.baslik.boyut, fill: '#000', listening: false })
     : null;
@@ -127,7 +128,6 @@ export function arabaSahnesiKur(a: ArabaSahnesiAyari): ArabaSahnesi {
   kareIsabetAlani(onayIcon, ISARET_ISABET);
   kareIsabetAlani(yanlisIcon, ISARET_ISABET);
 
-  s.add(arkaPlanAraba2, arkaPlanAraba1);
   if (oyununAdiText) s.add(oyununAdiText);
   s.add(oyunCont, otoOynatButon, ...(a.oynatUstu ?? []), sonucCont, elKabi, onayIcon, yanlisIcon);
 

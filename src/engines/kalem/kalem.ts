@@ -15,6 +15,7 @@
 import Konva from '../../platform/konva';
 import { izBaslat, parcaAl, type KalemIzi } from './kalemCizgisi';
 import { MurekkepYuzeyi, type Dikdortgen } from './murekkep';
+import { tamCozunurluk } from '../../platform/cerceve';
 
 export interface KalemAyari {
   sahne: Konva.Stage;
@@ -80,13 +81,14 @@ export class Kalem {
     this.sahne = ayar.sahne;
     this.murekkep = new MurekkepYuzeyi(this.sahne, ayar.dikdortgen, 'cizim_yeri');
     this.cizim_yeri = this.murekkep.resim;
-    this.cizimDeposu = new Konva.Layer({ listening: false, name: 'cizimDeposu' });
+    // The ink and the movers above it at the screen's own resolution: strokes and the dotted guide stay sharp.
+    this.cizimDeposu = tamCozunurluk(new Konva.Layer({ listening: false, name: 'cizimDeposu' }));
     this.cizimDeposu.add(this.cizim_yeri);
     this.sahne.add(this.cizimDeposu);
 
     if (ayar.ustKatman) this.ustKatman = ayar.ustKatman;
     else {
-      const k = new Konva.Layer({ name: 'ustKatman' });
+      const k = tamCozunurluk(new Konva.Layer({ name: 'ustKatman' }));
       this.sahne.add(k);
       this.ustKatman = k;
     }

@@ -5,6 +5,7 @@
 
 import Konva from '../../platform/konva';
 import type { KalemParcasi } from './kalemCizgisi';
+import { ekranOrani } from '../../platform/cerceve';
 
 export interface Dikdortgen {
   x: number;
@@ -112,7 +113,7 @@ export class MurekkepYuzeyi {
   }
 
   private istenenCozunurluk(): number {
-    const k = Math.abs(this.sahne.scaleX() || 1) * (Konva.pixelRatio || 1);
+    const k = Math.abs(this.sahne.scaleX() || 1) * ekranOrani();
     return Math.min(EN_BUYUK_COZUNURLUK, Math.max(0.25, k));
   }
 

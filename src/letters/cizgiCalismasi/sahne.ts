@@ -4,7 +4,7 @@
 
 import Konva from '../../platform/konva';
 import { sayfaKur, cerceve, stage, ciz, arkaPlanResmi } from '../../shell/cerceve/sayfa';
-import { butonYap, yazi } from '../../platform/cerceve';
+import { butonYap, tamCozunurluk, yazi } from '../../platform/cerceve';
 import { etkinlikLinkMenu } from '../../shell/menuLinkleri/etkinlikLinkMenu';
 import { yolVerisi } from '../../engines/izleme/izleme';
 import { yolOlustur } from '../../engines/izleme/yol';
@@ -98,7 +98,7 @@ export function cizgiSayfasiKur(sayfa: CizgiSayfasi): void {
       const cizgiKap = new Konva.Group({ ...ayar.cizgiKap, listening: false, name: 'cizgiKap' });
       s.add(cizgiKap);
 
-      const murekkepKatmani = new Konva.Layer({ listening: false, name: 'elleKalemKatmani' });
+      const murekkepKatmani = tamCozunurluk(new Konva.Layer({ listening: false, name: 'elleKalemKatmani' }));
       c.sahne.add(murekkepKatmani);
       const murekkep = new MurekkepYuzeyi(c.sahne, { x: 0, y: 0, width: 1440, height: 800 }, 'elleMurekkep');
       murekkepKatmani.add(murekkep.resim);

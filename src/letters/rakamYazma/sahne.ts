@@ -6,7 +6,7 @@
 import Konva from '../../platform/konva';
 import { Tween, Easing } from '../../platform/tween';
 import { sayfaKur, cerceve, stage, ciz, devamKancasiKur, androidCalis, iOS, arkaPlanResmi } from '../../shell/cerceve/sayfa';
-import { yazi } from '../../platform/cerceve';
+import { ekranOrani, yazi } from '../../platform/cerceve';
 import { sesCal, sesDurdur, sesOlustur } from '../../platform/ses';
 import { rastgeleTam } from '../../platform/rastgele';
 import { Kalem, KALEM_RAKAM } from '../../engines/kalem/kalem';
@@ -226,7 +226,7 @@ export function rakamSayfasiKur(): void {
 /** The dotted guide digit, placed by its top-left corner, half transparent; a bitmap so redraws stay cheap. */
 function kilavuzEtiketi(rakam: string, x: number, ad: string): Konva.Text {
   const t = yazi({ metin: rakam, x, y: ETIKET.y, boyut: ETIKET.boyut, font: ETIKET.font, renk: 'black', opacity: 0.5, listening: false, name: ad });
-  t.cache({ ...KILAVUZ_ALANI, pixelRatio: Math.min(3, Konva.pixelRatio * cerceve().olcek) });
+  t.cache({ ...KILAVUZ_ALANI, pixelRatio: Math.min(3, ekranOrani() * cerceve().olcek) });
   return t;
 }
 

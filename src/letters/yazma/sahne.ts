@@ -4,7 +4,7 @@
 
 import Konva from '../../platform/konva';
 import { sayfaKur, cerceve, stage, ciz, devamKancasiKur, arkaPlanResmi } from '../../shell/cerceve/sayfa';
-import { yazi } from '../../platform/cerceve';
+import { ekranOrani, yazi } from '../../platform/cerceve';
 import { sesOlustur } from '../../platform/ses';
 import { kucukHarf } from '../../platform/turkce';
 import { Kalem, KALEM_HARF } from '../../engines/kalem/kalem';
@@ -91,7 +91,7 @@ export function yazmaSayfasiKur(tur: YazmaTuru): void {
       // A bitmap of the big dotted letter, so redrawing the movers' layer per drag step stays cheap. The
       // glyphs reach far outside the text box (descenders and cedillas down to the band's bottom, marks above
       // capitals), so the bitmap covers the band's whole height and more.
-      const kilavuzuOnbellegeAl = () => kilavuz.cache({ x: -KILAVUZ_PAYI, y: -KILAVUZ_PAYI, width: kilavuz.width() + 2 * KILAVUZ_PAYI, height: 800 - KILAVUZ_KONUMU.y + KILAVUZ_PAYI, pixelRatio: Math.min(3, Konva.pixelRatio * c.olcek) });
+      const kilavuzuOnbellegeAl = () => kilavuz.cache({ x: -KILAVUZ_PAYI, y: -KILAVUZ_PAYI, width: kilavuz.width() + 2 * KILAVUZ_PAYI, height: 800 - KILAVUZ_KONUMU.y + KILAVUZ_PAYI, pixelRatio: Math.min(3, ekranOrani() * c.olcek) });
       kilavuzuOnbellegeAl();
       // At a new window size the bitmap is made again at the new device resolution, so it stays sharp.
       c.boyutDegisince(() => { kilavuzuOnbellegeAl(); ust.getLayer()?.batchDraw(); });
