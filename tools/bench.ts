@@ -22,6 +22,7 @@ import type { Nokta } from '../src/letters/yazma/harfVerisi';
 import { ELLE_YOL_KONUMU, RAKAM_VERISI, acikAsamalar } from '../src/letters/rakamYazma/rakamVerisi';
 import { SAYFA_LISTELERI } from './sayfaAgaci';
 import { sunucuBaslat } from './sunucu';
+import { TUVAL_ISI_BETIGI, tuvalIsiOku, type TuvalIsi } from './tuvalIsi';
 
 const TUR = Number(process.env.BENCH_TUR ?? 1);
 const OYUN_MS = Number(process.env.OYUN_MS ?? 3000);
@@ -48,7 +49,7 @@ type Gorunum = (typeof GORUNUMLER)[number];
 const KARE_OLCER = `(() => {
   window.__kareler = [];
   window.__kareZamani = [];
-  window.__olcumSifirla = () => { window.__kareler = []; window.__kareZamani = []; };
+  window.__olcumSifirla = () => { window.__kareler = []; window.__kareZamani = []; if (window.__tuvalIsi) window.__tuvalIsi.sifirla(); };
   let bu = 0;
   const raf = window.requestAnimationFrame.bind(window);
   const olc = (f) => function (...a) {
@@ -698,6 +699,8 @@ interface Olcum {
   oyun: Kareler;
   tabanKare: Kareler;
   jsGzip: number;
+  /** Canvas work per frame while it plays, counted in the view's unthrottled play (the counter costs script time). */
+  tuval?: TuvalIsi;
   hata?: string;
 }
 
@@ -714,10 +717,13 @@ async function aileOlc(tarayici: Browser, aile: string, etkinlik: HazirEtkinlik,
     const { jsGzip } = await baslat(ctx, adres, 1, olcer).then(async (b) => { await b.page.close(); return b; });
     await (await baslat(ctx, adres + '?olcum=taban', 1, olcer)).page.close();
     const sonuc: Olcum[] = [];
+    let tuval: TuvalIsi | undefined;
     for (const yavaslatma of hizlar) {
       const o: Olcum = { aile, sure: [], taban: [], gorev: [], tabanGorev: [], oyun: { betik: [], fps: NaN }, tabanKare: { betik: [], fps: NaN }, jsGzip };
+      // The canvas-work counter only where its own cost does not hide in the headline: the last speed, unthrottled.
+      const sayac = yavaslatma === hizlar[hizlar.length - 1];
       for (let tur = 0; tur < TUR; tur++) {
-        const a = await baslat(ctx, adres, yavaslatma, olcer);
+        const a = await baslat(ctx, adres, yavaslatma, async (p) => { await olcer(p); if (sayac && tur === 0) await p.addInitScript(TUVAL_ISI_BETIGI); });
         if (tur === 0) {
           const oyuncu = new Oyuncu(a.page, OYUN_MS);
           await oyuncu.olc();
@@ -728,6 +734,7 @@ async function aileOlc(tarayici: Browser, aile: string, etkinlik: HazirEtkinlik,
             o.hata = String(e instanceof Error ? e.message : e).split('\n')[0];
           }
           o.oyun = await kareleriOku(a.page);
+          if (sayac) tuval = await tuvalIsiOku(a.page);
           if (EKRAN) await a.page.screenshot({ path: join(EKRAN, `${aile}-${gorunum.viewport.width}-${yavaslatma}x.png`) });
         }
         await a.page.close();
@@ -745,6 +752,7 @@ async function aileOlc(tarayici: Browser, aile: string, etkinlik: HazirEtkinlik,
       }
       sonuc.push(o);
     }
+    for (const o of sonuc) o.tuval = tuval;
     return sonuc;
   } finally {
     await ctx.close();
@@ -770,7 +778,8 @@ function satir(o: Olcum): string {
   return `${o.aile.padEnd(24)}` +
     ` fps ${d(o.oyun.fps)} / base ${d(o.tabanKare.fps)} = ${d(o.oyun.fps / o.tabanKare.fps, 2, 4)}` +
     `  script p50 ${d(yuzdelik(o.oyun.betik, 50), 2)} p95 ${d(yuzdelik(o.oyun.betik, 95), 2)} ms` +
-    `  start ${f(yuzdelik(o.sure, 50))} / ${f(yuzdelik(o.taban, 50))} ms = ${r.oran.toFixed(2)} (${r.alt.toFixed(2)}..${r.ust.toFixed(2)})` +
+    `  draws ${o.tuval ? f(o.tuval.cagri) : '    -'} areas ${o.tuval ? d(o.tuval.alan, 2) : '    -'} p95 ${o.tuval ? d(o.tuval.alanP95, 2) : '    -'}` +
+    `  start ${f(yuzdelik(o.sure, 50))} / ${f(yuzdelik(o.taban, 50))} ms = ${r.oran.toFixed(2)}${o.sure.length > 1 ? ` (${r.alt.toFixed(2)}..${r.ust.toFixed(2)})` : ''}` +
     `  task ${f(yuzdelik(o.gorev, 50))} / ${f(yuzdelik(o.tabanGorev, 50))} ms = ${g.oran.toFixed(2)}` +
     `  JS ${kib(o.jsGzip).padStart(5)} KiB gz` +
     (o.hata ? `  (play stopped: ${o.hata})` : '');
@@ -827,7 +836,7 @@ async function main() {
   }
   for (const [b, satirlar] of tablolar) console.log(`\n${b}\n${satirlar.join('\n')}`);
   console.log(`\n${gonderilenler()}`);
-  console.log(`\nplay ${OYUN_MS} ms and idle baseline ${TABAN_MS} ms per family and configuration; starts: medians of ${TUR} interleaved rounds, a ratio is the median of the per-round ratios, in brackets their middle half; ${((Date.now() - bas) / 60000).toFixed(1)} min`);
+  console.log(`\nplay ${OYUN_MS} ms and idle baseline ${TABAN_MS} ms per family and configuration; starts: medians of ${TUR} interleaved round(s), a ratio is the median of the per-round ratios, in brackets their middle half; canvas work from each view's unthrottled play; ${((Date.now() - bas) / 60000).toFixed(1)} min`);
   await tarayici.close();
   await sunucu.kapat();
 }
