@@ -134,6 +134,26 @@ test.describe('playing', () => {
   }
 });
 
+test('the play tap plays no word sound: the first word comes alone, by the timer', async ({ browser }) => {
+  const { ctx, page } = await baglam(browser);
+  // Every play call, also one paused at once (which a phone still sounds).
+  await page.addInitScript(() => {
+    const w = window as unknown as { __oynatilan: string[] };
+    w.__oynatilan = [];
+    const oynat = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) { w.__oynatilan.push(this.id); return oynat.call(this); };
+  });
+  await ac(page, 'k');
+  const kelimeler = await liste(page);
+  const oynatilan = () => page.evaluate(() => (window as unknown as { __oynatilan: string[] }).__oynatilan.filter((id) => id !== ''));
+  await oynataDokun(page);
+  await kareler(page, 2);
+  expect((await oynatilan()).filter((id) => kelimeler.includes(id))).toEqual([]);
+  await kareler(page, 35);
+  expect((await oynatilan()).filter((id) => kelimeler.includes(id))).toEqual([kelimeler[1 % kelimeler.length]]);
+  await ctx.close();
+});
+
 test.describe('android', () => {
   test('frame-rate call at load, nothing plays at open, one advert per result, the resume hook reopens the page', async ({ browser }) => {
     test.setTimeout(180_000);

@@ -175,25 +175,28 @@ test('a tap on the instructions button in the introduction hides it for good and
 
 test.describe('in a window wider than the stage', () => {
   test.use({ viewport: { width: 1600, height: 800 } });
-  test('a piece dragged past the edge of the stage keeps its centre on the stage and can be picked up again', async ({ page }) => {
+  test('a piece dragged past the edge of the stage stays wholly on it, tabs and all, and can be picked up again', async ({ page }) => {
     await page.goto(adres('e'));
     await basladi(page);
     await yapbozaKadar(page);
     await kareBekle(page, 24);
-    const merkez = () => page.evaluate(() => {
-      const p = window.__tanima!.yapboz!.parcalar[0].getAbsolutePosition();
+    /** The piece's centre and what it paints around it, in stage points. */
+    const parca = () => page.evaluate(() => {
+      const g = window.__tanima!.yapboz!.parcalar[0];
+      const p = g.getAbsolutePosition();
       const c = window.__sayfa!.cerceve;
-      return { x: p.x / c.olcek, y: p.y / c.olcek };
+      const k = g.getAttr('kapsam') as { x: number; y: number; genislik: number; yukseklik: number };
+      return { x: p.x / c.olcek, y: p.y / c.olcek, sag: p.x / c.olcek + k.x + k.genislik };
     });
-    const bas = await merkez();
+    const bas = await parca();
     // The stage stands centred with a margin on each side: the finger goes on into the right margin.
     await surukle(page, [bas, { x: 1400, y: bas.y }, { x: 1515, y: bas.y }], 6);
-    const kenarda = await merkez();
-    expect(kenarda.x).toBeCloseTo(1440, 0);
+    const kenarda = await parca();
+    expect(kenarda.sag).toBeCloseTo(1440, 0);
     expect(kenarda.y).toBeCloseTo(bas.y, 0);
     // Pressed 10 points left of its centre and moved away from the edge, it follows the finger again.
-    await surukle(page, [{ x: 1430, y: kenarda.y }, { x: 1200, y: 600 }], 6);
-    const gelen = await merkez();
+    await surukle(page, [{ x: kenarda.x - 10, y: kenarda.y }, { x: 1200, y: 600 }], 6);
+    const gelen = await parca();
     expect(Math.abs(gelen.x - 1210)).toBeLessThan(1);
     expect(Math.abs(gelen.y - 600)).toBeLessThan(1);
   });

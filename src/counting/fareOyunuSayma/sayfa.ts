@@ -5,6 +5,8 @@
 
 import Konva from '../../platform/konva';
 import { butonYap } from '../../platform/cerceve';
+import { murekkepOlc } from '../../platform/kutudakiYazi';
+import { sahnedeTut } from '../../platform/yerlesim';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { sesDurdur } from '../../platform/ses';
 import { cerceve, ciz, sayfaKur, stage } from '../../shell/cerceve/sayfa';
@@ -31,6 +33,8 @@ const YUVA_RENGI = '#91bb2c';
 const NUMARALI_YOL_X = 432;
 /** A right piece's label stands 10 points right of the piece's middle, a wrong piece's on it. */
 const DOGRU_ETIKET_KAYMA = 10;
+/** Room kept between a road number's glyphs and the stage's edge. */
+const KENAR_PAYI = 8;
 
 let yon_ileri = true;
 let saymaKati: SaymaKati = 1;
@@ -52,11 +56,14 @@ declare global {
   interface Window { __fare?: FareTestKolu }
 }
 
-/** A dark tile 145 wide drawn from x −1 (tiles side by side overlap by a point) with a black number above it. */
-function karo(renk: string, kenar: boolean): { g: Konva.Group; kutu: Konva.Rect; yazi: Konva.Text } {
+/**
+ * A dark tile 145 wide drawn from x −1 (tiles side by side overlap by a point) with a black number above it.
+ * A piece (`parca`) is pressed as one object: its number, which the child sees and grabs, takes the press too.
+ */
+function karo(renk: string, parca: boolean): { g: Konva.Group; kutu: Konva.Rect; yazi: Konva.Text } {
   const g = new Konva.Group();
-  const kutu = new Konva.Rect({ name: 'buton', x: -1, width: 145, height: A.parca.yukseklik, fill: renk, ...(kenar ? { stroke: '#000', strokeWidth: 1 } : {}) });
-  const yazi = new Konva.Text({ name: 'yazı', text: '', fontFamily: FONT, fontSize: A.etiket.boyut, fill: '#000', y: A.etiket.y, listening: false });
+  const kutu = new Konva.Rect({ name: 'buton', x: -1, width: 145, height: A.parca.yukseklik, fill: renk, ...(parca ? { stroke: '#000', strokeWidth: 1 } : {}) });
+  const yazi = new Konva.Text({ name: 'yazı', text: '', fontFamily: FONT, fontSize: A.etiket.boyut, fill: '#000', y: A.etiket.y, listening: parca });
   g.add(kutu, yazi);
   return { g, kutu, yazi };
 }
@@ -70,18 +77,25 @@ sayfaKur('matematik', {
     s.add(c.resim(FARE_ARKA_PLANI, { x: 0, y: 0, width: 1440, height: 800, name: 'arkaPlan', listening: false }));
     const oyununAdiText = new Konva.Text({ name: 'oyununAdiText', text: BASLIK, x: 500, y: 295, fontFamily: FONT, fontSize: 45, fill: '#000', listening: false });
 
-    // The seven numbered tiles: each label's left edge stays where a "1" would be centred.
+    // The seven numbered tiles: each number centred where the right pieces' numbers stand, and kept whole on
+    // the stage (the last tile's "19", "20" would reach past its right edge).
     const arkaYolCont = new Konva.Group({ name: 'arkaYolCont', visible: false, listening: false });
     const numaralar = Array.from({ length: 7 }, (_, i) => {
       const t = karo(YOL_RENGI, false);
       t.g.name(`kelimeYolArka kelimeYolArka${i + 1}`);
       t.g.position({ x: NUMARALI_YOL_X + A.yol.genislik * i, y: A.yol.y });
-      t.yazi.text('1');
-      t.yazi.x(A.etiket.ortaX - t.yazi.width() / 2 + DOGRU_ETIKET_KAYMA);
-      t.yazi.text('');
       arkaYolCont.add(t.g);
       return t;
     });
+    const numarayiYaz = (t: { g: Konva.Group; yazi: Konva.Text }, metin: string) => {
+      if (t.yazi.text() === metin) return;
+      t.yazi.text(metin);
+      const s = t.yazi.fontSize();
+      const m = murekkepOlc(t.yazi);
+      const x = t.g.x() + A.etiket.ortaX - t.yazi.width() / 2 + DOGRU_ETIKET_KAYMA;
+      const kapsam = { x: m.sol * s - KENAR_PAYI, y: 0, genislik: (m.sag - m.sol) * s + 2 * KENAR_PAYI, yukseklik: 0 };
+      t.yazi.x(sahnedeTut({ x, y: 0 }, kapsam).x - t.g.x());
+    };
 
     const otoOynatButon = c.resim(OYNAT_RESMI, { x: 700, y: 690, name: 'otoOynatButon' });
     otoOynatButon.scale({ x: 100 / (otoOynatButon.width() || 100), y: 100 / (otoOynatButon.height() || 100) });
@@ -128,7 +142,7 @@ sayfaKur('matematik', {
       yuvalar.forEach((y, k) => y.visible(o.yuvaGorunur[k]));
       const yol = sorular[o.soruSirasi]?.yol;
       numaralar.forEach((t, i) => {
-        t.yazi.text(yol ? String(yol[i]) : '');
+        numarayiYaz(t, yol ? String(yol[i]) : '');
         t.yazi.visible(i !== 1 && i !== 2);
       });
       o.parcalar.forEach((p, k) => {

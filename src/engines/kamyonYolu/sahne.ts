@@ -106,8 +106,10 @@ export function kamyonSahnesiKur(a: KamyonSahnesiAyari): KamyonSahnesi {
   const kareler = Array.from({ length: 6 }, (_, k) => {
     const t = yolKaresi(ayar, 'black');
     t.g.name(k < 3 ? `kelimeYolHece${k + 1}` : `yanlisKelimeYolHece${k - 2}`);
-    // One object to press: its parts never take a press of their own.
+    // One object to press: the tile and its label (above it, where the child grabs it) take the press for
+    // the piece.
     t.buton.listening(true);
+    t.yazi.listening(true);
     t.serit.listening(false);
     (k < 3 ? yolCont : yolContYanlislar).add(t.g);
     return t;

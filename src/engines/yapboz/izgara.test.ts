@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { boyutOku, izgaraBoyutu, karisikSira, kenarlariUret, parcaYerleri, parcaYolu, yerineOturur, hucreMerkezi, type Kenarlar, type YolAdimi } from './izgara';
+import { boyutOku, izgaraBoyutu, karisikSira, kenarlariUret, parcaKapsami, parcaYerleri, parcaYolu, yerineOturur, hucreMerkezi, type Kenarlar, type YolAdimi } from './izgara';
 import { rastgele, tohumla } from '../../platform/rastgele';
 
 /** The points of an outline that lie strictly between the corners of one side, in drawing order. */
@@ -114,5 +114,23 @@ describe('snapping and scatter', () => {
       expect([...sira].sort()).toEqual(Array.from({ length: sutun * satir }, (_, k) => k));
     }
     tohumla(null);
+  });
+});
+
+describe('what a piece paints', () => {
+  const turler = [0, 1, -1] as const;
+  const hepsi: Kenarlar[] = turler.flatMap((a) => turler.flatMap((b) => turler.flatMap((c) => turler.map((d) => [a, b, c, d] as Kenarlar))));
+  it.each([[275, 275], [183, 120], [90, 200]])('%i × %i: the box around the centre holds the outline, tabs and half the edge, and no more', (w, h) => {
+    for (const k of hepsi) {
+      const kap = parcaKapsami(w, h, k);
+      const yol = parcaYolu(w, h, k);
+      // Curve ends are the tabs' apexes; a quadratic never leaves the hull of its end and control points.
+      const xs = yol.flatMap((a) => (a.tur === 'egri' ? [a.x, a.kx] : [a.x])).map((x) => x - w / 2);
+      const ys = yol.flatMap((a) => (a.tur === 'egri' ? [a.y, a.ky] : [a.y])).map((y) => y - h / 2);
+      expect(Math.min(...xs) - 1).toBeCloseTo(kap.x, 9);
+      expect(Math.max(...xs) + 1).toBeCloseTo(kap.x + kap.genislik, 9);
+      expect(Math.min(...ys) - 1).toBeCloseTo(kap.y, 9);
+      expect(Math.max(...ys) + 1).toBeCloseTo(kap.y + kap.yukseklik, 9);
+    }
   });
 });

@@ -107,6 +107,16 @@ export function yoluIzle(ctx: { moveTo(x: number, y: number): void; lineTo(x: nu
   ctx.closePath();
 }
 
+/**
+ * What a piece paints around its centre: its cell, each tab's bulge (w × gap deep, on every side, as the
+ * outline takes it from the width) and half its 2-point edge.
+ */
+export function parcaKapsami(w: number, h: number, kenarlar: Kenarlar, g = BOSLUK_ORANI, kenarKalinligi = 2): { x: number; y: number; genislik: number; yukseklik: number } {
+  const t = w * g;
+  const [ust, sag, alt, sol] = kenarlar.map((k) => (k === 1 ? t : 0) + kenarKalinligi / 2);
+  return { x: -w / 2 - sol, y: -h / 2 - ust, genislik: w + sol + sag, yukseklik: h + ust + alt };
+}
+
 /** Centre of cell q in the grid's coordinates (origin at the board's top-left corner). */
 export function hucreMerkezi(q: number, sutun: number, w: number, h: number): { x: number; y: number } {
   return { x: (q % sutun) * w + w / 2, y: Math.floor(q / sutun) * h + h / 2 };

@@ -18,7 +18,8 @@ import { SAHNE_GENISLIK, SAHNE_YUKSEKLIK } from '../../platform/cerceve';
 import type { Ticker } from '../../platform/ticker';
 import { adresParametresi } from '../../platform/gezinti';
 import { rastgele } from '../../platform/rastgele';
-import { BOSLUK_ORANI, HEDEF_BOYU, hucreMerkezi, izgaraBoyutu, kenarlariUret, parcaYerleri, parcaYolu, yerineOturur, yoluIzle, type Kenarlar, type YolAdimi } from './izgara';
+import { sahnedeTut } from '../../platform/yerlesim';
+import { BOSLUK_ORANI, HEDEF_BOYU, hucreMerkezi, izgaraBoyutu, kenarlariUret, parcaKapsami, parcaYerleri, parcaYolu, yerineOturur, yoluIzle, type Kenarlar, type YolAdimi } from './izgara';
 import { KutlamaYayici } from './kutlamaYayici';
 import { isaretKutusu, type IsaretKutusu } from './isaretKutusu';
 
@@ -183,12 +184,10 @@ export function yapbozKur(a: YapbozAyari): Yapboz {
     }
     parca.add(icerik);
 
-    // The drag never takes the piece's centre off the stage (absolute positions are in screen pixels).
-    parca.dragBoundFunc((p) => {
-      const s = parca.getStage();
-      if (!s) return p;
-      return { x: Math.min(Math.max(p.x, 0), SAHNE_GENISLIK * s.scaleX()), y: Math.min(Math.max(p.y, 0), SAHNE_YUKSEKLIK * s.scaleY()) };
-    });
+    // The whole piece, tabs and edge, stays on the stage however it is dragged.
+    const kapsam = parcaKapsami(w, h, kenarlar[q]);
+    parca.setAttr('kapsam', kapsam);
+    parca.dragBoundFunc((p) => sahnedeTutMutlak(parca, p));
     parca.on('pointerdown', () => {
       parca.moveToTop();
       parca.findOne('.parcaGolgesi')?.visible(true);
@@ -217,6 +216,20 @@ export function yapbozKur(a: YapbozAyari): Yapboz {
   yaziCont.add(parcaSayacYazisi, ipucuKutusu.grup, resimKutusu.grup);
 
   alanCont.x(SAHNE_GENISLIK / 2 - W / 2);
+  // The scattered pieces by the same rule: a tab that would reach past an edge brings its piece in.
+  for (const p of parcalar) p.absolutePosition(sahnedeTutMutlak(p, p.absolutePosition()));
+
+  /**
+   * Keep on the stage for a piece whose centre would stand at the absolute (screen) point `p`: the rule works
+   * in stage points, on the layer the board is drawn on.
+   */
+  function sahnedeTutMutlak(parca: Konva.Group, p: { x: number; y: number }): { x: number; y: number } {
+    const kapsam = parca.getAttr('kapsam') as ReturnType<typeof parcaKapsami>;
+    const katmanDonusumu = a.katman.getAbsoluteTransform();
+    const o = parca.getAbsoluteScale().x / (a.katman.getAbsoluteScale().x || 1);
+    const n = sahnedeTut(katmanDonusumu.copy().invert().point(p), { x: kapsam.x * o, y: kapsam.y * o, genislik: kapsam.genislik * o, yukseklik: kapsam.yukseklik * o });
+    return katmanDonusumu.point(n);
+  }
 
   function golgeyiKaldir(p: Konva.Group): void {
     p.findOne('.parcaGolgesi')?.visible(false);

@@ -1,7 +1,7 @@
 // The bubble game of every letter: the rising-target engine with the bubble's settings under the sea, the
 // letter's word triples from its data script, the speaker inside the game, navigation only (no instructions,
-// no key) and the resume hook. The play tap also unlocks the word sounds once, so the first word, spoken by a
-// timer and not by a touch, is heard in a phone's web view too.
+// no key) and the resume hook. The play tap plays no word: the first word is spoken by the engine's timer
+// like every other (a start that played and rewound every word sound was heard as a burst of words).
 
 import Konva from '../../platform/konva';
 import { rastgele } from '../../platform/rastgele';
@@ -46,7 +46,6 @@ sayfaKur(ETKINLIK, {
     const sahne = new HedefSahnesi(BALONCUK_SAHNESI, BALONCUK_AYARI, () => new balon());
     contSesIcon = sahne.contSesIcon!;
     const gorunum = sahne.gorunum({
-      acilacakSesler: DOGRU,
       konus: seslendir,
     });
     oyun = new YukselenHedefler(BALONCUK_AYARI, new HedefSorulari(kelimeleriYukle, BALONCUK_AYARI.sira, rastgele), gorunum, c.ticker);

@@ -4,6 +4,7 @@
 
 import Konva from '../../platform/konva';
 import { butonYap, yazi } from '../../platform/cerceve';
+import { yazilariSigdir } from '../../platform/kutudakiYazi';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { cerceve, ciz } from '../../shell/cerceve/sayfa';
 import { chromeKur, seslendir } from '../../shell/chrome/chrome';
@@ -24,6 +25,9 @@ export const kutuGenislikUclu = 130;
 const KUTU_YUKSEKLIK = 120;
 const KUTU_RENKLERI = ['#F9E79F', '#FF5733', '#69D8FF'];
 const KUTU_ARASI = 3;
+/** A syllable's size when it fits; room kept inside a box's 4-point border. */
+const HECE_BOYU = 80;
+const HECE_PAYI = 6;
 /** Frames a millisecond (the ticker's 60 a second). */
 const KARE_MS = 60 / 1000;
 
@@ -56,12 +60,15 @@ class heceKutusuKalip extends Konva.Group {
   constructor(readonly uzunluk: number, kutuColor: string, textColor: string) {
     super();
     this.buton = new Konva.Rect({ width: uzunluk, height: KUTU_YUKSEKLIK, fill: kutuColor, stroke: kutuBorderRenk, strokeWidth: 4, cornerRadius: 5 });
-    this.text = yazi({ font: FONT, boyut: 80, renk: textColor, listening: false });
+    this.text = yazi({ font: FONT, boyut: HECE_BOYU, renk: textColor, listening: false });
     this.add(this.buton, this.text);
   }
+  /** The box's syllable; the widget sets it in (one size for the row's boxes). */
   metin(t: string): void {
     this.text.text(t);
-    this.text.position({ x: (this.uzunluk - this.text.width()) / 2, y: (KUTU_YUKSEKLIK - this.text.height()) / 2 });
+  }
+  get kutu() {
+    return { x: 0, y: 0, genislik: this.uzunluk, yukseklik: KUTU_YUKSEKLIK };
   }
   isaretle(acik: boolean): void {
     this.buton.stroke(acik ? kutuBorderRenkDegisimi : kutuBorderRenk);
@@ -108,6 +115,7 @@ class HeceBirlestiriciKalip extends Konva.Group {
   satir(s: HeceSatiri): void {
     this.mantik.satirAyarla(s.slice(0, this.n));
     this.kutular.forEach((k, i) => k.metin(s[i]));
+    yazilariSigdir(this.kutular.map((k) => ({ yazi: k.text, kutu: k.kutu })), { enBuyuk: HECE_BOYU, pay: HECE_PAYI });
   }
   /** Draws the logic's state: marks, the label centred over the boxes, its colour. */
   goster(): void {

@@ -4,6 +4,7 @@
 
 import Konva from '../../platform/konva';
 import { butonYap, yazi } from '../../platform/cerceve';
+import { yazilariSigdir } from '../../platform/kutudakiYazi';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { sesBitinceKaldir, sesCal } from '../../platform/ses';
 import { cerceve, ciz, devamKancasiKur } from '../../shell/cerceve/sayfa';
@@ -19,6 +20,9 @@ import { HECE_TABLOSU_RESIMLERI } from './resimler';
 
 export const ETKINLIK = 'heceTablosu';
 const FONT = 'Dik_ABC_1_Normal';
+/** A cell's size when its syllable fits; room kept inside its border (more across, where cells meet). */
+const HECE_BOYU = 70;
+const HECE_PAYI = { x: 10, y: 3 };
 
 
 export interface HeceTablosuDurumu {
@@ -43,12 +47,12 @@ class heceKalip extends Konva.Group {
   constructor(ilkMetin: string) {
     super({ name: 'heceKalip' });
     this.buton = new Konva.Rect({ width: this.genişlik, height: this.yükseklik, fill: 'white', stroke: 'black', strokeWidth: 1 });
-    this.yazı = yazi({ metin: ilkMetin, boyut: 70, font: FONT, renk: 'black', y: 0, listening: false });
+    this.yazı = yazi({ metin: ilkMetin, boyut: HECE_BOYU, font: FONT, renk: 'black', y: 0, listening: false });
     this.add(this.buton, this.yazı);
   }
+  /** The cell's syllable; the table sets all of them in at one size. */
   metin(t: string): void {
     this.yazı.text(t);
-    this.yazı.position({ x: 65 - this.yazı.width() / 2, y: 45 - this.yazı.height() / 2 });
     this.setAttr('metin', t);
   }
 }
@@ -104,6 +108,8 @@ export function heceTablosuKur() {
         heceKutulariListesi.push(k);
       }
     });
+    const dolu = heceKutulariListesi.filter((k) => k.getAttr('metin'));
+    yazilariSigdir(dolu.map((k) => ({ yazi: k.yazı, kutu: { x: 0, y: 0, genislik: k.genişlik, yukseklik: k.yükseklik } })), { enBuyuk: HECE_BOYU, pay: HECE_PAYI });
     kap.x(720 - tabloGenisligi(heceler) / 2);
   }
 

@@ -6,6 +6,7 @@
 import Konva from '../../platform/konva';
 import { Tween } from '../../platform/tween';
 import { butonYap, yazi } from '../../platform/cerceve';
+import { yazilariSigdir } from '../../platform/kutudakiYazi';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { sesCal, sesDurdur } from '../../platform/ses';
 import { cerceve, ciz, sayfaKur, stage } from '../../shell/cerceve/sayfa';
@@ -22,19 +23,27 @@ const FONT = 'TTKBDikTemelAbece-Bold';
 const TREN_SES_DUZEYI = 0.2;
 /** The hint four seconds after play. */
 const EL_GECIKME_MS = 4000;
+/** A syllable's size on its tile when it fits; room kept inside the tile's edge. */
+const HECE_BOYU = 60;
+const HECE_PAYI = 3;
 
 /** `kelimeExdent`: a syllable box. */
 class kelimeKutusu extends Konva.Group {
   readonly buton = new Konva.Rect({ width: 140, height: 70, fill: '#FFFFFF', stroke: '#000000', strokeWidth: 1, cornerRadius: 5 });
-  readonly yazi = yazi({ metin: '', boyut: 60, font: FONT, renk: '#000000', listening: false });
+  readonly yazi = yazi({ metin: '', boyut: HECE_BOYU, font: FONT, renk: '#000000', listening: false });
   constructor(ayar: Konva.ContainerConfig = {}) {
     super(ayar);
     this.add(this.buton, this.yazi);
   }
+  /** The tile's syllable, set in by `heceleriSigdir` with the question's other tiles. */
   metin(m: string): void {
     this.yazi.text(m);
-    this.yazi.position({ x: 70 - this.yazi.width() / 2, y: (70 - this.yazi.height()) / 2 });
   }
+}
+
+/** A question's tiles at one size, each syllable's glyphs (descenders too) on its white tile. */
+function heceleriSigdir(kutular: readonly kelimeKutusu[]): void {
+  yazilariSigdir(kutular.map((k) => ({ yazi: k.yazi, kutu: { x: 0, y: 0, genislik: k.buton.width(), yukseklik: k.buton.height() } })), { enBuyuk: HECE_BOYU, pay: HECE_PAYI });
 }
 
 /** `trenParcaExdent`: a slot on a car, its frame practically invisible, its label "?" until filled. */
@@ -163,12 +172,13 @@ function sekiller(): void {
   const akis: HeceTreniAkisi = new HeceTreniAkisi(veri, {
     soru(satir, n, kutuXleri) {
       heceKutuCont.destroyChildren();
-      satir.slice(1).forEach((m, k) => {
+      heceleriSigdir(satir.slice(1).map((m, k) => {
         const kutu = new kutuphane.kelimeKutusu({ x: kutuXleri[k], y: KUTU_Y, name: 'heceKutusu' });
         kutu.metin(m);
         heceKutuCont.add(kutu);
         surukleBagla(kutu, heceKutuCont, (x, y, metin) => akis.birak(birakmaYeri(x, y, akis.n), metin));
-      });
+        return kutu;
+      }));
       vagonlar.forEach((v, i) => v.visible(3 - i < n));
       slotlar.forEach((sl, i) => { sl.visible(i < n); sl.metin('?'); });
       heceKutuCont.listening(true);
