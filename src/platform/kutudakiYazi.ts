@@ -3,7 +3,7 @@
 // the label placed there. Boxes shown together (a word's syllables, a table) share one size, the smallest any
 // of them needs, so the texts side by side keep one size.
 
-import type Konva from 'konva';
+import type Konva from './konva';
 import { sigdirmaBoyutu, sigdirmaYeri, type Kutu, type Murekkep, type SigdirmaAyari } from './yerlesim';
 
 /** The face's usual line: the ascender of "l" over, the descender of "ğ" under the baseline. */
