@@ -216,17 +216,37 @@ test('elsewhere sentence reading stores no key on a tap; text reading does', asy
   expect(await page.evaluate(() => localStorage.getItem('metinOtomatikBilgiAcikmi'))).toBe('1');
 });
 
-test('every letter\'s lines fit in the 1100-point panel', async ({ page }) => {
+test('every letter\'s lines fit in the 1100-point panel, and no picture stands over one in the next line', async ({ page }) => {
   await okumaSayfasiAc(page, adres('a', 'cumleOkuma'));
-  const metinler = [...METIN_OKUMA_ICERIKLERI, ...CUMLE_OKUMA_ICERIKLERI].flatMap(([h, v]) => v.metinlerListesi.flatMap((m) => m.map((s) => ({ h, ara: v.ikiKelimeArasi, s }))));
-  const tasan = await page.evaluate((metinler) => {
+  const metinler = [...METIN_OKUMA_ICERIKLERI, ...CUMLE_OKUMA_ICERIKLERI].flatMap(([h, v]) =>
+    v.metinlerListesi.map((m) => ({ h, ara: v.ikiKelimeArasi, m, resimli: v.resimliKelimeler })));
+  const { tasan, ustuste } = await page.evaluate((metinler) => {
     // A word label of the page, cloned: the page's font and size.
     const b = window.__sayfa!.cerceve.sahne.findOne('.kelimeButon') as unknown as { butonMetni: { clone(): { text(s: string): void; width(): number } } };
     const t = b.butonMetni.clone();
-    return metinler.filter(({ s, ara }) => {
-      const w = s.filter(Boolean).map((k) => { t.text(k); return t.width(); });
-      return w.reduce((a, b) => a + b, 0) + ara * (w.length - 1) > 1100;
-    }).map(({ h, s }) => `${h}: ${s.filter(Boolean).join(' ')}`);
+    const tasan: string[] = [];
+    const ustuste: string[] = [];
+    for (const { h, ara, m, resimli } of metinler) {
+      // Per line, the spans of its pictures: a picture's box is at least 100 wide, centred on its word, and
+      // taller than a line, so it would hide the foot of a picture right above it.
+      const resimler = m.map((s) => {
+        const k = s.filter(Boolean);
+        const w = k.map((x) => { t.text(x); return t.width(); });
+        if (w.reduce((a, b) => a + b, 0) + ara * (w.length - 1) > 1100) tasan.push(`${h}: ${k.join(' ')}`);
+        let x = 0;
+        return k.flatMap((kelime, i) => {
+          const orta = x + w[i] / 2;
+          x += w[i] + ara;
+          const yari = Math.max(w[i], 100) / 2;
+          return resimli.includes(kelime) ? [{ kelime, sol: orta - yari, sag: orta + yari }] : [];
+        });
+      });
+      resimler.slice(1).forEach((alt, i) => {
+        for (const a of alt) for (const u of resimler[i]) if (a.sol < u.sag && u.sol < a.sag) ustuste.push(`${h}: ${u.kelime} / ${a.kelime}`);
+      });
+    }
+    return { tasan, ustuste };
   }, metinler);
   expect(tasan).toEqual([]);
+  expect(ustuste).toEqual([]);
 });

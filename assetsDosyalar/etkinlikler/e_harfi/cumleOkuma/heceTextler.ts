@@ -11,8 +11,8 @@ export default {
       ["Ela,", "lale", "al.", "", ""],
     ],
     [
-      ["Al,", "Ela,", "al.", "", ""],
       ["Lale,", "elma", "al.", "", ""],
+      ["Al,", "Ela,", "al.", "", ""],
       ["Ela,", "elma", "al.", "", ""],
     ],
   ],
