@@ -142,6 +142,17 @@ export function sessizAc(el: HTMLAudioElement): void {
 }
 
 /**
+ * Plays an element muted and, once it has started (or was refused), stops and rewinds it and unmutes it: an
+ * unlock inside a touch that no one hears. Settles when the element is stopped again.
+ */
+export function sessizAcKapat(el: HTMLAudioElement): Promise<void> {
+  el.muted = true;
+  let p: Promise<void> | undefined;
+  try { p = el.play(); } catch { /* refused */ }
+  return Promise.resolve(p).then(() => { el.pause(); el.currentTime = 0; }, () => {}).finally(() => { el.muted = false; });
+}
+
+/**
  * The audio unlock of the first start (`sesleriDinleMobilIcin`): inside the child's first tap every element
  * is played and at once paused and rewound, so that a phone's web view lets the page play them later
  * without a touch. `ilkDefaOto` keeps it to once a page.

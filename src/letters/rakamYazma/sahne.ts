@@ -197,8 +197,9 @@ export function rakamSayfasiKur(): void {
         },
         bitince: () => {
           kol.sonSesi++;
-          // Played without rewinding: an element that ended starts again from its beginning.
-          void harfSesiTek.play().catch(() => {});
+          // Played without rewinding (an element that ended starts again from its beginning), through the platform's
+          // sound, which counts a refused or stalled sound as ended.
+          sesCal(harfSesiTek, undefined, false);
         },
         yenidenBaslayinca: () => {
           elleKalem.yaz(false);

@@ -5,7 +5,7 @@
 import Konva from '../../platform/konva';
 import { sayfaKur, cerceve, stage, ciz, devamKancasiKur, arkaPlanResmi } from '../../shell/cerceve/sayfa';
 import { ekranOrani, yazi } from '../../platform/cerceve';
-import { sesOlustur } from '../../platform/ses';
+import { sesCal, sesOlustur } from '../../platform/ses';
 import { kucukHarf } from '../../platform/turkce';
 import { Kalem, KALEM_HARF } from '../../engines/kalem/kalem';
 import { Izleme, acikAsamalar } from '../../engines/izleme/izleme';
@@ -106,9 +106,10 @@ export function yazmaSayfasiKur(tur: YazmaTuru): void {
         arabaKap: ust,
         kalem,
         bitince: () => {
-          // Played without rewinding; an element that ended starts again from its beginning.
+          // Played without rewinding (an element that ended starts again from its beginning), through the platform's
+          // sound, which counts a refused or stalled sound as ended.
           kol.harfSesiTekCalindi++;
-          void harfSesiTek.play().catch(() => {});
+          sesCal(harfSesiTek, undefined, false);
         },
       });
 

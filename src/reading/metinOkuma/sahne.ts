@@ -94,7 +94,8 @@ export function metinOkumaKur() {
   }
 
   function okumayaBasla(): void {
-    baslangic = performance.now();
+    // The page's clock: the frames' own time.
+    baslangic = cerceve().ticker.zaman;
     oynat.visible(false);
     durdur.visible(true);
     if (okumaBasladi) { gizlemeIptal?.(); gizlemeIptal = null; uyariyiTasi(UYARI_YUKARI, 100); }
@@ -105,7 +106,7 @@ export function metinOkumaKur() {
   function okumayiBitir(): void {
     oynat.visible(true);
     durdur.visible(false);
-    const gecen = baslangic === null ? 0 : performance.now() - baslangic;
+    const gecen = baslangic === null ? 0 : cerceve().ticker.zaman - baslangic;
     baslangic = null;
     const kelimeSayisi = sayfalar.gosterilen.kelimelerListesi.filter((k) => k.metin.trim() !== '').length;
     const s = okumaSonucu(gecen, okumaSuresi, kelimeSayisi);

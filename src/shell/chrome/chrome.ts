@@ -26,7 +26,7 @@ import { butonYap } from '../../platform/cerceve';
 import { yerelDepo } from '../../platform/depo';
 import { sayfaAc } from '../../platform/gezinti';
 import { androidCalis, iOS } from '../../platform/host';
-import { sesCal } from '../../platform/ses';
+import { sesCal, sessizAcKapat } from '../../platform/ses';
 import { SesZinciri } from '../../platform/sesZinciri';
 import { cerceve, ciz, stage } from '../cerceve/sayfa';
 import { BILGI_ID } from '../sesKaydi/kurallar';
@@ -338,12 +338,7 @@ function ilkDokunmadaBaslat(baslat: () => void): void {
     oldu = true;
     window.removeEventListener('touchend', dokunma, true);
     window.removeEventListener('pointerup', dokunma, true);
-    const acilislar = kayitliSesler().map((el) => {
-      el.muted = true;
-      let p: Promise<void> | undefined;
-      try { p = el.play(); } catch { /* refused */ }
-      return Promise.resolve(p).then(() => { el.pause(); el.currentTime = 0; }, () => {}).finally(() => { el.muted = false; });
-    });
+    const acilislar = kayitliSesler().map(sessizAcKapat);
     // Reading starts once every sound is stopped again, so no unlock can pause a syllable that already speaks.
     // A sound still loading does not hold the start beyond a second.
     const sure = new Promise<void>((bitti) => { cerceve().ticker.bekle(60, bitti); });

@@ -7,6 +7,7 @@
 //   sure.on('change', () => okumaSuresi = sure.currentValue);
 
 import Konva from '../../platform/konva';
+import { cerceve } from '../cerceve/sayfa';
 import { BasiliTekrar, degeriArttir, degeriAzalt, kaydiriciDegeri, kaydiriciKonumu, secenek } from './degerler';
 
 const YAZI = 'Arial';
@@ -53,7 +54,7 @@ export class Stepper extends Konva.Group {
   readonly asagiCont: Konva.Group;
   private readonly yukariUcgen: Konva.RegularPolygon;
   private readonly asagiUcgen: Konva.RegularPolygon;
-  private readonly tekrar = new BasiliTekrar();
+  private readonly tekrar = new BasiliTekrar(() => cerceve().ticker);
 
   constructor(s: StepperSecenekleri = {}) {
     super();

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { Ticker } from '../../platform/ticker';
 import { BasiliTekrar, degeriArttir, degeriAzalt, kaydiriciDegeri, kaydiriciKonumu, secenek } from './degerler';
 
 describe('option defaults', () => {
@@ -19,31 +20,37 @@ describe('stepper', () => {
     expect(degeriAzalt(v, adim, sinir)).toBe(beklenen));
 
   describe('held arrow', () => {
-    beforeEach(() => { vi.useFakeTimers(); });
-    afterEach(() => { vi.useRealTimers(); });
+    /** The page's ticker stepped by hand, one frame a millisecond (frame time = ms from the first frame after the press). */
+    function saat() {
+      const ticker = new Ticker(() => {});
+      let ms = -1;
+      const gec = (n: number) => { for (let i = 0; i < n; i++) ticker.tik(++ms); };
+      return { t: new BasiliTekrar(() => ticker), gec, ticker };
+    }
 
     // [hold in ms, steps]: at once, again at 200 ms, then every 100 ms.
     it.each([[50, 1], [150, 1], [199, 1], [200, 2], [299, 2], [300, 3], [1000, 10]])('held %i ms steps %i times', (ms, adimlar) => {
-      const t = new BasiliTekrar();
+      const { t, gec, ticker } = saat();
       const adim = vi.fn();
       t.bas(adim);
-      vi.advanceTimersByTime(ms);
+      gec(ms + 1);
       t.birak();
-      vi.advanceTimersByTime(1000);
+      gec(1000);
       expect(adim).toHaveBeenCalledTimes(adimlar);
+      expect(ticker.bekleyenler).toBe(0);
     });
 
-    it('shares one repeat between the arrows: a second press takes over at its start timer, one release stops all', () => {
-      const t = new BasiliTekrar();
+    it('shares one repeat between the arrows: a second press takes over at its start wait, one release stops all', () => {
+      const { t, gec } = saat();
       const yukari = vi.fn();
       const asagi = vi.fn();
       t.bas(yukari);
-      vi.advanceTimersByTime(250);
+      gec(251);
       t.bas(asagi);
-      vi.advanceTimersByTime(250);
+      gec(250);
       t.birak();
-      vi.advanceTimersByTime(1000);
-      // up: 0, 200, 300 (its repeat runs on until the new start timer fires at 350); down: 250, 450.
+      gec(1000);
+      // up: 0, 200, 300 (its repeat runs on until the new start wait ends at 351); down: 251, 451.
       expect([yukari.mock.calls.length, asagi.mock.calls.length]).toEqual([3, 2]);
     });
   });

@@ -1,5 +1,6 @@
 // The widget library's value rules without a scene: option defaults, the stepper's step and its held-arrow
-// repeat, and the slider's pointer rule. Node-importable, so they are tested with a stepped clock.
+// repeat on the page's clock, and the slider's pointer rule. Node-importable, so they are tested with a
+// hand-stepped ticker.
 
 /** An option that is absent, zero, false or the empty text takes its default. */
 export function secenek<T>(deger: T | null | undefined | false | 0 | '', varsayilan: T): T {
@@ -22,43 +23,43 @@ export function degeriAzalt(deger: number, adim: number, enKucuk: number): numbe
 export const TEKRAR_BASLAMA_MS = 100;
 export const TEKRAR_ARALIGI_MS = 100;
 
-export interface Zamanlayicilar {
-  setTimeout(f: () => void, ms: number): unknown;
-  clearTimeout(t: unknown): void;
-  setInterval(f: () => void, ms: number): unknown;
-  clearInterval(t: unknown): void;
+/** What the held arrow needs of the page's ticker: its per-frame callbacks and the frames' own time. */
+export interface TekrarSaati {
+  herKare(cb: () => boolean | void): () => void;
+  bekleMs(ms: number, cb: () => void): () => void;
+  readonly zaman: number;
 }
 
-const SISTEM: Zamanlayicilar = {
-  setTimeout: (f, ms) => globalThis.setTimeout(f, ms),
-  clearTimeout: (t) => globalThis.clearTimeout(t as number),
-  setInterval: (f, ms) => globalThis.setInterval(f, ms),
-  clearInterval: (t) => globalThis.clearInterval(t as number),
-};
-
 /**
- * A held arrow: a press steps at once; held, it steps again 200 ms after the press and then every 100 ms,
- * until the release. One start timer and one repeat per stepper, so a release of either arrow stops both.
+ * A held arrow on the page's clock: a press steps at once; held, it steps again 200 ms after the press and then
+ * every 100 ms (on the first frame at or past each time), until the release. One start wait and one repeat per
+ * stepper, so a release of either arrow stops both; a second press takes over the repeat at its own start.
  */
 export class BasiliTekrar {
-  private baslama: unknown = null;
-  private tekrar: unknown = null;
+  private baslama: (() => void) | null = null;
+  private tekrar: (() => void) | null = null;
 
-  constructor(private readonly z: Zamanlayicilar = SISTEM) {}
+  constructor(private readonly saat: () => TekrarSaati) {}
 
   bas(adim: () => void): void {
     adim();
-    if (this.baslama !== null) this.z.clearTimeout(this.baslama);
-    this.baslama = this.z.setTimeout(() => {
+    const s = this.saat();
+    this.baslama?.();
+    this.baslama = s.bekleMs(TEKRAR_BASLAMA_MS, () => {
       this.baslama = null;
-      if (this.tekrar !== null) this.z.clearInterval(this.tekrar);
-      this.tekrar = this.z.setInterval(adim, TEKRAR_ARALIGI_MS);
-    }, TEKRAR_BASLAMA_MS);
+      this.tekrar?.();
+      let sonraki = s.zaman + TEKRAR_ARALIGI_MS;
+      this.tekrar = s.herKare(() => {
+        if (s.zaman < sonraki) return;
+        sonraki += TEKRAR_ARALIGI_MS;
+        adim();
+      });
+    });
   }
 
   birak(): void {
-    if (this.baslama !== null) this.z.clearTimeout(this.baslama);
-    if (this.tekrar !== null) this.z.clearInterval(this.tekrar);
+    this.baslama?.();
+    this.tekrar?.();
     this.baslama = this.tekrar = null;
   }
 }
