@@ -74,7 +74,8 @@ sayfaKur('matematik', {
   sekiller() {
     const c = cerceve();
     const s = stage()!;
-    s.add(c.resim(FARE_ARKA_PLANI, { x: 0, y: 0, width: 1440, height: 800, name: 'arkaPlan', listening: false }));
+    // The scenery stands still while the cat walks: on a layer of its own, drawn once.
+    c.sabitKatman({ listening: false }).add(c.resim(FARE_ARKA_PLANI, { x: 0, y: 0, width: 1440, height: 800, name: 'arkaPlan', listening: false }));
     const oyununAdiText = new Konva.Text({ name: 'oyununAdiText', text: BASLIK, x: 500, y: 295, fontFamily: FONT, fontSize: 45, fill: '#000', listening: false });
 
     // The seven numbered tiles: each number centred where the right pieces' numbers stand, and kept whole on
@@ -103,13 +104,19 @@ sayfaKur('matematik', {
 
     const yolCont = new Konva.Group({ name: 'yolCont', visible: false });
     const yolContYanlislar = new Konva.Group({ name: 'yolContYanlislar', visible: false });
+    // The road stands still under the mouse: one bitmap, not a shape per tile in every frame.
+    const yolArka = new Konva.Group({ name: 'yolArka', listening: false });
     for (let i = 0; i < A.yol.adet; i++) {
       const t = karo(YOL_RENGI, false);
       t.g.position({ x: A.yol.genislik * i, y: A.yol.y });
       t.g.name('kelimeYolArka');
       t.g.listening(false);
-      yolCont.add(t.g);
+      yolArka.add(t.g);
     }
+    yolCont.add(yolArka);
+    const yolOnbellek = () => yolArka.cache({ offset: 2, pixelRatio: Math.max(1, c.olcek * Konva.pixelRatio) });
+    yolOnbellek();
+    c.boyutDegisince(yolOnbellek);
     const yuvalar = A.yuvalar.map((y, k) => {
       const g = new Konva.Group({ name: `kelimeSoruYer${k + 1}`, ...y, listening: false });
       g.add(new Konva.Rect({ x: -1, width: 145, height: A.parca.yukseklik, fill: YUVA_RENGI, stroke: '#000', strokeWidth: 1 }));

@@ -90,13 +90,18 @@ export function kamyonSahnesiKur(a: KamyonSahnesiAyari): KamyonSahnesi {
 
   const yolCont = new Konva.Group({ name: 'yolCont', visible: false });
   const yolContYanlislar = new Konva.Group({ name: 'yolContYanlislar', visible: false });
+  // The road stands still under the truck: one bitmap, not a shape per tile in every frame.
+  const yolArka = new Konva.Group({ name: 'yolArka', listening: false });
   for (let i = 0; i < ayar.yol.adet; i++) {
     const t = yolKaresi(ayar, YOL_RENGI);
     t.g.position({ x: ayar.yol.genislik * i, y: ayar.yol.y });
     t.g.listening(false);
     t.g.name('kelimeYolArka');
-    yolCont.add(t.g);
+    yolArka.add(t.g);
   }
+  yolCont.add(yolArka);
+  yolArka.cache({ offset: 2, pixelRatio: Math.max(1, c.olcek * Konva.pixelRatio) });
+  c.boyutDegisince(() => yolArka.cache({ offset: 2, pixelRatio: Math.max(1, c.olcek * Konva.pixelRatio) }));
   const yuvalar = ayar.yuvalar.map((y, k) => {
     const g = new Konva.Group({ name: `kelimeSoruYer${k + 1}`, ...y, listening: false });
     g.add(new Konva.Rect({ width: ayar.parca.genislik, height: ayar.parca.yukseklik, fill: YUVA_RENGI, stroke: 'black', strokeWidth: 1 }));
@@ -122,7 +127,9 @@ export function kamyonSahnesiKur(a: KamyonSahnesiAyari): KamyonSahnesi {
   const yanlisIcon = c.resim(YANLIS_RESMI, { name: 'yanlisIcon', visible: false, x: 1050, y: 640 });
   kareIsabetAlani(onayIcon, ISARET_ISABET);
   kareIsabetAlani(yanlisIcon, ISARET_ISABET);
-  s.add(arka, otoOynatButon, sonucCont, yolCont, yolContYanlislar, elKabi, onayIcon, yanlisIcon);
+  // The scenery stands still while the truck drives: on a layer of its own, drawn once.
+  c.sabitKatman().add(arka);
+  s.add(otoOynatButon, sonucCont, yolCont, yolContYanlislar, elKabi, onayIcon, yanlisIcon);
 
   const sonuc = new SonucKupalari(a.kupaOyunu, { sonucCont, onayIcon, yanlisIcon, oynatDugmesi: otoOynatButon });
 

@@ -6,7 +6,6 @@ import Konva from '../../platform/konva';
 import { basAci, etiketYeri } from './geometri';
 
 const YARICAP = 330;
-const RESIM_YARI = 600;
 const GOBEK = { radius: 50, fill: '#212F3D' };
 const FONT = 'Dik_ABC_1_Normal';
 
@@ -90,10 +89,19 @@ export class Cark extends BilesenKabi {
     }
     // The hub over the sectors' common corner.
     resim.add(new Konva.Circle(GOBEK));
-    resim.cache({ x: -RESIM_YARI, y: -RESIM_YARI, width: 2 * RESIM_YARI, height: 2 * RESIM_YARI, pixelRatio: this.pikselOrani });
+    // The bitmap is as big as what it holds (a word may reach past the rim), so a turn paints no more than that.
+    const k = resim.getClientRect({ skipTransform: true });
+    const yari = Math.ceil(Math.max(YARICAP, -k.x, -k.y, k.x + k.width, k.y + k.height)) + 2;
+    resim.cache({ x: -yari, y: -yari, width: 2 * yari, height: 2 * yari, pixelRatio: this.pikselOrani });
     this.genelCont.add(resim);
     // The touch area of the whole disc: the picture itself takes no touches.
-    if (n > 0) this.genelCont.add(new Konva.Circle({ radius: YARICAP, fill: 'rgba(0,0,0,0)', name: 'carkIsabet' }));
+    // It paints nothing: a see-through disc would cost a frame the wheel's area again.
+    if (n > 0) {
+      this.genelCont.add(new Konva.Circle({
+        radius: YARICAP, fill: 'rgba(0,0,0,0)', name: 'carkIsabet', sceneFunc: () => {},
+        hitFunc: (ctx, sekil) => { ctx.beginPath(); ctx.arc(0, 0, YARICAP, 0, Math.PI * 2, false); ctx.closePath(); ctx.fillStrokeShape(sekil); },
+      }));
+    }
   }
 
 }

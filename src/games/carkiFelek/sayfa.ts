@@ -47,10 +47,12 @@ sayfaKur(ETKINLIK, {
   sekiller() {
     const c = cerceve();
     const k = c.katman;
-    k.add(c.resim(ARKA_PLAN, { listening: true }));
+    // The scenery stands still while the wheel spins: on a layer of its own, drawn once.
+    c.sabitKatman().add(c.resim(ARKA_PLAN, { listening: true }));
 
     const oyunCont = new Konva.Group({ name: 'oyunCont', visible: false });
-    const pikselOrani = Math.max(1, c.olcek * (window.devicePixelRatio || 1));
+    // The wheel's bitmap at the stage canvas's own resolution: a turn copies it without scaling it down.
+    const pikselOrani = Math.max(1, c.olcek * Konva.pixelRatio);
     const kelimeCarki = new Cark([], [], pikselOrani);
     kelimeCarki.position(CARK_MERKEZI);
     kelimeCarki.name('kelimeCarki');
