@@ -7,9 +7,9 @@ export default {
   metinlerListesi: [
     [
       ["ALİ", "", "", "", "", ""],
-      ["Ali", "ile", "Ela.", "", "", ""],
-      ["Ali,", "iki", "kek", "al.", "", ""],
-      ["Ela,", "ilk", "keki", "al.", "", ""],
+      ["Ali,", "iki", "lale", "al.", "", ""],
+      ["Ela,", "iki", "kek", "al.", "", ""],
+      ["İki", "lale,", "iki", "kek!", "", ""],
       ["Ali", "ile", "Ela", "el", "ele.", ""],
     ],
   ],

@@ -10,7 +10,6 @@ export default {
       ["Kemal,", "kalk!", "", "", "", ""],
       ["Kemal,", "kalemini", "al.", "", "", ""],
       ["Kemal,", "ekmek", "ile", "elma", "al.", ""],
-      ["Anne", "ile", "Kemal", "el", "ele.", ""],
     ],
     [
       ["MİNE", "", "", "", "", ""],

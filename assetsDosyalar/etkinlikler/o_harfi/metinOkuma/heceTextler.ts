@@ -10,7 +10,6 @@ export default {
       ["Okan,", "iki", "kek", "al.", "", ""],
       ["Nil,", "ilk", "keki", "al.", "", ""],
       ["Okan,", "kalan", "keki", "al.", "", ""],
-      ["Okan", "ile", "Nil", "el", "ele.", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

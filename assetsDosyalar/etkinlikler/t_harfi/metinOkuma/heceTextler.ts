@@ -6,11 +6,11 @@ export default {
   resimliKelimeler: [],
   metinlerListesi: [
     [
-      ["TUNA", "", "", "", "", ""],
-      ["Metin", "ile", "Tuna.", "", "", ""],
+      ["METİN", "İLE", "TUNA", "", "", ""],
       ["Tuna,", "ata", "ot", "at.", "", ""],
-      ["Tuna,", "ata", "elma", "at.", "", ""],
-      ["At", "mutlu,", "Tuna", "mutlu.", "", ""],
+      ["Metin,", "ata", "elma", "at.", "", ""],
+      ["At", "mutlu.", "", "", "", ""],
+      ["Metin", "ile", "Tuna", "mutlu.", "", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;
