@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buyukHarf, OGRETIM_SIRASI } from '../../platform/turkce';
+import { buyukHarf, kucukHarf, OGRETIM_SIRASI } from '../../platform/turkce';
 import { kelimeDenetimHarfi, ogretilmemisHarfler, yanlisYazilanlar } from '../../../tools/icerik/denetim';
 import { KELIME_RESIMLERI } from '../../../assetsDosyalar/kelimeResimleri';
 import { PUZZLE_ICERIKLERI } from './icerikler';
@@ -17,6 +17,10 @@ describe('picture jigsaw content', () => {
       expect(k.filter((w) => !KELIME_RESIMLERI[w]), harf).toEqual([]);
       expect(k.filter((w) => ogretilmemisHarfler(w, kelimeDenetimHarfi(harf)).length > 0), harf).toEqual([]);
     }
+  });
+
+  it.each(PUZZLE_ICERIKLERI.map((i) => [i.harf, i.icerik.heceKelimeListesi] as const))('%s: every picture is of a word with the letter', (harf, kelimeler) => {
+    expect(kelimeler.filter((w) => !kucukHarf(w).includes(kucukHarf(harf)))).toEqual([]);
   });
 
   it('every word is real Turkish', async () => {

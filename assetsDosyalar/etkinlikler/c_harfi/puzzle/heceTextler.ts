@@ -2,5 +2,5 @@
 import type { PuzzleIcerigi } from '../../../../src/reading/puzzle/icerik';
 
 export default {
-  heceKelimeListesi: ['ceket', 'cadı', 'cüzdan'],
+  heceKelimeListesi: ['cami', 'karınca', 'böcek', 'cüzdan'],
 } satisfies PuzzleIcerigi;

@@ -8,7 +8,7 @@ export default {
   resimAdi1: 'inek',
   resimAdi2: 'iğne',
   resimAdi3: 'ilaç',
-  resimAdi4: 'ip',
+  resimAdi4: 'itfaiye',
   resimYanlisAdi1: 'top',
   resimYanlisAdi2: 'muz',
 } satisfies TanimaIcerigi;

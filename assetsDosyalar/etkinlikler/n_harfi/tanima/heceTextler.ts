@@ -7,7 +7,7 @@ export default {
   yanlisHarfler: ['m', 'L', 'K', 'a'],
   resimAdi1: 'nota',
   resimAdi2: 'nine',
-  resimAdi3: 'nazarlık',
+  resimAdi3: 'nar',
   resimAdi4: 'nilüfer',
   resimYanlisAdi1: 'elma',
   resimYanlisAdi2: 'fil',

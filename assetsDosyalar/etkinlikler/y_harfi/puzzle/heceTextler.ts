@@ -2,5 +2,5 @@
 import type { PuzzleIcerigi } from '../../../../src/reading/puzzle/icerik';
 
 export default {
-  heceKelimeListesi: ['ay', 'ayna', 'kaya', 'yumak'],
+  heceKelimeListesi: ['ay', 'ayna', 'koyun', 'yumak'],
 } satisfies PuzzleIcerigi;

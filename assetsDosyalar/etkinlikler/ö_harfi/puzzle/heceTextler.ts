@@ -2,5 +2,5 @@
 import type { PuzzleIcerigi } from '../../../../src/reading/puzzle/icerik';
 
 export default {
-  heceKelimeListesi: ['ay', 'kutu', 'ayna', 'kale'],
+  heceKelimeListesi: ['önlük'],
 } satisfies PuzzleIcerigi;

@@ -2,5 +2,5 @@
 import type { PuzzleIcerigi } from '../../../../src/reading/puzzle/icerik';
 
 export default {
-  heceKelimeListesi: ['arı', 'ayı', 'tırtıl', 'armut'],
+  heceKelimeListesi: ['arı', 'ayı', 'tırtıl', 'kayık'],
 } satisfies PuzzleIcerigi;
