@@ -5,12 +5,19 @@ import nspell from 'nspell';
 import { heceleAyir } from '../../src/platform/hece';
 import { kucukHarf, ogretilenHarfler } from '../../src/platform/turkce';
 
-type Denetleyici = { correct(kelime: string): boolean; suggest(kelime: string): string[] };
+type Denetleyici = { correct(kelime: string): boolean; suggest(kelime: string): string[]; add(kelime: string, ornek?: string): unknown };
 let denetleyici: Promise<Denetleyici> | null = null;
 
-/** The Turkish spell checker (loads once, about a second and a half). */
+/**
+ * The Turkish spell checker (loads once, about a second and a half). It knows the spellings of the Turkish
+ * Language Association that its dictionary lacks, with the endings of the form it has ("kâğıt" as "kağıt").
+ */
 export function yazimDenetleyici(): Promise<Denetleyici> {
-  denetleyici ??= import('dictionary-tr').then((m) => nspell(m.default) as unknown as Denetleyici);
+  denetleyici ??= import('dictionary-tr').then((m) => {
+    const d = nspell(m.default) as unknown as Denetleyici;
+    for (const [eski, yeni] of Object.entries(TDK_YAZIMI)) d.add(yeni, eski);
+    return d;
+  });
   return denetleyici;
 }
 
@@ -33,11 +40,14 @@ export async function yanlisYazilanlar(metinler: string[], istisnalar: readonly 
   return [...yanlis];
 }
 
+/** A circumflex only marks a taught vowel: â is read as a is. */
+const SAPKASIZ: Readonly<Record<string, string>> = { â: 'a', î: 'i', û: 'u' };
+
 /** Letters of `metin` not yet taught at letter `harf` (in the lower case of each letter). */
 export function ogretilmemisHarfler(metin: string, harf: string): string[] {
   const izinli = new Set(ogretilenHarfler(harf).map(kucukHarf));
   const disari = new Set<string>();
-  for (const c of kucukHarf(metin)) {
+  for (const c of [...kucukHarf(metin)].map((h) => SAPKASIZ[h] ?? h)) {
     if (/\p{L}/u.test(c) && !izinli.has(c)) disari.add(c);
   }
   return [...disari];
@@ -64,4 +74,31 @@ export function yanlisHecelenenler(satirlar: readonly (readonly string[])[]): st
  */
 export function kelimeDenetimHarfi(harf: string): string {
   return kucukHarf(harf) === 'e' ? 'a' : harf;
+}
+
+/**
+ * Words a first-grade reader leaves out: abstract or grown-up words a six-year-old does not know (they came
+ * in as the duel's look-alike wrong words), a drink's brand name and an amulet. Checked in every text of
+ * every page, as whole words in lower case.
+ */
+export const COCUGA_UYMAYAN_KELIMELER: readonly string[] = [
+  'kurban', 'kurşun', 'zindan', 'harp', 'dert', 'ceza', 'kader', 'derhal', 'masaj', 'mesai',
+  'mutlak', 'hayli', 'bunca', 'filan', 'salt', 'semt', 'sebep', 'kitle', 'kütle', 'kurul', 'lokal', 'terk',
+  'hurda', 'hele', 'bucak', 'vakur', 'lala', 'kelle', 'kola', 'nazarlık',
+];
+
+/** Words a child would read in the spelling of the Turkish Language Association instead. */
+export const TDK_YAZIMI: Readonly<Record<string, string>> = { kağıt: 'kâğıt' };
+
+/** What in `metinler` a first-grade reader should not have: "kola", or "kağıt → kâğıt" for a spelling. */
+export function cocugaUymayanlar(metinler: readonly string[]): string[] {
+  const yasak = new Set(COCUGA_UYMAYAN_KELIMELER);
+  const bulunan = new Set<string>();
+  for (const m of metinler) {
+    for (const k of kelimelereAyir(kucukHarf(m))) {
+      if (yasak.has(k)) bulunan.add(k);
+      for (const [eski, yeni] of Object.entries(TDK_YAZIMI)) if (k.startsWith(eski)) bulunan.add(`${k} → ${yeni}${k.slice(eski.length)}`);
+    }
+  }
+  return [...bulunan];
 }

@@ -83,11 +83,27 @@ export const NOKTALAMA: readonly OkulGlifi[] = [
   { karakter: ')', cizgiler: [yay(-100, 40, 160, -38, 38)] },
 ];
 
-/** The glyphs: the letter of every tracing page, the digits of the digit pages, the punctuation. */
+/** A caret over the small a and over the capital A, at the height of ğ's and Ğ's breve. */
+const SAPKA: Readonly<Record<string, { harf: string; cizgi: OkulCizgisi }>> = {
+  'â': { harf: 'a', cizgi: c([18, -22], [45, -58], [72, -22]) },
+  'Â': { harf: 'A', cizgi: c([42, -118], [72, -152], [102, -118]) },
+};
+
+/**
+ * The glyphs: the letter of every tracing page, the digits of the digit pages, the punctuation, and the
+ * taught a under a circumflex (the Turkish Language Association writes "kâğıt"), so it is the a a child traced.
+ */
 export function okulKaynaklari(): OkulGlifi[] {
   const yollar = (l: readonly (readonly Nokta[])[]) => l.filter((n) => n.length >= 2).map((yol) => ({ yol }));
+  const harfler = yazmaVerileri().map(({ veri }) => ({ karakter: veri.harfAdi, cizgiler: yollar(acikAsamalar(veri)) }));
+  const sapkalilar = Object.entries(SAPKA).map(([karakter, s]) => {
+    const harf = harfler.find((h) => h.karakter === s.harf);
+    if (!harf) throw new Error(`school font: no strokes of "${s.harf}" for "${karakter}"`);
+    return { karakter, cizgiler: [...harf.cizgiler, s.cizgi] };
+  });
   return [
-    ...yazmaVerileri().map(({ veri }) => ({ karakter: veri.harfAdi, cizgiler: yollar(acikAsamalar(veri)) })),
+    ...harfler,
+    ...sapkalilar,
     ...RAKAMLAR.map((r) => ({ karakter: r, cizgiler: yollar(acikAsamalar(RAKAM_VERISI[r])) })),
     ...NOKTALAMA,
   ];

@@ -12,6 +12,9 @@ const SAYILAR: Record<string, number> = {
 
 const adMi = (k: string) => k[0] !== kucukHarf(k[0]);
 
+/** Letters without a two-letter word of their own among the taught letters: their list opens with another. */
+const ACILISI_BASKA: readonly string[] = ['c', 'g', 'j'];
+
 describe('dictation words', () => {
   it('every letter has its list, in teaching order', () => {
     expect(DIKTE_ICERIKLERI.map((v) => harfKlasoru(v.harf))).toEqual(OGRETIM_SIRASI.map(harfKlasoru));
@@ -30,10 +33,11 @@ describe('dictation words', () => {
       }
     });
 
-    it('uses only the letters taught so far (e also l), nearly every word holding the letter', () => {
+    it('uses only the letters taught so far (e also l), every word holding the letter but an opening one of a letter with no two-letter word', () => {
       const kadar = harf === 'e' ? 'l' : harf;
       expect(v.kelimeler.filter((k) => ogretilmemisHarfler(k, kadar).length > 0)).toEqual([]);
-      expect(v.kelimeler.filter((k) => !kucukHarf(k).includes(harf)).length).toBeLessThanOrEqual(1);
+      const harfsiz = v.kelimeler.filter((k, i) => !kucukHarf(k).includes(harf) && !(i === 0 && ACILISI_BASKA.includes(harf)));
+      expect(harfsiz).toEqual([]);
     });
 
     it('lists exactly the names among its words', () => {

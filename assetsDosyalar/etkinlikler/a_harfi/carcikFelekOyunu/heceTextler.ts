@@ -3,6 +3,6 @@ import type { CarkIcerigi } from '../../../../src/games/carkiFelek/icerik';
 
 export default {
   harf: 'a',
-  dogruKelimelerListe: ['a', 'al', 'la', 'ala', 'lale', 'ela', 'lala', 'A', 'Lale', 'Ela', 'ala'],
+  dogruKelimelerListe: ['a', 'al', 'la', 'ala', 'lale', 'ela', 'Al', 'A', 'Lale', 'Ela', 'ala'],
   heceler: ['a', 'A', 'la'],
 } satisfies CarkIcerigi;

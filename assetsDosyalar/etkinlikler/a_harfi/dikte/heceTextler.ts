@@ -3,6 +3,6 @@ import type { DikteIcerigi } from '../../../../src/dictation/dikte/icerik';
 
 export default {
   harf: 'a',
-  kelimeler: ['al', 'el', 'ala', 'Ela', 'lale', 'Lale'],
+  kelimeler: ['al', 'al', 'ala', 'Ela', 'lale', 'Lale'],
   ozelAdlar: ['Ela', 'Lale'],
 } satisfies DikteIcerigi;

@@ -4,7 +4,7 @@ import type { KamyonDikteIcerigi } from '../../../../src/dictation/arabaOyunuDik
 export default {
   harf: 'c',
   sorular: [
-    [['ço', 'cuk'], ['o', 'cak', 'cü']],
+    [['bon', 'cuk'], ['o', 'cak', 'cü']],
     [['ge', 'ce'], ['me', 'cir', 'cık']],
     [['ca', 'dı'], ['ce', 'dan', 'ket']],
     [['in', 'cir'], ['lan', 'ce', 'sur']],
@@ -17,7 +17,7 @@ export default {
     [['cü', 'ce'], ['cir', 'cey', 'me']],
     [['cüz', 'dan'], ['cık', 'dı', 'lan']],
     [['bil', 'me', 'ce'], ['bon', 'mi', 'cir']],
-    [['o', 'yun', 'cak'], ['ço', 'dan', 'cu']],
+    [['o', 'yun', 'cak'], ['ce', 'dan', 'cu']],
     [['ka', 'rın', 'ca'], ['ket', 'in', 'cüz']],
   ],
 } satisfies KamyonDikteIcerigi;

@@ -14,12 +14,12 @@ export default {
     ['ca', 'dı'],
     ['cüz', 'dan'],
     ['in', 'ci'],
-    ['ço', 'cuk'],
+    ['bö', 'cek'],
     ['ka', 'ra', 'ca'],
   ],
   listeKelimeli: [
     ['Cemil', 'ceket', 'giydi.'],
-    ['Çocuklar', 'oyun', 'oynadı.'],
-    ['Cansu,', 'camı', 'aç.'],
+    ['Can', 'gece', 'uyudu.'],
+    ['Cansu,', 'camı', 'sil.'],
   ],
 } satisfies BulDuzenleIcerigi;

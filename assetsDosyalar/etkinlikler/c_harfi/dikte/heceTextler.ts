@@ -3,6 +3,6 @@ import type { DikteIcerigi } from '../../../../src/dictation/dikte/icerik';
 
 export default {
   harf: 'c',
-  kelimeler: ['üç', 'cam', 'can', 'cadı', 'gece', 'cami', 'ceket', 'incir', 'cüzdan', 'karınca'],
+  kelimeler: ['su', 'cam', 'can', 'cadı', 'gece', 'cami', 'ceket', 'incir', 'cüzdan', 'karınca'],
   ozelAdlar: [],
 } satisfies DikteIcerigi;

@@ -11,8 +11,8 @@ export default {
     ['cami', 'cam', 'can', 'çamı'],
     ['çocuk', 'sucuk', 'boncuk', 'çubuk'],
     ['böcek', 'börek', 'bebek', 'bölüm'],
-    ['boncuk', 'boyun', 'bunca', 'bacak'],
-    ['cüzdan', 'düzen', 'zindan', 'cüz'],
-    ['kucak', 'bucak', 'kaçak', 'kulak'],
+    ['boncuk', 'boyun', 'sucuk', 'bacak'],
+    ['cüzdan', 'düzen', 'cüce', 'kazan'],
+    ['kucak', 'kabak', 'kaşık', 'kulak'],
   ],
 } satisfies DuelloIcerigi;

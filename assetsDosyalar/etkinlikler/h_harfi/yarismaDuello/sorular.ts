@@ -6,8 +6,8 @@ export default {
   sorular: [
     ['horoz', 'horon', 'hoş', 'koro'],
     ['halı', 'hala', 'halk', 'hal'],
-    ['hediye', 'hece', 'hele', 'diye'],
-    ['hurma', 'hurda', 'kurma', 'harman'],
+    ['hediye', 'hece', 'hindi', 'dere'],
+    ['hurma', 'hamur', 'harita', 'kurabiye'],
     ['ahtapot', 'ahşap', 'kaptan', 'ahır'],
     ['hindi', 'hani', 'indi', 'hendek'],
     ['bahçe', 'bahar', 'bahşiş', 'bakış'],

@@ -4,6 +4,6 @@ import type { ArabaOkumaIcerigi } from '../../../../src/games/arabaOyunuOkuma/ic
 export default {
   harf: 'i',
   dogruKelimelerListe: ['iki', 'il', 'ilk', 'ile', 'kil', 'ilik', 'ikili', 'ekili', 'aile', 'Ali', 'keklik', 'ki', 'İlke'],
-  yanlisKelimelerListe: ['ilk', 'el', 'ilik', 'ele', 'kel', 'elek', 'iki', 'ekle', 'ala', 'al', 'kelle', 'ke', 'ilik'],
+  yanlisKelimelerListe: ['ilk', 'el', 'ilik', 'ele', 'kel', 'elek', 'iki', 'ekle', 'ala', 'al', 'kale', 'ke', 'ilik'],
   heceler: ['ki', 'ke', 'le'],
 } satisfies ArabaOkumaIcerigi;

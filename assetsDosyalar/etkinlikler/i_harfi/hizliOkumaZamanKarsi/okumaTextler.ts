@@ -3,5 +3,5 @@ import type { HizliOkumaIcerigi } from '../../../../src/reading/hizliOkuma/kural
 
 export default {
   dogruKelimeler: ['iki', 'il', 'ilk', 'ile', 'kil', 'ilik', 'ikili', 'ekili', 'aile', 'Ali'],
-  yanlisKelimeler: ['el', 'ele', 'kel', 'elek', 'ekle', 'ala', 'al', 'kelle', 'elli', 'kekik'],
+  yanlisKelimeler: ['el', 'ele', 'kel', 'elek', 'ekle', 'ala', 'al', 'kale', 'elli', 'kekik'],
 } satisfies HizliOkumaIcerigi;

@@ -10,7 +10,7 @@ export default {
     [['ak', 'la'], ['lek', 'le', 'ka']],
     [['ka', 'la'], ['kel', 'lek', 'le']],
     [['le', 'ke'], ['e', 'ka', 'kel']],
-    [['kel', 'le'], ['ke', 'lek', 'la']],
+    [['e', 'le'], ['ke', 'lek', 'la']],
     [['la', 'le'], ['lek', 'e', 'ke']],
   ],
 } satisfies KamyonDikteIcerigi;

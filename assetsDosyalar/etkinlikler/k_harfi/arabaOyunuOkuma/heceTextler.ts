@@ -3,6 +3,6 @@ import type { ArabaOkumaIcerigi } from '../../../../src/games/arabaOyunuOkuma/ic
 
 export default {
   harf: 'k',
-  dogruKelimelerListe: ['ak', 'kal', 'kel', 'kek', 'kale', 'elek', 'ekle', 'leke', 'kalk', 'akla', 'kelle'],
+  dogruKelimelerListe: ['ak', 'kal', 'kel', 'kek', 'kale', 'elek', 'ekle', 'leke', 'kalk', 'akla', 'Kek'],
   yanlisKelimelerListe: ['al', 'kel', 'kal', 'kel', 'lale', 'ekle', 'elek', 'lale', 'kale', 'ala', 'kale'],
 } satisfies ArabaOkumaIcerigi;

@@ -13,7 +13,7 @@ export default {
   listeHeceli: [
     ['ka', 'le'],
     ['e', 'lek'],
-    ['kel', 'le'],
+    ['le', 'ke'],
     ['ek', 'le'],
     ['la', 'le'],
   ],

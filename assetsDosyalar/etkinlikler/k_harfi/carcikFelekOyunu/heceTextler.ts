@@ -3,5 +3,5 @@ import type { CarkIcerigi } from '../../../../src/games/carkiFelek/icerik';
 
 export default {
   harf: 'k',
-  dogruKelimelerListe: ['ak', 'kal', 'kel', 'kek', 'kale', 'elek', 'ekle', 'leke', 'kalk', 'akla', 'kelle'],
+  dogruKelimelerListe: ['ak', 'kal', 'kel', 'kek', 'kale', 'elek', 'ekle', 'leke', 'kalk', 'akla', 'Kek'],
 } satisfies CarkIcerigi;

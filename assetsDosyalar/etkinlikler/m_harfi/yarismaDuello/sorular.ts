@@ -11,7 +11,7 @@ export default {
     ['kemik', 'kekik', 'emek', 'kim'],
     ['mama', 'ama', 'ana', 'mola'],
     ['kim', 'kin', 'kil', 'kol'],
-    ['mola', 'kola', 'mala', 'mil'],
+    ['mola', 'mala', 'mil', 'kol'],
     ['makine', 'manken', 'mine', 'kalem'],
     ['melek', 'emek', 'elek', 'leke'],
   ],

@@ -4,7 +4,7 @@ import type { KamyonDikteIcerigi } from '../../../../src/dictation/arabaOyunuDik
 export default {
   harf: 'o',
   sorular: [
-    [['ko', 'la'], ['ka', 'na', 'lan']],
+    [['ki', 'lo'], ['ka', 'na', 'lan']],
     [['ko', 'ni'], ['o', 'na', 'nek']],
     [['ka', 'no'], ['la', 'na', 'lo']],
     [['ko', 'nak'], ['ki', 'no', 'nek']],

@@ -3,6 +3,6 @@ import type { ArabaOkumaIcerigi } from '../../../../src/games/arabaOyunuOkuma/ic
 
 export default {
   harf: 'o',
-  dogruKelimelerListe: ['ok', 'on', 'ol', 'kol', 'ona', 'kolon', 'konak', 'koli', 'kola', 'Okan'],
-  yanlisKelimelerListe: ['kolon', 'konak', 'koli', 'kola', 'Okan', 'ok', 'on', 'ol', 'kol', 'ona', 'lale'],
+  dogruKelimelerListe: ['ok', 'on', 'ol', 'kol', 'ona', 'kolon', 'konak', 'koli', 'kilo', 'Okan'],
+  yanlisKelimelerListe: ['kolon', 'konak', 'koli', 'kilo', 'Okan', 'ok', 'on', 'ol', 'kol', 'ona', 'lale'],
 } satisfies ArabaOkumaIcerigi;

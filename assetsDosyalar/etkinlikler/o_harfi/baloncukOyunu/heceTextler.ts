@@ -3,7 +3,7 @@ import type { HedefIcerigi } from '../../../../src/games/baloncukOyunu/icerik';
 
 export default {
   harf: 'o',
-  dogruKelimelerListe: ['ok', 'on', 'ol', 'kol', 'ona', 'kolon', 'konak', 'koli', 'kola', 'Okan'],
-  yanlisKelimelerListe1: ['kolon', 'konak', 'koli', 'kola', 'Okan', 'ok', 'on', 'ol', 'kol', 'ona'],
-  yanlisKelimelerListe2: ['koli', 'kola', 'Okan', 'ok', 'on', 'ol', 'kol', 'ona', 'lale', 'ok'],
+  dogruKelimelerListe: ['ok', 'on', 'ol', 'kol', 'ona', 'kolon', 'konak', 'koli', 'kilo', 'Okan'],
+  yanlisKelimelerListe1: ['kolon', 'konak', 'koli', 'kilo', 'Okan', 'ok', 'on', 'ol', 'kol', 'ona'],
+  yanlisKelimelerListe2: ['koli', 'kilo', 'Okan', 'ok', 'on', 'ol', 'kol', 'ona', 'lale', 'ok'],
 } satisfies HedefIcerigi;

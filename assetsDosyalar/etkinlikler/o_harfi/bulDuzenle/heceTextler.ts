@@ -11,7 +11,7 @@ export default {
   ],
   listeHeceli: [
     ['ko', 'nak'],
-    ['ko', 'la'],
+    ['ki', 'lo'],
     ['o', 'na'],
     ['ka', 'no'],
   ],

@@ -3,5 +3,5 @@ import type { CarkIcerigi } from '../../../../src/games/carkiFelek/icerik';
 
 export default {
   harf: 'o',
-  dogruKelimelerListe: ['ok', 'on', 'ol', 'kol', 'ona', 'kolon', 'konak', 'koli', 'kola', 'Okan'],
+  dogruKelimelerListe: ['ok', 'on', 'ol', 'kol', 'ona', 'kolon', 'konak', 'koli', 'kilo', 'Okan'],
 } satisfies CarkIcerigi;

@@ -8,11 +8,11 @@ export default {
     [
       ["Okan,", "Nil", "ile", "kal.", ""],
       ["Nil,", "on", "kek", "al.", ""],
-      ["Kenan,", "kola", "al.", "", ""],
+      ["Kenan,", "lale", "al.", "", ""],
     ],
     [
       ["Anne", "ile", "Okan.", "", ""],
-      ["Nil", "ile", "Okan", "kol", "kola."],
+      ["Okan,", "Nil", "ile", "kek", "al."],
       ["Annen", "ile", "kal.", "", ""],
     ],
   ],

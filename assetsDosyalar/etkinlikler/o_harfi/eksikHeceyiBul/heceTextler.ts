@@ -3,13 +3,13 @@ import type { EksikHeceIcerigi } from '../../../../src/syllables/eksikHece/iceri
 
 export default {
   hecelerListe: [
-    ['ko', 'la', '', ''],
+    ['ki', 'lo', '', ''],
     ['ko', 'ni', '', ''],
     ['ka', 'no', '', ''],
     ['ko', 'nak', '', ''],
     ['o', 'lan', '', ''],
     ['ko', 'lon', '', ''],
-    ['ko', 'la', '', ''],
+    ['ki', 'lo', '', ''],
     ['ko', 'ni', '', ''],
     ['ka', 'no', '', ''],
     ['ko', 'nak', '', ''],

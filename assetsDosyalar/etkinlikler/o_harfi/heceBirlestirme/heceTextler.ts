@@ -3,7 +3,7 @@ import type { HeceBirlestirmeIcerigi } from '../../../../src/syllables/heceBirle
 
 export default {
   hecelerListe: [
-    ['ko', 'la', ''],
+    ['ki', 'lo', ''],
     ['ko', 'ni', ''],
     ['ka', 'no', ''],
     ['ko', 'nak', ''],

@@ -3,7 +3,7 @@ import type { HeceTreniIcerigi } from '../../../../src/syllables/heceTreni/kural
 
 export default {
   heceListesi: [
-    ['kola', 'ko', 'la', 'ni', 'no'],
+    ['kilo', 'ki', 'lo', 'ni', 'no'],
     ['koni', 'ko', 'ni', 'nak', 'lan'],
     ['kano', 'ka', 'no', 'lon', 'la'],
     ['konak', 'ko', 'nak', 'ka', 'lan'],

@@ -2,6 +2,6 @@
 import type { HizliOkumaIcerigi } from '../../../../src/reading/hizliOkuma/kurallar';
 
 export default {
-  dogruKelimeler: ['ok', 'on', 'ol', 'kol', 'ona', 'kolon', 'konak', 'koli', 'kola', 'Okan'],
+  dogruKelimeler: ['ok', 'on', 'ol', 'kol', 'ona', 'kolon', 'konak', 'koli', 'kilo', 'Okan'],
   yanlisKelimeler: ['lale', 'koni', 'kano', 'olan', 'lale', 'koni', 'kano', 'olan', 'lale', 'koni'],
 } satisfies HizliOkumaIcerigi;

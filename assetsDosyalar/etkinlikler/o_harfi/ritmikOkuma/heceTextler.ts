@@ -3,7 +3,7 @@ import type { RitmikOkumaIcerigi } from '../../../../src/reading/ritmikOkuma/ice
 
 export default {
   hecelerListe: [
-    ['ko', 'ko', 'kola'],
+    ['ki', 'ki', 'kilo'],
     ['ko', 'ko', 'koni'],
     ['no', 'no', 'kano'],
     ['ko', 'ko', 'konak'],

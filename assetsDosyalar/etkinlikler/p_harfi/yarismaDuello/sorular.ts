@@ -6,13 +6,13 @@ export default {
   sorular: [
     ['top', 'tok', 'ton', 'kop'],
     ['ip', 'iç', 'it', 'is'],
-    ['kitap', 'kapat', 'kitle', 'kira'],
+    ['kitap', 'kapat', 'kilit', 'kirpi'],
     ['köpek', 'köpük', 'kepek', 'börek'],
-    ['sepet', 'sebep', 'set', 'kepek'],
+    ['sepet', 'sebze', 'etek', 'kek'],
     ['pasta', 'posta', 'masa', 'pas'],
     ['kapı', 'kapak', 'kap', 'kazı'],
     ['çorap', 'çorba', 'çorak', 'torba'],
-    ['pamuk', 'pabuç', 'pak', 'kamu'],
+    ['pamuk', 'pabuç', 'mum', 'kabuk'],
     ['kalp', 'kalıp', 'kalk', 'kap'],
   ],
 } satisfies DuelloIcerigi;

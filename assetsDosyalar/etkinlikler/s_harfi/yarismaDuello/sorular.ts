@@ -6,8 +6,8 @@ export default {
   sorular: [
     ['su', 'us', 'sus', 'ses'],
     ['masa', 'kasa', 'masal', 'mama'],
-    ['simit', 'semt', 'limit', 'sim'],
-    ['saat', 'sat', 'sade', 'salt'],
+    ['simit', 'sinek', 'kilit', 'sim'],
+    ['saat', 'sat', 'sakal', 'masa'],
     ['süt', 'süs', 'set', 'üst'],
     ['sarı', 'arı', 'saray', 'sarma'],
     ['ses', 'sis', 'sus', 'sen'],

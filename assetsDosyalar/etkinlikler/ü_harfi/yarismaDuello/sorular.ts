@@ -5,7 +5,7 @@ export default {
   harf: 'ü',
   sorular: [
     ['ütü', 'ütüle', 'tül', 'tüm'],
-    ['kütük', 'küt', 'kütle', 'kutu'],
+    ['kütük', 'kutu', 'ütü', 'kül'],
     ['ülke', 'ülkü', 'ilke', 'ekle'],
     ['kül', 'kil', 'kul', 'kel'],
     ['tünel', 'tünek', 'tül', 'kanal'],

@@ -3,6 +3,6 @@ import type { DikteIcerigi } from '../../../../src/dictation/dikte/icerik';
 
 export default {
   harf: 'ğ',
-  kelimeler: ['ağ', 'dağ', 'yağ', 'ağaç', 'ağız', 'doğa', 'soğan', 'kağıt', 'yağmur', 'öğretmen'],
+  kelimeler: ['ağ', 'dağ', 'yağ', 'ağaç', 'ağız', 'doğa', 'soğan', 'kâğıt', 'yağmur', 'öğretmen'],
   ozelAdlar: [],
 } satisfies DikteIcerigi;

@@ -5,7 +5,7 @@ export default {
   hecelerListe: [
     ['a', 'ğaç', ''],
     ['yağ', 'mur', ''],
-    ['ka', 'ğıt', ''],
+    ['kâ', 'ğıt', ''],
     ['do', 'ğa', ''],
     ['so', 'ğan', ''],
     ['yo', 'ğurt', ''],

@@ -5,7 +5,7 @@ export default {
   heceListesi: [
     ['ağaç', 'a', 'ğaç', 'yağ', 'ka'],
     ['yağmur', 'yağ', 'mur', 'ğıt', 'ğa'],
-    ['kağıt', 'ka', 'ğıt', 'so', 'yo'],
+    ['kâğıt', 'kâ', 'ğıt', 'so', 'yo'],
     ['doğa', 'do', 'ğa', 'ğurt', 'day'],
     ['kurbağalar', 'kur', 'ba', 'ğa', 'lar', 'ğaç', 'ka'],
     ['soğan', 'so', 'ğan', 'ğız', 'ne'],

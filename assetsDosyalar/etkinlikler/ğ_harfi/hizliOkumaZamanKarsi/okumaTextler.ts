@@ -3,5 +3,5 @@ import type { HizliOkumaIcerigi } from '../../../../src/reading/hizliOkuma/kural
 
 export default {
   dogruKelimeler: ['dağ', 'ağaç', 'yağmur', 'kuğu', 'öğretmen', 'soğuk', 'yoğurt', 'ağız', 'boğa', 'iğne'],
-  yanlisKelimeler: ['kurbağa', 'yağ', 'tuğla', 'doğa', 'kağıt', 'soğan', 'buğday', 'ağır', 'değirmen', 'kurbağalar'],
+  yanlisKelimeler: ['kurbağa', 'yağ', 'tuğla', 'doğa', 'kâğıt', 'soğan', 'buğday', 'ağır', 'değirmen', 'kurbağalar'],
 } satisfies HizliOkumaIcerigi;

@@ -10,7 +10,7 @@ export default {
     ['soğan', 'doğan', 'soba', 'sağ'],
     ['kuğu', 'kuzu', 'kutu', 'buğu'],
     ['yoğurt', 'yoğun', 'yurt', 'yoğur'],
-    ['kurbağa', 'kurban', 'kurşun', 'kura'],
+    ['kurbağa', 'kurabiye', 'kurt', 'kura'],
     ['iğne', 'iğde', 'ince', 'eğe'],
     ['düğme', 'düğüm', 'düşme', 'dümen'],
     ['ağız', 'ağır', 'azı', 'ağ'],

@@ -12,7 +12,7 @@ export default {
     ['diş', 'dış', 'iş', 'düş'],
     ['şişe', 'şiş', 'işe', 'neşe'],
     ['beş', 'baş', 'beşik', 'bez'],
-    ['kardeş', 'arkadaş', 'kader', 'kare'],
+    ['kardeş', 'arkadaş', 'kartal', 'kare'],
     ['şimşek', 'şimdi', 'şişe', 'şeker'],
   ],
 } satisfies DuelloIcerigi;
