@@ -45,7 +45,7 @@ async function izgarayiArttir(page: Page): Promise<void> {
 }
 
 test.describe('picture jigsaw', () => {
-  test('a: 2 × 2 through both pictures to the replay, then 3 × 3 after the stepper is raised', async ({ page }) => {
+  test('a: 2 × 2 through its pictures to the replay, then 3 × 3 after the stepper is raised', async ({ page }) => {
     test.setTimeout(120_000);
     const hatalar = hatalariTopla(page);
     await page.goto(adres('a'));
