@@ -5,7 +5,9 @@ import { join } from 'node:path';
 import { Onbellek, ozet } from './onbellek';
 import { sessizlikKirp, soylenemezlikNedeni, soylenecekMetin } from './konusma';
 import { tekillestir, varliklariUret } from './index';
-import { svgAynasi, svgAynasiYolu, svgBoyutu, kelimeResimleri, bilgilendirmeler } from './uretecler';
+import { readFileSync } from 'node:fs';
+import { svgAynasi, svgAynasiYolu, svgBoyutu, kelimeResimleri, bilgilendirmeler, RESIM_KAYNAKLARI } from './uretecler';
+import { ALANLAR } from '../../src/shell/alanMenuleri/alanlar';
 import type { VarlikIstegi } from './istekler';
 import type { AileGirisi } from '../sayfaAgaci';
 import { CIZIM } from '../../assetsDosyalar/kelimeResimleri';
@@ -203,5 +205,21 @@ describe('requests that pages make by listing files', () => {
 
   it('fails on an instruction file that has no text', () => {
     expect(() => bilgilendirmeler(aile(['sesler/bilgilendirmeSesDosyalari/yok.mp3']), {})).toThrow(/a\/b\/.*yok\.mp3/);
+  });
+});
+
+describe('area menu pictures', () => {
+  it('no two buttons show the same picture (subtraction and addition games looked alike)', () => {
+    const resimler = Object.entries(ALANLAR).flatMap(([alan, a]) => a.girisler.flatMap((g) => (g.resim ? [[`${alan}/${g.klasor}`, g.resim] as const] : [])));
+    const icerikler = new Map<string, string>();
+    const ayni: string[] = [];
+    for (const [dugme, resim] of resimler) {
+      const svg = readFileSync(join(RESIM_KAYNAKLARI, resim.replace(/\.png$/, '.svg')), 'utf8');
+      const onceki = icerikler.get(svg);
+      if (onceki) ayni.push(`${onceki} = ${dugme}`);
+      else icerikler.set(svg, dugme);
+    }
+    expect(resimler.length).toBeGreaterThan(10);
+    expect(ayni).toEqual([]);
   });
 });
