@@ -118,8 +118,10 @@ export class HedefSahnesi<T extends YaziliHedef> {
     kareIsabetAlani(this.onayIcon, a.isaret.isabet);
     kareIsabetAlani(this.yanlisIcon, a.isaret.isabet);
     // The play button and the game never show together; the targets pass in front of the nodes under the game.
+    // The scenery stands still while the targets rise: on a layer of its own, drawn once.
+    c.sabitKatman({ listening: a.arkaPlan.dinler }).add(arka);
     stage()!.add(
-      arka, this.baslik, ...(parcalar.oyunAlti ?? []), this.oyunCont, this.oynat, this.sonucCont,
+      this.baslik, ...(parcalar.oyunAlti ?? []), this.oyunCont, this.oynat, this.sonucCont,
       ...(this.sureText ? [this.sureText] : []), ...(parcalar.sonucUstu ?? []), this.onayIcon, this.yanlisIcon,
     );
     this.sonuc = new SonucKupalari(oyunAyari.kupaOyunu, { sonucCont: this.sonucCont, onayIcon: this.onayIcon, yanlisIcon: this.yanlisIcon, oynatDugmesi: this.oynat });

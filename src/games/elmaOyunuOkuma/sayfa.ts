@@ -80,7 +80,9 @@ sayfaKur(ETKINLIK, {
         return { x: sepet.x(), y: sepet.y() + 30 };
       },
     });
-    s.on('pointerdown.elmaIpucu', () => {
+    // On the stage, not the layer: a touch or move over the still scenery (a layer of its own) counts too.
+    const sahneDugumu = s.getStage()!;
+    sahneDugumu.on('pointerdown.elmaIpucu', () => {
       if (!ipucu) return;
       ipucu = null;
       el.elKaydirmaGizle();
@@ -94,13 +96,13 @@ sayfaKur(ETKINLIK, {
       const p = nokta();
       tutma = { dx: sepet.x() - p.x, dy: sepet.y() - p.y };
     });
-    s.on('pointermove.sepet', () => {
+    sahneDugumu.on('pointermove.sepet', () => {
       if (!tutma || ipucu) return;
       const p = nokta();
       sepet.position(sepetYeri(p.x + tutma.dx, p.y + tutma.dy));
       ciz();
     });
-    s.on('pointerup.sepet pointercancel.sepet', () => { tutma = null; });
+    sahneDugumu.on('pointerup.sepet pointercancel.sepet', () => { tutma = null; });
     window.addEventListener('pointerup', () => { tutma = null; });
 
     const gorunum = sahne.gorunum({

@@ -82,7 +82,9 @@ function sekiller(): void {
   const onayIcon = c.resim(ONAY_RESMI, { name: 'onayIcon', visible: false });
   const yanlisIcon = c.resim(YANLIS_RESMI, { name: 'yanlisIcon', visible: false });
   const ust = new Konva.Group();
-  s.add(arkaPlan, oynat, zaman, sayac, aciklama, hoparlor, kutuCont, sonucCont, ust);
+  // The scenery stands still while the words come and go: on a layer of its own, drawn once.
+  c.sabitKatman().add(arkaPlan);
+  s.add(oynat, zaman, sayac, aciklama, hoparlor, kutuCont, sonucCont, ust);
   const el = new ElKaydirma({
     el: c.resim('resimler/elKaydirma.png'), kap: ust, sure: 1400, gecikme: 500, hemenKur: false,
     hareket: () => ({ x: 1000, y: 600 }),

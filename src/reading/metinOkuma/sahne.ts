@@ -135,8 +135,10 @@ export function metinOkumaKur() {
     sekiller(): void {
       const c = cerceve();
       const s = c.katman;
-      s.add(c.resim('resimler/manzaraArkaPlan.png', { x: 0, y: 0, listening: false }));
-      s.add(new Konva.Rect({ name: 'metinPaneli', x: 170, y: 120, width: 1100, height: 580, cornerRadius: 10, fill: 'white', stroke: 'black', strokeWidth: 1 }));
+      // The scenery and the text's panel stand still while the reading runs: on a layer of their own, drawn once.
+      const sabit = c.sabitKatman({ listening: false });
+      sabit.add(c.resim('resimler/manzaraArkaPlan.png', { x: 0, y: 0, listening: false }));
+      sabit.add(new Konva.Rect({ name: 'metinPaneli', x: 170, y: 120, width: 1100, height: 580, cornerRadius: 10, fill: 'white', stroke: 'black', strokeWidth: 1 }));
       oynat = kareResim(c, 'resimler/playButton.png', { x: 1300, y: 580 }, 100, 'otoOynatButon');
       durdur = kareResim(c, 'resimler/stopButton.png', { x: 1300, y: 580 }, 100, 'otoDurdurButon', { visible: false });
       butonYap(oynat, okumayaBasla);

@@ -129,7 +129,8 @@ export function ritmikOkumaKur() {
     sekiller(): void {
       const c = cerceve();
       const s = c.katman;
-      s.add(c.resim('resimler/manzaraArkaPlan.png', { x: 0, y: 0, listening: false }));
+      // The scenery stands still while the reading runs: on a layer of its own, drawn once.
+      c.sabitKatman({ listening: false }).add(c.resim('resimler/manzaraArkaPlan.png', { x: 0, y: 0, listening: false }));
       const aciklamaMetin = yazi({ metin: 'Ritmik Okuma', font: FONT, boyut: 40, renk: 'black', y: 150, name: 'aciklamaMetin' });
       aciklamaMetin.x(720 - aciklamaMetin.width() / 2);
       s.add(aciklamaMetin);

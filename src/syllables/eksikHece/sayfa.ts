@@ -76,7 +76,9 @@ function sekiller(): void {
   ikon.position({ x: 700, y: 720 });
   ikon.play();
   contSesIcon.add(ikon);
-  s.add(arkaPlan, aciklamaMetin, oyunCont, sonucCont, otoOynatButon, contSesIcon);
+  // The scenery stands still while the game plays: on a layer of its own, drawn once.
+  c.sabitKatman().add(arkaPlan);
+  s.add(aciklamaMetin, oyunCont, sonucCont, otoOynatButon, contSesIcon);
 
   const sonuc = new SonucKupalari(EKSIK_HECE_KUPALARI, { sonucCont, onayIcon, yanlisIcon, oynatDugmesi: otoOynatButon });
   durum.sonuc = sonuc;

@@ -275,7 +275,8 @@ export function heceBirlestirmeKur() {
       const c = cerceve();
       const etkinlikGenelCont = new Konva.Group({ name: 'etkinlikGenelCont' });
       c.katman.add(etkinlikGenelCont);
-      etkinlikGenelCont.add(c.resim('resimler/manzaraArkaPlan.png', { x: 0, y: 0, listening: false }));
+      // The scenery stands still while the page draws every frame: on a layer of its own, drawn once.
+      c.sabitKatman({ listening: false }).add(c.resim('resimler/manzaraArkaPlan.png', { x: 0, y: 0, listening: false }));
       otoDurdurButon = kareResim(c, 'resimler/stopButton.png', OYNAT_YERI, OYNAT_KARE, 'otoDurdurButon', { visible: false });
       ileriOk = c.resim('resimler/sonrakiIcon.png', { x: 1000, y: 350, name: 'sonrakiHece' });
       geriOk = c.resim('resimler/sonrakiIcon.png', { x: 400, y: 350, scaleX: -1, opacity: 0.5, name: 'oncekiHece' });

@@ -159,7 +159,9 @@ function sekiller(): void {
   const onayIcon = c.resim(ONAY_RESMI, { x: 1050, y: 640, name: 'onayIcon', visible: false });
   const yanlisIcon = c.resim(YANLIS_RESMI, { x: 1050, y: 640, name: 'yanlisIcon', visible: false });
   const ust = new Konva.Group({ name: 'elKatmani' });
-  s.add(arkaPlan, trenCont, heceKutuCont, sonucCont, onayIcon, yanlisIcon, baslatButon, ust);
+  // The scenery stands still while the train moves: on a layer of its own, drawn once.
+  c.sabitKatman().add(arkaPlan);
+  s.add(trenCont, heceKutuCont, sonucCont, onayIcon, yanlisIcon, baslatButon, ust);
 
   const el = new ElKaydirma({
     el: c.resim('resimler/elKaydirma.png'), kap: ust, sure: 3000, gecikme: EL_GECIKME_MS, hemenKur: false,
