@@ -130,11 +130,12 @@ test.describe('host bridge', () => {
 });
 
 test.describe('portrait guard and storage', () => {
-  test('the turn picture shows only while the window is taller than wide', async ({ page }) => {
+  test('the turn picture shows only while the window is taller than wide, and says what it asks', async ({ page }) => {
     await page.setViewportSize({ width: 500, height: 900 });
     await sayfaAc(page, '__deneme/a/b/aile/');
     const gorunur = () => page.evaluate(() => getComputedStyle(document.getElementById('dikeydeResimGoster')!).visibility);
     expect(await gorunur()).toBe('visible');
+    await expect(page.getByRole('button', { name: 'Telefonunu yan çevir' })).toBeVisible();
     await page.setViewportSize({ width: 900, height: 900 });
     await expect.poll(gorunur).toBe('hidden');
     await page.setViewportSize({ width: 500, height: 900 });

@@ -1,11 +1,25 @@
-// Every page of the tree starts in Chromium, draws, and logs no error (a missing file shows up as one).
+// Every page of the tree starts in Chromium, draws, and logs no error (a missing file shows up as one); its texts
+// are in faces it loaded, and those faces have every character of them.
 import { test, expect } from '@playwright/test';
 import { AILE_GIRISLERI } from '../tools/sayfaAgaci';
 import { ETKINLIKLER, type EtkinlikSatiri } from '../src/shell/etkinlikKaydi';
 import { FONT_DOSYALARI } from '../src/shell/cerceve/aileler';
-import { hatalariTopla, basladi, dugumeDokun, dugumKutusu, yuklenmemisFontlar } from './yardimci';
+import { hatalariTopla, basladi, dugumeDokun, dugumKutusu, yuklenmemisFontlar, yuzMetinleri } from './yardimci';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import fonteditor from 'fonteditor-core';
 
 const aileler = AILE_GIRISLERI;
+
+/** The characters each of our shipped faces has, read from the built files (they are cut to what we show). */
+const yuzKarakterleri = new Map(Object.entries(FONT_DOSYALARI).map(([aile, dosya]) => {
+  const ttf = fonteditor.Font.create(readFileSync(join(import.meta.dirname, '..', 'www', 'assetsDosyalar', dosya)), { type: 'ttf' }).get();
+  return [aile, new Set(ttf.glyf.flatMap((g) => g.unicode ?? []))];
+}));
+
+/** Texts of the stage with a character their face lacks (drawn in a fallback face): "face: 'x' in text". */
+const yuzundeOlmayanlar = (metinler: { yuz: string; metin: string }[]) => [...new Set(metinler.flatMap(({ yuz, metin }) =>
+  [...metin].filter((c) => !/\s/.test(c) && !yuzKarakterleri.get(yuz)?.has(c.codePointAt(0)!)).map((c) => `${yuz}: '${c}' in "${metin}"`)))];
 
 /** The stand-in pages are hundreds of copies of one page: a few of them stand for all. */
 const ornekle = <T>(l: T[]): T[] => (l.length <= 3 ? l : [l[0], l[Math.floor(l.length / 2)], l[l.length - 1]]);
@@ -20,6 +34,7 @@ for (const aile of aileler) {
       await basladi(page);
       expect(hatalar, s.klasor || 'index.html').toEqual([]);
       expect(await yuklenmemisFontlar(page, Object.keys(FONT_DOSYALARI)), `faces asked for but not loaded: ${s.klasor}`).toEqual([]);
+      expect(yuzundeOlmayanlar(await yuzMetinleri(page, Object.keys(FONT_DOSYALARI))), `characters their face lacks: ${s.klasor}`).toEqual([]);
     }
   });
 }

@@ -2,7 +2,7 @@
 // in the page tree (pictures, sounds, speech), every font the frames name and every file a style sheet points
 // at must exist in www/. Each missing file is named with the page that wants it.
 import { test, expect } from '@playwright/test';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize } from 'node:path';
 import { tumAileler } from '../tools/sayfaAgaci';
 import './fikstur/aileler';
@@ -64,6 +64,11 @@ test('the fonts the frames name and the four style sheets are built, and the she
     for (const u of adresler) if (!existsSync(join(VARLIK, 'font', u))) eksik.push(`font/${u} (from ${sayfa}.css)`);
   }
   expect(eksik).toEqual([]);
+});
+
+test('the tree holds no source map: the app is what a host ships', () => {
+  const haritalar = readdirSync(WWW, { recursive: true, encoding: 'utf8' }).filter((d) => d.endsWith('.map'));
+  expect(haritalar).toEqual([]);
 });
 
 /** Up to n entries spread evenly over the list, so every family's speech is sampled. */

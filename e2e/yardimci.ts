@@ -104,6 +104,22 @@ export async function yuklenmemisFontlar(page: Page, bizimkiler: readonly string
   }, bizimkiler);
 }
 
+/**
+ * The texts of the stage that one of our faces draws, with that face: the first of a text's families that is
+ * ours (the others are fallbacks). Pages on another frame than the shared one have no stage to read: [].
+ */
+export async function yuzMetinleri(page: Page, bizimkiler: readonly string[]): Promise<{ yuz: string; metin: string }[]> {
+  return page.evaluate((bizimkiler) => {
+    const s = window.__sayfa?.cerceve.sahne;
+    if (!s) return [];
+    return s.find('Text').flatMap((t) => {
+      const yuz = String(t.getAttr('fontFamily') ?? '').split(',').map((a) => a.trim().replace(/^["']|["']$/g, '')).find((a) => bizimkiler.includes(a));
+      const metin = String(t.getAttr('text') ?? '');
+      return yuz && metin ? [{ yuz, metin }] : [];
+    });
+  }, bizimkiler);
+}
+
 /** Taps the centre of a node found by a selector. */
 export async function dugumeDokun(page: Page, secici: string): Promise<void> {
   const k = await dugumKutusu(page, secici);

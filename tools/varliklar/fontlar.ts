@@ -1,6 +1,7 @@
 // The child-facing fonts: the literacy face of the font package is shipped in unicode subsets; the pages
 // need one TrueType file per face with every Turkish letter in it, so the latin and latin-ext subsets are
-// merged. The digital clock face is copied as it comes.
+// merged. The digital clock face is copied as it comes. The faces a page loads are cut to the characters the
+// app can show (karakterler.ts); the pictures made at build time set text in the whole face.
 
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
@@ -44,4 +45,13 @@ export async function andikaTtf(agirlik: Agirlik): Promise<Buffer> {
 export async function andikaAnahtari(agirlik: Agirlik): Promise<string> {
   const paket = JSON.parse(await readFile(join(ANDIKA, '..', 'package.json'), 'utf8')) as { version: string };
   return JSON.stringify(['andika', agirlik, paket.version, andikaTtf.toString()]);
+}
+
+/**
+ * A TrueType face cut to these code points (and .notdef). Its pair kerning goes: the table names glyphs by
+ * index, and the cut moves them.
+ */
+export function altKume(ttf: Buffer, karakterler: readonly number[]): Buffer {
+  const font = fonteditor.Font.create(ttf, { type: 'ttf', subset: [...karakterler], hinting: false, kerning: false });
+  return Buffer.from(font.write({ type: 'ttf', toBuffer: true, hinting: false, kerning: false }) as Buffer);
 }

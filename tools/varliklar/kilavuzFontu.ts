@@ -89,13 +89,16 @@ interface KonturNoktasi {
   onCurve: boolean;
 }
 
-/** A round dot as a quadratic contour of eight arcs, clockwise (the TrueType outer direction). */
-function daire(m: Konum, r: number): KonturNoktasi[] {
+/**
+ * A round dot as a quadratic contour of four arcs, clockwise (the TrueType outer direction). Four arcs bulge
+ * out by 6 % between their ends, under half a pixel at the dots' size on a phone, and keep the face small.
+ */
+export function daire(m: Konum, r: number): KonturNoktasi[] {
   const sonuc: KonturNoktasi[] = [];
-  const dis = r / Math.cos(Math.PI / 8);
-  for (let i = 0; i < 8; i++) {
-    const a = -(i * Math.PI) / 4;
-    const b = a - Math.PI / 8;
+  const dis = r * Math.SQRT2;
+  for (let i = 0; i < 4; i++) {
+    const a = -(i * Math.PI) / 2;
+    const b = a - Math.PI / 4;
     sonuc.push({ x: Math.round(m.x + r * Math.cos(a)), y: Math.round(m.y + r * Math.sin(a)), onCurve: true });
     sonuc.push({ x: Math.round(m.x + dis * Math.cos(b)), y: Math.round(m.y + dis * Math.sin(b)), onCurve: false });
   }

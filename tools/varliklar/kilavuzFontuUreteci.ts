@@ -6,7 +6,7 @@ import { yazmaVerileri } from '../../src/letters/yazma/harfVerileri';
 import { acikAsamalar, ELLE_YOL_KONUMU, ETIKET, RAKAM_VERISI, RAKAMLAR } from '../../src/letters/rakamYazma/rakamVerisi';
 import { FONT_DOSYALARI } from '../../src/shell/cerceve/aileler';
 import type { VarlikIstegi } from './istekler';
-import { BIRIM, CAKISMA, kilavuzFontu, NOKTA_ARALIGI, NOKTA_CAPI, noktaMerkezleri, YAZMA_ETIKETI, YAZMA_KABI, YUKSELIK, type GlifKaynagi } from './kilavuzFontu';
+import { BIRIM, CAKISMA, daire, kilavuzFontu, NOKTA_ARALIGI, NOKTA_CAPI, noktaMerkezleri, YAZMA_ETIKETI, YAZMA_KABI, YUKSELIK, type GlifKaynagi } from './kilavuzFontu';
 
 /**
  * The glyph sources of the app: the letter of every tracing page, then the digits as the digit page's child
@@ -33,6 +33,6 @@ export function kilavuzKaynaklari(): GlifKaynagi[] {
 /** The asset request for the face; its cache key is the sources and the code that lays out the dots. */
 export function kilavuzFontuUreteci(): VarlikIstegi[] {
   const kaynaklar = kilavuzKaynaklari();
-  const anahtar = JSON.stringify([kaynaklar, BIRIM, YUKSELIK, NOKTA_CAPI, NOKTA_ARALIGI, CAKISMA, noktaMerkezleri.toString(), kilavuzFontu.toString(), yolOlustur.toString(), yuzdeNoktasi.toString()]);
+  const anahtar = JSON.stringify([kaynaklar, BIRIM, YUKSELIK, NOKTA_CAPI, NOKTA_ARALIGI, CAKISMA, noktaMerkezleri.toString(), kilavuzFontu.toString(), daire.toString(), yolOlustur.toString(), yuzdeNoktasi.toString()]);
   return [{ tur: 'ham', yol: FONT_DOSYALARI['Dik_ABC_6_Noktali_Kılavuzlu'], anahtar, uret: () => kilavuzFontu(kaynaklar), kaynak: 'dotted guide font' }];
 }

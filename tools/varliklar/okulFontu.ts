@@ -2,15 +2,16 @@
 // menu tabs, the letter home labels and the train), drawn from the very strokes the child traces: every
 // stroke of a letter or digit becomes a line of even width with round ends, so the letters a child reads on a
 // button have the shapes of the letters the child writes (the tailed l, the plain I, the rounded y). The few
-// punctuation marks the texts use are strokes of this module. Every other character comes from the literacy
-// face, which stays in the file as the fallback.
+// punctuation marks the texts use are strokes of this module, and so is the keyboard's arrow, which the literacy
+// face lacks. Every other character comes from the literacy face, which stays in the file as the fallback.
 
 import fonteditor from 'fonteditor-core';
 import type { Nokta } from '../../src/letters/yazma/harfVerisi';
 import { yolOlustur, yuzdeNoktasi } from '../../src/engines/izleme/yol';
 import { yazmaVerileri } from '../../src/letters/yazma/harfVerileri';
 import { acikAsamalar, RAKAM_VERISI, RAKAMLAR } from '../../src/letters/rakamYazma/rakamVerisi';
-import { andikaAnahtari, andikaTtf, type Agirlik } from './fontlar';
+import { altKume, andikaAnahtari, andikaTtf, type Agirlik } from './fontlar';
+import { gosterilenKarakterler } from './karakterler';
 import { FONT_DOSYALARI } from '../../src/shell/cerceve/aileler';
 import type { VarlikIstegi } from './istekler';
 import ClipperLib, { type Paths } from 'clipper-lib';
@@ -81,6 +82,14 @@ export const NOKTALAMA: readonly OkulGlifi[] = [
   { karakter: '/', cizgiler: [c([80, -90], [0, 160])] },
   { karakter: '(', cizgiler: [yay(160, 40, 160, 142, 218)] },
   { karakter: ')', cizgiler: [yay(-100, 40, 160, -38, 38)] },
+];
+
+/**
+ * Marks the literacy face has no glyph for, drawn as glyphs of their own: the arrow of the dictation keyboard's
+ * function keys (the combining double rightwards arrow below, set alone), a line under the baseline.
+ */
+export const EK_GLIFLER: readonly OkulGlifi[] = [
+  { karakter: '\u0362', cizgiler: [c([0, 180], [220, 180]), c([185, 145], [220, 180], [185, 215])] },
 ];
 
 /** A caret over the small a and over the capital A, at the height of ğ's and Ğ's breve. */
@@ -207,9 +216,9 @@ export const OKUL_AILESI: Record<Agirlik, string> = { 400: 'Dik_ABC_1_Normal', 7
  * characters drawn from the strokes. Glyphs keep their places in the file, so nothing else in it moves; its
  * pair kerning is left out, since it was made for the old shapes.
  */
-export async function okulFontu(agirlik: Agirlik, kaynaklar: readonly OkulGlifi[] = okulKaynaklari()): Promise<Buffer> {
+export async function okulFontu(agirlik: Agirlik, kaynaklar: readonly OkulGlifi[] = okulKaynaklari(), ekler: readonly OkulGlifi[] = EK_GLIFLER): Promise<Buffer> {
   const gorulen = new Set<string>();
-  for (const k of kaynaklar) {
+  for (const k of [...kaynaklar, ...ekler]) {
     if ([...k.karakter].length !== 1) throw new Error(`school font: "${k.karakter}" is not one character`);
     if (gorulen.has(k.karakter)) throw new Error(`school font: two glyph sources for "${k.karakter}"`);
     gorulen.add(k.karakter);
@@ -226,6 +235,12 @@ export async function okulFontu(agirlik: Agirlik, kaynaklar: readonly OkulGlifi[
     delete (glif as { compound?: boolean }).compound;
     delete (glif as { glyfs?: unknown }).glyfs;
   }
+  for (const k of ekler) {
+    const kod = k.karakter.codePointAt(0)!;
+    if (ttf.glyf.some((g) => g.unicode?.includes(kod))) throw new Error(`school font: the literacy face has "${k.karakter}": draw it as a stand-in`);
+    const c = glifCiz(k, agirlik);
+    ttf.glyf.push({ contours: c.konturlar, xMin: c.xMin, xMax: c.xMax, yMin: c.yMin, yMax: c.yMax, advanceWidth: c.advanceWidth, leftSideBearing: c.xMin, unicode: [kod], name: `uni${kod.toString(16).toUpperCase().padStart(4, '0')}` });
+  }
   const ust = ttf.hhea.ascent - OKUL_FONTU.inis;
   ttf.hhea.ascent = ust;
   Object.assign(ttf['OS/2'], { sTypoAscender: ust, usWinAscent: ust });
@@ -239,12 +254,14 @@ export async function okulFontu(agirlik: Agirlik, kaynaklar: readonly OkulGlifi[
 /** The requests for both weights; a key holds the strokes, the settings, this code and the fallback face's version. */
 export async function okulFontuUreteci(): Promise<VarlikIstegi[]> {
   const kaynaklar = okulKaynaklari();
-  const kod = [okulFontu, glifCiz, cizgiKonturlari, izle, yolOlustur, yuzdeNoktasi].map(String);
+  const karakterler = gosterilenKarakterler();
+  const kod = [okulFontu, glifCiz, cizgiKonturlari, izle, yolOlustur, yuzdeNoktasi, altKume].map(String);
   return Promise.all(([400, 700] as const).map(async (agirlik): Promise<VarlikIstegi> => ({
     tur: 'ham',
     yol: FONT_DOSYALARI[OKUL_AILESI[agirlik] as keyof typeof FONT_DOSYALARI],
-    anahtar: JSON.stringify(['okulFontu', agirlik, kaynaklar, OKUL_FONTU, kod, await andikaAnahtari(agirlik)]),
-    uret: () => okulFontu(agirlik, kaynaklar),
+    anahtar: JSON.stringify(['okulFontu', agirlik, kaynaklar, EK_GLIFLER, OKUL_FONTU, kod, await andikaAnahtari(agirlik), karakterler]),
+    // Cut to what the app shows once the strokes are in: the file a page loads.
+    uret: async () => altKume(await okulFontu(agirlik, kaynaklar), karakterler),
     kaynak: 'school font',
   })));
 }

@@ -8,7 +8,8 @@ import type { Uretec, VarlikIstegi } from './istekler';
 import { tumAileler, type AileGirisi } from '../sayfaAgaci';
 import { FONT_DOSYALARI } from '../../src/shell/cerceve/aileler';
 import { EFEKTLER } from './efektler';
-import { andikaAnahtari, andikaTtf, DSEG7, type Agirlik } from './fontlar';
+import { altKume, andikaAnahtari, andikaTtf, DSEG7, type Agirlik } from './fontlar';
+import { gosterilenKarakterler } from './karakterler';
 import { BILGILENDIRME_METINLERI } from '../../assetsDosyalar/bilgilendirme';
 import { CIZIM, KELIME_RESIMLERI } from '../../assetsDosyalar/kelimeResimleri';
 import { kucukHarf } from '../../src/platform/turkce';
@@ -132,8 +133,10 @@ export async function svgAynasi(klasor = RESIM_KAYNAKLARI): Promise<VarlikIstegi
 
 /** The font files the frames and style sheets name, and the four style sheets. */
 export async function fontlar(): Promise<VarlikIstegi[]> {
+  const karakterler = gosterilenKarakterler();
   const andika = async (yol: string, agirlik: Agirlik, oncelik = 0): Promise<VarlikIstegi> => ({
-    tur: 'ham', yol, anahtar: await andikaAnahtari(agirlik), uret: () => andikaTtf(agirlik), oncelik,
+    tur: 'ham', yol, anahtar: JSON.stringify([await andikaAnahtari(agirlik), karakterler, altKume.toString()]),
+    uret: async () => altKume(await andikaTtf(agirlik), karakterler), oncelik,
   });
   const dsegSurum = JSON.parse(await readFile(join(DSEG7, '..', '..', '..', 'package.json'), 'utf8')).version as string;
   const stil = (yol: string, css: string): VarlikIstegi => ({ tur: 'ham', yol, anahtar: css, uret: () => css });

@@ -15,7 +15,8 @@ export function dikeyKorumaKur(resimAdresi: string): void {
   el.type = 'image';
   el.id = DIKEY_RESIM_ID;
   el.src = resimAdresi;
-  el.alt = '';
+  // An input of type image is a button to assistive technology: it needs a name (Lighthouse counts one without).
+  el.alt = 'Telefonunu yan çevir';
   Object.assign(el.style, {
     position: 'absolute', left: '0', right: '0', top: '30px', margin: '0 auto', zIndex: '100',
     userSelect: 'none', border: '0', padding: '0',
