@@ -69,11 +69,11 @@ export function yanlisHecelenenler(satirlar: readonly (readonly string[])[]): st
 
 /**
  * The letter whose taught set a page is checked against. E alone spells and joins nothing, so the e
- * pages that need words (their buttons are hidden on e's home page; they open by address) read the letters
- * of the first three lessons, e, l and a.
+ * pages that need words (their buttons are hidden on e's home page; they open by address) read e and the
+ * next lesson's l, as e's dictation does and as L's own pages do: never a letter two lessons ahead.
  */
 export function kelimeDenetimHarfi(harf: string): string {
-  return kucukHarf(harf) === 'e' ? 'a' : harf;
+  return kucukHarf(harf) === 'e' ? 'l' : harf;
 }
 
 /**

@@ -4,18 +4,14 @@ import type { BulDuzenleIcerigi } from '../../../../src/reading/bulDuzenle/iceri
 export default {
   listeHarfli: [
     ['e', 'l'],
-    ['E', 'l', 'a'],
-    ['a', 'l'],
     ['e', 'l', 'e'],
-    ['a', 'l', 'a'],
+    ['e', 'l', 'l', 'e'],
   ],
   listeHeceli: [
     ['e', 'le'],
     ['el', 'le'],
-    ['E', 'la'],
   ],
   listeKelimeli: [
-    ['Ela,', 'al.'],
     ['El', 'ele.'],
   ],
 } satisfies BulDuzenleIcerigi;

@@ -3,17 +3,12 @@ import type { OkumaMetniIcerigi } from '../../../../src/engines/kelimeSayfasi/ku
 
 export default {
   ikiKelimeArasi: 25,
-  resimliKelimeler: ["elma"],
+  resimliKelimeler: ["elma!"],
   metinlerListesi: [
     [
-      ["Ela,", "al.", "", "", ""],
-      ["Lale,", "al.", "", "", ""],
-      ["Ela,", "lale", "al.", "", ""],
-    ],
-    [
-      ["Lale,", "elma", "al.", "", ""],
-      ["Al,", "Ela,", "al.", "", ""],
-      ["Ela,", "elma", "al.", "", ""],
+      ["El,", "el.", "", "", ""],
+      ["El", "ele.", "", "", ""],
+      ["El,", "el,", "elma!", "", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

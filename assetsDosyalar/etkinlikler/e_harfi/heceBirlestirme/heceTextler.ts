@@ -5,7 +5,5 @@ export default {
   hecelerListe: [
     ['e', 'le', ''],
     ['el', 'le', ''],
-    ['e', 'la', ''],
-    ['la', 'le', ''],
   ],
 } satisfies HeceBirlestirmeIcerigi;

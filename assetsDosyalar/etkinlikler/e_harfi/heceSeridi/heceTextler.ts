@@ -3,7 +3,7 @@ import type { HeceSeridiIcerigi } from '../../../../src/syllables/heceSeridi/ice
 
 export default {
   heceListesi1: [
-    ['e', 'a'],
+    ['e', 'le'],
   ],
   heceListesi2: ['l'],
 } satisfies HeceSeridiIcerigi;

@@ -3,8 +3,8 @@ import type { HeceTablosuIcerigi } from '../../../../src/syllables/heceTablosu/i
 
 export default {
   heceler: [
-    ['el', 'al', '', '', '', '', '', ''],
-    ['le', 'la', '', '', '', '', '', ''],
-    ['ele', 'ela', 'ala', '', '', '', '', ''],
+    ['el', '', '', '', '', '', '', ''],
+    ['le', '', '', '', '', '', '', ''],
+    ['ele', 'elle', '', '', '', '', '', ''],
   ],
 } satisfies HeceTablosuIcerigi;

@@ -3,9 +3,9 @@ import type { HeceTreniIcerigi } from '../../../../src/syllables/heceTreni/kural
 
 export default {
   heceListesi: [
-    ['ele', 'e', 'le', 'el', 'la'],
-    ['elle', 'el', 'le', 'la', 'e'],
-    ['ela', 'e', 'la', 'le', 'el'],
-    ['lale', 'la', 'le', 'el', 'e'],
+    ['ele', 'e', 'le', 'el', 'lel'],
+    ['elle', 'el', 'le', 'e', 'lel'],
+    ['el', 'el', 'e', 'le'],
+    ['ele', 'e', 'le', 'el', 'lel'],
   ],
 } satisfies HeceTreniIcerigi;

@@ -3,5 +3,5 @@ import type { HizliOkumaIcerigi } from '../../../../src/reading/hizliOkuma/kural
 
 export default {
   dogruKelimeler: ['e', 'E', 'e', 'E', 'e', 'E', 'e', 'E', 'e', 'E'],
-  yanlisKelimeler: ['a', 'L', 'A', 'ele', 'elle', 'ela', 'lale', 'a', 'L', 'A'],
+  yanlisKelimeler: ['l', 'L', 'El', 'ele', 'elle', 'el', 'Ele', 'l', 'L', 'Elle'],
 } satisfies HizliOkumaIcerigi;

@@ -3,13 +3,14 @@ import type { OkumaMetniIcerigi } from '../../../../src/engines/kelimeSayfasi/ku
 
 export default {
   ikiKelimeArasi: 25,
-  resimliKelimeler: ["elma"],
+  resimliKelimeler: ["elma!", "Elma", "lale!", "Lale"],
   metinlerListesi: [
     [
-      ["ELA", "", "", "", "", ""],
-      ["Ela,", "lale", "al.", "", "", ""],
-      ["Lale,", "elma", "al.", "", "", ""],
-      ["Ela,", "Lale,", "el", "ele!", "", ""],
+      ["EL", "", "", "", "", ""],
+      ["El,", "el,", "elma!", "", "", ""],
+      ["Elma", "ele.", "", "", "", ""],
+      ["El,", "el,", "lale!", "", "", ""],
+      ["Lale", "ele.", "", "", "", ""],
     ],
   ],
 } satisfies OkumaMetniIcerigi;

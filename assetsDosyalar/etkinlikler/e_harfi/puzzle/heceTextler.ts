@@ -2,5 +2,5 @@
 import type { PuzzleIcerigi } from '../../../../src/reading/puzzle/icerik';
 
 export default {
-  heceKelimeListesi: ['el', 'lale'],
+  heceKelimeListesi: ['el'],
 } satisfies PuzzleIcerigi;

@@ -3,9 +3,7 @@ import type { RitmikOkumaIcerigi } from '../../../../src/reading/ritmikOkuma/ice
 
 export default {
   hecelerListe: [
-    ['e', 'e', 'ela'],
-    ['le', 'le', 'lale'],
-    ['e', 'e', 'ele'],
+    ['le', 'le', 'ele'],
     ['el', 'el', 'elle'],
   ],
 } satisfies RitmikOkumaIcerigi;
