@@ -127,6 +127,45 @@ test('a road filled after a wrong gap and silent drops, a game lost to the cat, 
   expect(hatalar).toEqual([]);
 });
 
+test('a piece is grabbed by its number above the tile; the last tile\'s number stays whole on the stage', async ({ page }) => {
+  await ac(page);
+  await dokunKare(page, 750, 740);
+  const p = (await durum(page)).parcalar[0];
+  // The number stands 90 above the piece, centred 10 right of its middle: the child presses on it.
+  const numara = await page.evaluate(() => {
+    const g = window.__sayfa!.cerceve.sahne.findOne('.kelimeYolHece1') as unknown as { findOne(s: string): { getClientRect(): { x: number; y: number; width: number; height: number } } };
+    const t = g.findOne('.yazı').getClientRect();
+    const c = window.__sayfa!.cerceve;
+    return { x: (t.x + t.width / 2) / c.olcek, y: (t.y + t.height / 2) / c.olcek };
+  });
+  expect(numara.y).toBeLessThan(p.y);
+  const dx = 576 - p.x;
+  const dy = 375 - p.y;
+  await surukle(page, [numara, { x: numara.x + dx / 2, y: numara.y + dy / 2 }, { x: numara.x + dx, y: numara.y + dy }], 3);
+  await kareler(page, 2);
+  expect((await durum(page)).parcalar[0]).toMatchObject({ x: 576, y: 375, yerinde: true });
+  expect((await calanlar(page)).at(-1)).toBe('sesDogru');
+
+  // The widest numbers a road ends with, 20 to 24, on the last tile: their glyphs end inside the stage.
+  for (const son of [19, 20, 24]) {
+    const sag = await page.evaluate((son) => {
+      const f = window.__fare!;
+      f.sorular()[0].yol.splice(0, 7, ...Array.from({ length: 7 }, (_, i) => son - 6 + i));
+      // The scene draws the road as the engine asks it to.
+      (f.oyun as unknown as { gorunum: { ciz(o: unknown): void } }).gorunum.ciz(f.oyun);
+      const g = window.__sayfa!.cerceve.sahne.findOne('.kelimeYolArka7') as unknown as { findOne(s: string): unknown };
+      const t = g.findOne('.yazı') as {
+        text(): string; measureSize(m: string): { actualBoundingBoxRight: number }; getAbsolutePosition(): { x: number };
+      };
+      return { metin: t.text(), sag: t.getAbsolutePosition().x / window.__sayfa!.cerceve.olcek + t.measureSize(t.text()).actualBoundingBoxRight };
+    }, son);
+    expect(sag.metin).toBe(String(son));
+    expect(sag.sag).toBeLessThanOrEqual(1440);
+  }
+  await kareler(page, 2);
+  await ekranGoruntusu(page, 'fare-son-karo.png');
+});
+
 test.describe('on Android', () => {
   test.use({ userAgent: ANDROID_UA });
   test('one advert per catch and per result (sound refused, ended, stalled), no other host call', async ({ page }) => {

@@ -89,6 +89,47 @@ test.describe('picture jigsaw', () => {
     });
   }
 
+  test('every piece lies wholly on the stage, tabs and all: scattered, and dropped past each corner', async ({ page }) => {
+    test.setTimeout(60_000);
+    /** What each loose piece paints, in stage points, and its centre. */
+    const kapsamlar = () => page.evaluate(() => {
+      const c = window.__sayfa!.cerceve;
+      return window.__puzzle!.yapboz!.parcalar.filter((p) => p.listening()).map((p) => {
+        const a = p.getAbsolutePosition();
+        const k = p.getAttr('kapsam') as { x: number; y: number; genislik: number; yukseklik: number };
+        const x = a.x / c.olcek;
+        const y = a.y / c.olcek;
+        return { x, y, x0: x + k.x, y0: y + k.y, x1: x + k.x + k.genislik, y1: y + k.y + k.yukseklik };
+      });
+    });
+    const sahnede = (k: { x0: number; y0: number; x1: number; y1: number }) => k.x0 >= -0.5 && k.y0 >= -0.5 && k.x1 <= 1440.5 && k.y1 <= 800.5;
+    await page.goto(adres('k'));
+    await basladi(page);
+    for (const izgara of ['2x2', '3x3']) {
+      if (izgara === '3x3') {
+        await page.goto(adres('k') + '?col=3&row=3');
+        await basladi(page);
+      }
+      await dokun(page, 765, 750);
+      await expect.poll(async () => (await durum(page)).izgara).toBe(izgara);
+      const dagilmis = await kapsamlar();
+      expect(dagilmis.filter((k) => !sahnede(k)), `${izgara} scattered`).toEqual([]);
+      // The finger carries a piece past each corner and lets go there.
+      const koseler = [{ x: -40, y: -40 }, { x: 1480, y: -40 }, { x: 1480, y: 840 }, { x: -40, y: 840 }];
+      for (const [i, kose] of koseler.entries()) {
+        const p = (await kapsamlar())[i % dagilmis.length];
+        await surukle(page, [p, { x: (p.x + kose.x) / 2, y: (p.y + kose.y) / 2 }, kose], 6);
+        const sonra = (await kapsamlar()).find((k) => Math.abs(k.x - p.x) > 1 || Math.abs(k.y - p.y) > 1);
+        expect(sonra, `${izgara}: moved towards ${JSON.stringify(kose)}`).toBeDefined();
+        expect(sahnede(sonra!), `${izgara}: at ${JSON.stringify(kose)} ${JSON.stringify(sonra)}`).toBe(true);
+        // It rests against both edges of its corner.
+        expect(Math.min(Math.abs(sonra!.x0), Math.abs(sonra!.x1 - 1440))).toBeLessThan(1);
+        expect(Math.min(Math.abs(sonra!.y0), Math.abs(sonra!.y1 - 800))).toBeLessThan(1);
+        if (izgara === '2x2' && i === 2) await ekranGoruntusu(page, 'puzzle-kose.png');
+      }
+    }
+  });
+
   test('the hand shows 4 s after play when nothing was touched, and a press hides it', async ({ page }) => {
     await page.goto(adres('k'));
     await basladi(page);

@@ -4,6 +4,8 @@
 
 import Konva from '../../platform/konva';
 import { yazi } from '../../platform/cerceve';
+import { yazilariSigdir, yaziyiSigdir } from '../../platform/kutudakiYazi';
+import type { Kutu } from '../../platform/yerlesim';
 
 const FONT = 'Dik_ABC_1_Normal';
 const TUS_RENGI = '#1C2833';
@@ -75,13 +77,20 @@ class fonksiyonTusu extends Konva.Group {
 
 /** The labels of a key that swaps between two things: two texts, and an arrow each way between them. */
 interface IkiYonEtiketleri {
-  a: { metin: string; boyut: number; yer: EtiketYeri };
-  AA: { metin: string; boyut: number; yer: EtiketYeri };
-  sagYon: EtiketYeri;
-  solYon: EtiketYeri;
+  a: { metin: string; boyut: number };
+  AA: { metin: string; boyut: number };
+  /** Where each label's glyphs go in the key (the fit rule sets them in): the texts at one size. */
+  kutular: { a: Kutu; AA: Kutu; sagYon: Kutu; solYon: Kutu };
 }
 
-/** The caps and layout keys: two texts with an arrow each way. */
+/** Room between an arrow's or a text's glyphs and the edge of its place in the key. */
+const ETIKET_PAYI = 2;
+
+/**
+ * The caps and layout keys: two texts with an arrow each way, each in a place of its own in the key, so that
+ * no arrow runs through a letter and none leaves the key (the arrow is the combining glyph, whose ink our face
+ * draws left of its origin and below its line: measured, not guessed).
+ */
 class ikiYonluTus extends fonksiyonTusu {
   readonly yazıa: Konva.Text;
   readonly yazıAA: Konva.Text;
@@ -90,34 +99,54 @@ class ikiYonluTus extends fonksiyonTusu {
 
   constructor(ayar: Konva.ContainerConfig, e: IkiYonEtiketleri) {
     super(ayar);
-    this.yazıa = this.etiketKoy(e.a.metin, e.a.boyut, e.a.yer);
-    this.yazıAA = this.etiketKoy(e.AA.metin, e.AA.boyut, e.AA.yer);
-    this.yazısagYon = this.etiketKoy(OK_GLIFI, 80, { ...e.sagYon, aynali: true });
-    this.yazısolYon = this.etiketKoy(OK_GLIFI, 80, e.solYon);
+    const k = e.kutular;
+    this.yazıa = etiket(e.a.metin, e.a.boyut);
+    this.yazıAA = etiket(e.AA.metin, e.AA.boyut);
+    yazilariSigdir([{ yazi: this.yazıa, kutu: k.a }, { yazi: this.yazıAA, kutu: k.AA }], { enBuyuk: Math.min(e.a.boyut, e.AA.boyut), pay: ETIKET_PAYI });
+    this.yazısagYon = okKoy(k.sagYon, true);
+    this.yazısolYon = okKoy(k.solYon, false);
+    this.add(this.yazıa, this.yazıAA, this.yazısagYon, this.yazısolYon);
     this.hazir();
   }
 }
 
-/** The caps key: "a" and "A" with two arrows between them. */
+/** An arrow fitted into its place; a mirrored one (pointing left) is flipped so its glyphs stay there. */
+function okKoy(kutu: Kutu, aynali: boolean): Konva.Text {
+  const e = etiket(OK_GLIFI, 80);
+  yaziyiSigdir(e, kutu, { enBuyuk: 80, pay: ETIKET_PAYI });
+  if (aynali) {
+    // Flipped about its origin: moved so that the flipped glyphs cover what the unflipped ones did.
+    const m = e.measureSize(OK_GLIFI);
+    e.x(e.x() + m.actualBoundingBoxRight - m.actualBoundingBoxLeft);
+    e.scaleX(-1);
+  }
+  return e;
+}
+
+/** The caps key: "a" and "A" on either side, an arrow each way stacked between them. */
 export class harfBuyukKucuk extends ikiYonluTus {
   constructor(ayar: Konva.ContainerConfig = {}) {
     super(ayar, {
-      a: { metin: 'a', boyut: 60, yer: { x: 30, y: 50 } },
-      AA: { metin: 'A', boyut: 60, yer: { x: 120, y: 50 } },
-      sagYon: { x: 110, y: -15 },
-      solYon: { x: 40, y: 45 },
+      a: { metin: 'a', boyut: 60 },
+      AA: { metin: 'A', boyut: 60 },
+      kutular: {
+        a: { x: 4, y: 8, genislik: 42, yukseklik: 74 }, AA: { x: 104, y: 8, genislik: 42, yukseklik: 74 },
+        sagYon: { x: 50, y: 14, genislik: 50, yukseklik: 30 }, solYon: { x: 50, y: 46, genislik: 50, yukseklik: 30 },
+      },
     });
   }
 }
 
-/** The layout key: the teaching order's "e l a" and the keyboard's "e r t" with two arrows. */
+/** The layout key: the teaching order's "e l a" over the keyboard's "e r t", an arrow beside each. */
 export class klavyeDegis extends ikiYonluTus {
   constructor(ayar: Konva.ContainerConfig = {}) {
     super(ayar, {
-      a: { metin: 'e l a ', boyut: 35, yer: { x: 70, y: 30 } },
-      AA: { metin: 'e r t', boyut: 35, yer: { x: 65, y: 60 } },
-      sagYon: { x: 145, y: -25 },
-      solYon: { x: 40, y: 48 },
+      a: { metin: 'e l a ', boyut: 35 },
+      AA: { metin: 'e r t', boyut: 35 },
+      kutular: {
+        a: { x: 6, y: 5, genislik: 82, yukseklik: 40 }, AA: { x: 6, y: 45, genislik: 82, yukseklik: 40 },
+        sagYon: { x: 94, y: 8, genislik: 52, yukseklik: 36 }, solYon: { x: 94, y: 46, genislik: 52, yukseklik: 36 },
+      },
     });
   }
 }
