@@ -238,7 +238,8 @@ sayfaKur('matematik', {
   fontYukleyici: 'yukleyen',
   sekiller() {
     const k = cerceve().katman;
-    k.add(cerceve().resim(ANLATIM_ARKA_PLANI, { x: 0, y: 0, width: 1440, height: 800, listening: false }));
+    // The scenery stands still while the steps play: on a layer of its own, drawn once.
+    cerceve().sabitKatman({ listening: false }).add(cerceve().resim(ANLATIM_ARKA_PLANI, { x: 0, y: 0, width: 1440, height: 800, listening: false }));
     textSayi1 = new Konva.Text({ ...SAYI_YAZISI, x: SAYI_X, y: 200, name: 'textSayi1' });
     textSayi2 = new Konva.Text({ ...SAYI_YAZISI, x: SAYI_X, y: 340, name: 'textSayi2' });
     sonucText = new Konva.Text({ ...SAYI_YAZISI, x: SAYI_X, y: 475, visible: false, name: islem === 'cikarma' ? 'textSayiCikanSonuc' : 'textSayiToplam' });

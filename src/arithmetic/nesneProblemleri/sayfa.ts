@@ -238,7 +238,8 @@ sayfaKur('matematik', {
   sekiller() {
     const c = cerceve();
     const k = c.katman;
-    k.add(c.resim(PROBLEM_ARKA_PLANI, { x: 0, y: 0, width: 1440, height: 800, listening: false }));
+    // The scenery stands still while the objects move: on a layer of its own, drawn once.
+    c.sabitKatman({ listening: false }).add(c.resim(PROBLEM_ARKA_PLANI, { x: 0, y: 0, width: 1440, height: 800, listening: false }));
     kart = new IslemSembol(islem, ISLEM_KARTLARI.problem.ayar);
     kart.position(ISLEM_KARTLARI.problem.yer);
     kart.listening(false);

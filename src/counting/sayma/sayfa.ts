@@ -119,7 +119,8 @@ sayfaKur('matematik', {
   sekiller() {
     const c = cerceve();
     const k = c.katman;
-    k.add(c.resim(SAYMA_ARKA_PLANI, { x: 0, y: 0, width: 1440, height: 800 }));
+    // The scenery stands still while the count runs: on a layer of its own, drawn once.
+    c.sabitKatman().add(c.resim(SAYMA_ARKA_PLANI, { x: 0, y: 0, width: 1440, height: 800 }));
     if (ayar.yon === 'geri') k.add(new Konva.Rect({ x: 115, y: 350, width: 1310, height: 135, cornerRadius: 5, stroke: '#000', strokeWidth: 1.4, name: 'kenarlikSayi1' }));
     contSayi1 = new Konva.Group({ name: 'contSayi1' });
     k.add(contSayi1);

@@ -121,7 +121,8 @@ sayfaKur('matematik', {
   sekiller() {
     const c = cerceve();
     const k = c.katman;
-    k.add(c.resim(ARKA_PLAN_RESMI, { x: 0, y: 0, width: 1440, height: 800, listening: false }));
+    // The scenery stands still while the ball bounces: on a layer of its own, drawn once.
+    c.sabitKatman({ listening: false }).add(c.resim(ARKA_PLAN_RESMI, { x: 0, y: 0, width: 1440, height: 800, listening: false }));
     sayacText = yazi({ metin: '0', font: 'Arial', boyut: 250, x: 720, opacity: 0.3, visible: false, listening: false, name: 'sayacText' });
     sayacText.y(400 - sayacText.height() / 2);
     hedefText = yazi({ metin: '', font: 'Arial', boyut: 40, x: 10, y: 200, visible: false, listening: false, name: 'hedefText' });

@@ -81,7 +81,8 @@ export function duelloSahnesiKur(o: { ayarlar: DuelloAyarlari; sahne: DuelloSahn
   butonYap(ikon1);
   seviyeler.forEach((b, i) => butonYap(b, () => motor.seviyeSec(SEVIYELER[i])));
   butonYap(oynat, () => motor.oyunuBaslat());
-  katman.add(arkaPlan);
+  // The scenery stands still while the duel plays: on a layer of its own, drawn once.
+  c.sabitKatman().add(arkaPlan);
   if (baslik) katman.add(baslik);
   katman.add(radyo2, radyoB, ikon1, ikon2, ikonB, ...seviyeler, ...taraflar, ...paneller, oynat);
   if (o.oyunKarti) katman.add(o.oyunKarti);

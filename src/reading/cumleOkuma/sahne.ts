@@ -58,13 +58,16 @@ export function cumleOkumaKur() {
     sekiller(): void {
       const c = cerceve();
       const s = c.katman;
-      s.add(c.resim('resimler/manzaraArkaPlan.png', { x: 0, y: 0, listening: false }));
-      s.add(new Konva.Rect({ name: 'metinPaneli', x: 170, y: 120, width: 1100, height: 580, cornerRadius: 10, fill: PANEL_RENGI, stroke: 'black', strokeWidth: 1 }));
-      sayfalar = kelimeSayfalariKur(s, c, {
+      // The scenery, the panel, the pages and the speed buttons stand still while the reading runs: on a layer
+      // of their own, drawn again only when a word changes colour, the page turns or the speed changes.
+      const sabit = c.sabitKatman();
+      sabit.add(c.resim('resimler/manzaraArkaPlan.png', { x: 0, y: 0, listening: false }));
+      sabit.add(new Konva.Rect({ name: 'metinPaneli', x: 170, y: 120, width: 1100, height: 580, cornerRadius: 10, fill: PANEL_RENGI, stroke: 'black', strokeWidth: 1 }));
+      sayfalar = kelimeSayfalariKur(sabit, c, {
         ...CUMLE_OKUMA_SAYFASI, metinler, ikiKelimeArasi: v.ikiKelimeArasi, resimliKelimeler: v.resimliKelimeler,
         gecisAralikSuresi: () => gecisAralikSuresi, konus: seslendir, okumaBasladi: () => krom?.bilgilendirmeyiDuraklat(),
       });
-      hiz = hizKontrolleriKur(s, c, c, {
+      hiz = hizKontrolleriKur(sabit, c, c, {
         hiz: CUMLE_HIZI, eksiYeri: { x: 1000, y: 710 }, artiYeri: { x: 1305, y: 710 }, aralik: CUMLE_ARALIK_YERI,
         al: () => gecisAralikSuresi, yaz: (n) => { gecisAralikSuresi = n; },
       });

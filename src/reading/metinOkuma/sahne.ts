@@ -135,8 +135,9 @@ export function metinOkumaKur() {
     sekiller(): void {
       const c = cerceve();
       const s = c.katman;
-      // The scenery and the text's panel stand still while the reading runs: on a layer of their own, drawn once.
-      const sabit = c.sabitKatman({ listening: false });
+      // The scenery, the panel and the text's pages stand still while the reading runs: on a layer of their
+      // own, drawn again only when a word changes colour or the page turns.
+      const sabit = c.sabitKatman();
       sabit.add(c.resim('resimler/manzaraArkaPlan.png', { x: 0, y: 0, listening: false }));
       sabit.add(new Konva.Rect({ name: 'metinPaneli', x: 170, y: 120, width: 1100, height: 580, cornerRadius: 10, fill: 'white', stroke: 'black', strokeWidth: 1 }));
       oynat = kareResim(c, 'resimler/playButton.png', { x: 1300, y: 580 }, 100, 'otoOynatButon');
@@ -144,7 +145,7 @@ export function metinOkumaKur() {
       butonYap(oynat, okumayaBasla);
       butonYap(durdur, okumayiBitir);
       s.add(oynat, durdur);
-      sayfalar = kelimeSayfalariKur(s, c, {
+      sayfalar = kelimeSayfalariKur(sabit, c, {
         ...METIN_OKUMA_SAYFASI, metinler, ikiKelimeArasi: v.ikiKelimeArasi, resimliKelimeler: v.resimliKelimeler,
         gecisAralikSuresi: () => GECIS_ARALIK_SURESI, konus: seslendir, okumaBasladi: () => krom?.bilgilendirmeyiDuraklat(),
       });

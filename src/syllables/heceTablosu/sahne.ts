@@ -133,7 +133,8 @@ export function heceTablosuKur() {
       const arka = c.resim('resimler/manzaraArkaPlan.png', { x: 0, y: 0 });
       // The background takes the presses that hit no cell, and does nothing with them.
       arka.listening(true);
-      s.add(arka);
+      // It stands still while the reading runs: on a layer of its own, drawn once.
+      c.sabitKatman().add(arka);
       const baslik = yazi({ metin: 'Hece Tablosu', font: FONT, boyut: 40, renk: 'black', y: 150, name: 'baslik' });
       baslik.x(720 - baslik.width() / 2);
       s.add(baslik);
