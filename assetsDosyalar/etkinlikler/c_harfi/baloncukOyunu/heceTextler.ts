@@ -3,7 +3,7 @@ import type { HedefIcerigi } from '../../../../src/games/baloncukOyunu/icerik';
 
 export default {
   harf: 'c',
-  dogruKelimelerListe: ['çocuk', 'ceket', 'cam', 'cuma', 'cami', 'gece', 'boncuk', 'cüce', 'böcek', 'oyuncak', 'karınca', 'incir', 'cüzdan', 'ocak', 'cesur', 'cadı', 'bacak', 'cici'],
-  yanlisKelimelerListe1: ['oyuncak', 'karınca', 'incir', 'cüzdan', 'ocak', 'cesur', 'cadı', 'bacak', 'cici', 'ceylan', 'çocuk', 'ceket', 'cam', 'cuma', 'cami', 'gece', 'boncuk', 'cüce'],
-  yanlisKelimelerListe2: ['incir', 'cüzdan', 'ocak', 'cesur', 'cadı', 'bacak', 'cici', 'ceylan', 'çocuk', 'ceket', 'cam', 'cuma', 'cami', 'gece', 'boncuk', 'cüce', 'böcek', 'çocuk'],
+  dogruKelimelerListe: ['sucuk', 'ceket', 'cam', 'cuma', 'cami', 'gece', 'boncuk', 'cüce', 'böcek', 'oyuncak', 'karınca', 'incir', 'cüzdan', 'ocak', 'cesur', 'cadı', 'bacak', 'cici'],
+  yanlisKelimelerListe1: ['oyuncak', 'karınca', 'incir', 'cüzdan', 'ocak', 'cesur', 'cadı', 'bacak', 'cici', 'ceylan', 'sucuk', 'ceket', 'cam', 'cuma', 'cami', 'gece', 'boncuk', 'cüce'],
+  yanlisKelimelerListe2: ['incir', 'cüzdan', 'ocak', 'cesur', 'cadı', 'bacak', 'cici', 'ceylan', 'sucuk', 'ceket', 'cam', 'cuma', 'cami', 'gece', 'boncuk', 'cüce', 'böcek', 'sucuk'],
 } satisfies HedefIcerigi;

@@ -3,5 +3,5 @@ import type { CarkIcerigi } from '../../../../src/games/carkiFelek/icerik';
 
 export default {
   harf: 'c',
-  dogruKelimelerListe: ['çocuk', 'ceket', 'cam', 'cuma', 'cami', 'gece', 'boncuk', 'cüce', 'böcek', 'incir', 'ocak', 'cadı'],
+  dogruKelimelerListe: ['sucuk', 'ceket', 'cam', 'cuma', 'cami', 'gece', 'boncuk', 'cüce', 'böcek', 'incir', 'ocak', 'cadı'],
 } satisfies CarkIcerigi;

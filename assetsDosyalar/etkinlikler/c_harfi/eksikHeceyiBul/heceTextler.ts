@@ -3,7 +3,7 @@ import type { EksikHeceIcerigi } from '../../../../src/syllables/eksikHece/iceri
 
 export default {
   hecelerListe: [
-    ['ço', 'cuk', '', ''],
+    ['su', 'cuk', '', ''],
     ['ge', 'ce', '', ''],
     ['ca', 'dı', '', ''],
     ['in', 'cir', '', ''],

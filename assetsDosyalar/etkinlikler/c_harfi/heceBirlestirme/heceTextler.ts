@@ -3,7 +3,7 @@ import type { HeceBirlestirmeIcerigi } from '../../../../src/syllables/heceBirle
 
 export default {
   hecelerListe: [
-    ['ço', 'cuk', ''],
+    ['su', 'cuk', ''],
     ['ge', 'ce', ''],
     ['ca', 'dı', ''],
     ['in', 'cir', ''],

@@ -3,14 +3,14 @@ import type { HeceTreniIcerigi } from '../../../../src/syllables/heceTreni/kural
 
 export default {
   heceListesi: [
-    ['çocuk', 'ço', 'cuk', 'ge', 'ca'],
+    ['sucuk', 'su', 'cuk', 'ge', 'ca'],
     ['gece', 'ge', 'ce', 'dı', 'cir'],
     ['cadı', 'ca', 'dı', 'ket', 'mi'],
     ['incir', 'in', 'cir', 'ci', 'cek'],
     ['ceket', 'ce', 'ket', 'ba', 'cü'],
     ['cacık', 'ca', 'cık', 'cüz', 'o'],
     ['cami', 'ca', 'mi', 'bil', 'yun'],
-    ['inci', 'in', 'ci', 'ka', 'ço'],
+    ['inci', 'in', 'ci', 'ka', 'cu'],
     ['böcek', 'bö', 'cek', 'cuk', 'ca'],
     ['bacak', 'ba', 'cak', 'ca', 'cir'],
   ],

@@ -2,6 +2,6 @@
 import type { HizliOkumaIcerigi } from '../../../../src/reading/hizliOkuma/kurallar';
 
 export default {
-  dogruKelimeler: ['çocuk', 'ceket', 'cam', 'cuma', 'cami', 'gece', 'boncuk', 'cüce', 'böcek', 'oyuncak'],
+  dogruKelimeler: ['sucuk', 'ceket', 'cam', 'cuma', 'cami', 'gece', 'boncuk', 'cüce', 'böcek', 'oyuncak'],
   yanlisKelimeler: ['karınca', 'incir', 'cüzdan', 'ocak', 'cesur', 'cadı', 'bacak', 'cici', 'ceylan', 'cacık'],
 } satisfies HizliOkumaIcerigi;

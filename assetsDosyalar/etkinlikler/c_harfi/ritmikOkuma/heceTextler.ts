@@ -3,7 +3,7 @@ import type { RitmikOkumaIcerigi } from '../../../../src/reading/ritmikOkuma/ice
 
 export default {
   hecelerListe: [
-    ['cuk', 'cuk', 'çocuk'],
+    ['cuk', 'cuk', 'sucuk'],
     ['ce', 'ce', 'gece'],
     ['ca', 'ca', 'cadı'],
     ['cir', 'cir', 'incir'],
