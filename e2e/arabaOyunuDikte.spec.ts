@@ -2,7 +2,7 @@
 // let go above the wrong line, a wrong piece, a second piece while one is held), the run, whole games to the
 // result with cups and the play button, the next game's words; the Android start with a recording host.
 import { test, expect, type Page } from '@playwright/test';
-import { ANDROID_UA, basladi, calanlar, calanlariKaydet, depoyaBirKezYaz, devamKancasiylaAc, dokun, ekranGoruntusu, ekranNoktasi, hatalariTopla, hostCagrilari, sahteAndroid, surukle } from './yardimci';
+import { ANDROID_UA, basladi, calanlar, calanlariKaydet, depoyaBirKezYaz, devamKancasiylaAc, dokun, ekranGoruntusu, ekranNoktasi, hatalariTopla, hostCagrilari, kareBekle, sahteAndroid, surukle } from './yardimci';
 
 const adres = (harf: string) => `assetsDosyalar/etkinlikler/${harf}_harfi/arabaOyunuDikte/`;
 const ANAHTAR = 'kamyonOtomatikBilgiAcikmi';
@@ -72,7 +72,7 @@ test.describe('truck dictation', () => {
       await expect.poll(() => oyun(page, 'o.kamyonYuruyor')).toBe(true);
       // The run speaks from its 24th frame on; the word asked again after the wrong drops above is heard before.
       const kosuBasi = (await calanlar(page)).length;
-      await page.waitForTimeout(1200);
+      await kareBekle(page, 72);
       await ekranGoruntusu(page, `kamyon-${harf}-kosu.png`);
       await expect.poll(() => oyun(page, 'o.kamyonYuruyor'), { timeout: 15_000 }).toBe(false);
       const yeni = (await calanlar(page)).slice(once);
@@ -141,7 +141,7 @@ test.describe('truck dictation', () => {
     await depoyaBirKezYaz(p2, ANAHTAR, '2');
     await p2.goto(adres('l'));
     await basladi(p2);
-    await p2.waitForTimeout(1500);
+    await kareBekle(p2, 90);
     expect(await calanlar(p2)).toEqual([]);
     expect(await oyun(p2, 'o.oyunDevamEdiyor')).toBe(false);
     await ctx2.close();

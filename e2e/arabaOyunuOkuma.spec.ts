@@ -2,7 +2,7 @@
 // drives, whole 50-second games on the page clock, the result with cups, three games in turn (list, random,
 // list order); the Android start with a recording host, the hand hint, the speaker and the arrows.
 import { test, expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { ANDROID_UA, basladi, depoyaBirKezYaz, dokun, dugumKutusu, ekranGoruntusu, hatalariTopla, hostCagrilari, sahteAndroid, kareler } from './yardimci';
+import { ANDROID_UA, basladi, depoyaBirKezYaz, dokun, dugumKutusu, ekranGoruntusu, hatalariTopla, hostCagrilari, sahteAndroid, kareBekle, kareler } from './yardimci';
 
 const adres = (harf: string) => `assetsDosyalar/etkinlikler/${harf}_harfi/arabaOyunuOkuma/`;
 const ANAHTAR = 'arabaOtomatikBilgiAcikmi';
@@ -259,7 +259,8 @@ test.describe('on Android', () => {
     await oynataDokun(page, false);
     const b = await page.evaluate(() => { const a = document.getElementById('bilgilendirme1') as HTMLAudioElement; return { paused: a.paused, konum: a.currentTime, sure: a.duration }; });
     expect(b).toMatchObject({ paused: true, konum: 0 });
-    await page.waitForTimeout((b.sure / 4) * 1000 + 500);
+    // A quarter of the instructions' length and half a second more, in frames of the page.
+    await kareBekle(page, Math.ceil((b.sure / 4) * 60) + 30);
     // One game only: its frame count was never set back by a second start.
     expect((await durum(page)).sure).toBeGreaterThan(((b.sure / 4) * 1000) / 20);
     await ctx.close();
@@ -268,7 +269,7 @@ test.describe('on Android', () => {
   test('"2" stored: nothing plays, the play icon shows and the play button starts', async ({ browser }) => {
     const { ctx, page } = await baglam(browser, { ua: ANDROID_UA, anahtar: '2' });
     await ac(page, 'i');
-    await page.waitForTimeout(500);
+    await kareBekle(page, 30);
     expect(await calinanlar(page)).toEqual([]);
     expect([await gorunur(page, '.bilgiResim'), await gorunur(page, '.bilgiResimKapali')]).toEqual([true, false]);
     expect((await durum(page)).calisiyor).toBe(false);
@@ -312,7 +313,7 @@ test.describe('elsewhere', () => {
       for (const anahtar of [undefined, '1']) {
         const { ctx, page } = await baglam(browser, { ua, anahtar });
         await ac(page, 'a');
-        await page.waitForTimeout(600);
+        await kareBekle(page, 36);
         expect(await calinanlar(page)).toEqual([]);
         expect([await gorunur(page, '.bilgiResim'), await gorunur(page, '.bilgiResimKapali')]).toEqual([true, false]);
         expect((await durum(page)).calisiyor).toBe(false);

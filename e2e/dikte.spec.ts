@@ -3,7 +3,7 @@
 // delete tapped and held, both layouts, the result with its counts and sound, the restart in the other order;
 // and on Android the instructions that cut the first word, the key, the icons and the resume hook.
 import { test, expect, type Page } from '@playwright/test';
-import { ANDROID_UA, basladi, devamKancasiylaAc, dokun, dugumKutusu, ekranGoruntusu, ekranNoktasi, hatalariTopla, hostCagrilari, sahteAndroid } from './yardimci';
+import { ANDROID_UA, basladi, devamKancasiylaAc, dokun, dugumKutusu, ekranGoruntusu, ekranNoktasi, hatalariTopla, hostCagrilari, kareBekle, sahteAndroid } from './yardimci';
 
 const adres = (harf: string) => `assetsDosyalar/etkinlikler/${harf}_harfi/dikte/`;
 
@@ -166,7 +166,7 @@ test.describe('keyboard dictation', () => {
     // After the result the speaker says nothing.
     const once = (await calanlar(page)).length;
     await dokun(page, 188, 293);
-    await page.waitForTimeout(200);
+    await kareBekle(page, 12);
     expect((await calanlar(page)).slice(once)).toEqual([]);
 
     // The restart: the other kind of round, each word once in a new order.
@@ -221,7 +221,7 @@ test.describe('keyboard dictation', () => {
     const p = await ekranNoktasi(page, sil.x + 75, sil.y + 45);
     await page.mouse.move(p.x, p.y);
     await page.mouse.down();
-    await page.waitForTimeout(300);
+    await kareBekle(page, 18);
     expect(await alan(page)).toBe('yılyılyı');
     await expect.poll(() => alan(page), { timeout: 3000 }).toBe('');
     await page.mouse.up();
@@ -229,9 +229,9 @@ test.describe('keyboard dictation', () => {
     await yaz(page, 'yıll');
     await page.mouse.move(p.x, p.y);
     await page.mouse.down();
-    await page.waitForTimeout(200);
+    await kareBekle(page, 12);
     await page.mouse.up();
-    await page.waitForTimeout(1500);
+    await kareBekle(page, 90);
     expect(await alan(page)).toBe('yıl');
     await kontrolEt(page);
     expect(await gorunur(page, '.onayIcon')).toBe(true);
@@ -322,9 +322,10 @@ test.describe('keyboard dictation', () => {
       const alfalar = await page.evaluate(async () => {
         const s = window.__sayfa!.cerceve.sahne;
         const a: number[][] = [];
+        // Two frames between samples, 80 frames in all.
         for (let i = 0; i < 40; i++) {
           a.push(['.bilgiResim', '.bilgiResimKapali'].map((d) => s.findOne(d)!.opacity()));
-          await new Promise((r) => setTimeout(r, 25));
+          for (let k = 0; k < 2; k++) await new Promise((r) => requestAnimationFrame(r));
         }
         return a;
       });

@@ -78,7 +78,7 @@ test.describe('syllable strip', () => {
     expect(durdu.yerlesiyor).toBe(false);
     expect(durdu.y).toBeGreaterThanOrEqual(320);
     expect(durdu.y).toBeLessThanOrEqual(380);
-    await page.waitForTimeout(150);
+    await kareBekle(page, 9);
     expect((await serit(page)).y).toBe(durdu.y);
     await page.mouse.up();
     await dinlen(page);

@@ -1,7 +1,7 @@
 // Find and arrange and the word scrambler played as a child would: pieces dragged onto other cells until the
 // order is right, level after level, check after check, to the closing sound.
 import { test, expect, type Page } from '@playwright/test';
-import { ANDROID_UA, basladi, dokun, dugumKutusu, hatalariTopla, sahteAndroid, surukle, ekranGoruntusu } from './yardimci';
+import { ANDROID_UA, basladi, dokun, dugumKutusu, hatalariTopla, sahteAndroid, surukle, ekranGoruntusu, kareBekle, tweenlerBitsin } from './yardimci';
 
 const adres = (harf: string, etkinlik: string) => `assetsDosyalar/etkinlikler/${harf}_harfi/${etkinlik}/`;
 
@@ -38,7 +38,7 @@ async function tasi(page: Page, d: Duzen, kaynak: number, hedef: number): Promis
   const a = d.merkezler[kaynak];
   const b = d.merkezler[hedef];
   await surukle(page, [a, { x: (a.x + b.x) / 2, y: a.y - 20 }, b], 4);
-  await page.waitForTimeout(260);
+  await tweenlerBitsin(page);
 }
 
 /**
@@ -149,7 +149,7 @@ test.describe('find and arrange on Android', () => {
     expect(await page.evaluate(() => localStorage.getItem('bulDuzenleOtomatikBilgiAcikmi'))).toBe('2');
     await page.goto(adres('a', 'bulDuzenle'));
     await basladi(page);
-    await page.waitForTimeout(300);
+    await kareBekle(page, 18);
     expect(await calar()).toBe(false);
     expect((await dugumKutusu(page, '.bilgiResim'))!.visible).toBe(true);
     await ctx.close();
@@ -178,7 +178,7 @@ test.describe('word scrambler', () => {
         for (let y = 0; y < plan[i]; y++) {
           await dokun(page, 1150, 570);
           await expect.poll(async () => (await efektler(page, '__karistirici')).at(-1)).toBe('sesYanlis');
-          await page.waitForTimeout(50);
+          await kareBekle(page, 3);
         }
         if (plan[i] < 2) {
           await coz(page, '__karistirici', true);

@@ -1,7 +1,7 @@
 // Counting with objects: the hint, a wrong check, right checks with real drags, a stack taken out of the box.
 import { expect, test, type Page } from '@playwright/test';
 import { calanlar, dokunKare, gorunurMu, kareIlerle, okumaSayfasiAc, sesBitir } from './okumaYardimci';
-import { ekranGoruntusu, hatalariTopla, sayfaAc, surukle } from './yardimci';
+import { ekranGoruntusu, hatalariTopla, kareBekle, sayfaAc, surukle } from './yardimci';
 
 const ADRES = (s: string) => `/assetsDosyalar/etkinliklerMatematik/nesnelerleSayma/${s}/`;
 const soru = (page: Page) => page.evaluate(() => window.__nesne!.soru());
@@ -31,7 +31,8 @@ test('the hand hint shows the drag once, 2 s after the start', async ({ page }) 
   await expect.poll(() => gorunurMu(page, 'elKaydirmaAnimasyon'), { timeout: 8000, intervals: [50] }).toBe(true);
   await ekranGoruntusu(page, 'nesne-ileri2-el.png');
   await expect.poll(() => gorunurMu(page, 'elKaydirmaAnimasyon'), { timeout: 8000 }).toBe(false);
-  await page.waitForTimeout(3000);
+  // Three seconds of the page's frames: it does not come back.
+  await kareBekle(page, 180);
   expect(await gorunurMu(page, 'elKaydirmaAnimasyon')).toBe(false);
 });
 

@@ -1,7 +1,7 @@
 // The picture jigsaw as a child plays it: every piece of every picture dragged to its cell, 2 × 2 and 3 × 3,
 // through all of a letter's pictures to the replay; the hand hint; the address's grid.
 import { test, expect, type Page } from '@playwright/test';
-import { basladi, dokun, dugumKutusu, ekranGoruntusu, hatalariTopla, surukle } from './yardimci';
+import { basladi, dokun, dugumKutusu, ekranGoruntusu, hatalariTopla, saatKur, surukle } from './yardimci';
 
 const adres = (harf: string) => `assetsDosyalar/etkinlikler/${harf}_harfi/puzzle/`;
 
@@ -24,7 +24,8 @@ const parcalar = (page: Page) => page.evaluate(() => {
 async function resmiTamamla(page: Page, parcaSayisi: number): Promise<void> {
   await expect.poll(async () => (await parcalar(page)).length).toBe(parcaSayisi);
   const sira = (await durum(page)).sira;
-  await page.waitForTimeout(600); // the pieces fade in one after another
+  // The pieces fade in one after another.
+  await expect.poll(() => page.evaluate(() => window.__puzzle!.yapboz!.parcalar.every((p) => p.opacity() === 1))).toBe(true);
   for (let k = 0; k < parcaSayisi; k++) {
     const [p] = await parcalar(page);
     await surukle(page, [p, { x: (p.x + p.hedef.x) / 2, y: p.y - 30 }, p.hedef], 4);
@@ -131,12 +132,15 @@ test.describe('picture jigsaw', () => {
   });
 
   test('the hand shows 4 s after play when nothing was touched, and a press hides it', async ({ page }) => {
+    const saat = await saatKur(page);
     await page.goto(adres('k'));
     await basladi(page);
+    await saat.durdur();
     await dokun(page, 765, 750);
-    await page.waitForTimeout(3500);
+    await saat.ilerle(3900);
     expect(await page.evaluate(() => window.__puzzle!.el!.gorunur)).toBe(false);
-    await expect.poll(() => page.evaluate(() => window.__puzzle!.el!.gorunur), { timeout: 3000 }).toBe(true);
+    await saat.ilerle(200);
+    expect(await page.evaluate(() => window.__puzzle!.el!.gorunur)).toBe(true);
     await dokun(page, 300, 300);
     expect(await page.evaluate(() => window.__puzzle!.el!.gorunur)).toBe(false);
   });

@@ -188,6 +188,11 @@ export async function kareBekle(page: Page, kare = 2): Promise<void> {
   }), kare);
 }
 
+/** Waits until no tween of the page's ticker is playing (a glide, a fade), on the page's own frames. */
+export async function tweenlerBitsin(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => !window.__sayfa!.cerceve.ticker.tweenler.getAll().some((t) => t.isPlaying()))).toBe(true);
+}
+
 /** The page's stepped clock: installed before the page opens; `durdur()` stops it, `ilerle(ms)` moves it. */
 export interface Saat {
   durdur(): Promise<void>;
