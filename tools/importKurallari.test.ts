@@ -5,9 +5,10 @@
 // - one subsystem's code (src/<subsystem>/) never imports another subsystem's (tests beside it may read its content);
 // - src/ never imports tools/ or e2e/ (tests beside the code may use the content checks of tools/);
 // - content under assetsDosyalar/ imports only types from src/;
-// - the canvas library, the tween library and physics are imported in one place each (KAPILAR).
+// - the canvas library, the tween library and physics are imported in one place each (KAPILAR);
+// - no files of src/ import each other in a loop (type imports included): each layer reads downwards only.
 import { describe, expect, test } from 'vitest';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
 
 const KOK = join(import.meta.dirname, '..');
@@ -72,6 +73,31 @@ function kapiIhlalleri(dosya: string, metin: string): string[] {
   });
 }
 
+/** The file an import names: `x.ts`, or `x/index.ts`; null when neither is there (not ours). */
+function dosyaYolu(hedef: string, var_: (yol: string) => boolean): string | null {
+  for (const y of [`${hedef}.ts`, `${hedef}/index.ts`, hedef]) if (y.endsWith('.ts') && var_(y)) return y;
+  return null;
+}
+
+/** The import loops of a graph: each a list of files, the first one again at the end. */
+function donguler(kenarlar: ReadonlyMap<string, readonly string[]>): string[][] {
+  const sonuc: string[][] = [];
+  const durum = new Map<string, 'yolda' | 'bitti'>();
+  const yol: string[] = [];
+  const gez = (d: string) => {
+    durum.set(d, 'yolda');
+    yol.push(d);
+    for (const h of kenarlar.get(d) ?? []) {
+      if (durum.get(h) === 'yolda') sonuc.push([...yol.slice(yol.indexOf(h)), h]);
+      else if (!durum.has(h)) gez(h);
+    }
+    yol.pop();
+    durum.set(d, 'bitti');
+  };
+  for (const d of [...kenarlar.keys()].sort()) if (!durum.has(d)) gez(d);
+  return sonuc;
+}
+
 describe('import rules', () => {
   test.each([
     ['src/platform/ses.ts', '../shell/chrome/chrome', false, 'the platform imports nothing of ours'],
@@ -103,6 +129,24 @@ describe('import rules', () => {
       .filter(([, n]) => n)
       .map(([b, n]) => `${b.kaynak} → ${b.hedef}: ${n}`);
     expect(ihlaller).toEqual([]);
+  });
+
+  test.each([
+    ['a two-file loop over a type', { 'a.ts': ['b.ts'], 'b.ts': ['a.ts'] }, [['a.ts', 'b.ts', 'a.ts']]],
+    ['a three-file loop', { 'a.ts': ['b.ts'], 'b.ts': ['c.ts'], 'c.ts': ['a.ts'], 'd.ts': ['a.ts'] }, [['a.ts', 'b.ts', 'c.ts', 'a.ts']]],
+    ['a file read by two that read each other not', { 'a.ts': ['c.ts'], 'b.ts': ['c.ts'], 'c.ts': [] }, []],
+  ] as const)('finds import loops: %s', (_ad, graf, beklenen) => {
+    expect(donguler(new Map(Object.entries(graf)))).toEqual(beklenen);
+  });
+
+  test('no files of src/ import each other in a loop', () => {
+    const kenarlar = new Map<string, string[]>();
+    const var_ = (y: string) => existsSync(join(KOK, y));
+    for (const d of dosyalar('src')) {
+      const hedefler = baglantilar(d, readFileSync(join(KOK, d), 'utf8')).map((b) => dosyaYolu(b.hedef, var_));
+      kenarlar.set(d, [...new Set(hedefler.filter((h): h is string => h !== null && h.startsWith('src/')))]);
+    }
+    expect(donguler(kenarlar).map((l) => l.join(' → '))).toEqual([]);
   });
 
   test.each([

@@ -8,7 +8,16 @@
 // SAYFA_LISTELERI (tools/sayfaAgaci.ts). One row per line, so rows are added and flipped in small diffs.
 
 import type { AileAdi } from './cerceve/aileler';
-import type { KromBicimi } from './chrome/kurallar';
+
+/**
+ * The forms of the chrome, declared beside the rows that name them (the chrome's rules, chrome/kurallar.ts, read
+ * this registry, which reads nothing back from them). G: games and exercises with an instructions key; Rd: the reading pages (no start
+ * hook at the end); Tbl: syllable joining, syllable table, rhythmic reading; W: the letter tracing pages; T: letter
+ * recognition; N: navigation only (syllable train, bubble game); P: the perspective car game, whose second
+ * renderer draws the buttons itself; rakam: the digit pages, whose only control is the spoken-digit icon (their
+ * home and menu buttons come from the menu links).
+ */
+export type KromBicimi = 'G' | 'Rd' | 'Tbl' | 'W' | 'T' | 'N' | 'P' | 'rakam';
 
 /** The mathematics pages' `sesler` hook: what it makes (see matematikChrome.ts). */
 export interface MatematikKromSatiri {

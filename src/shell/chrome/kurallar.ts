@@ -1,16 +1,9 @@
 // The chrome's rules without a scene: its forms as a settings table, the neighbouring activity addresses,
 // the instructions key at opening and at the end of the instructions, and the blink counter. Node-importable.
 
-import { MATEMATIK_KROM, listeMenuEleman } from '../etkinlikKaydi';
+import { MATEMATIK_KROM, listeMenuEleman, type KromBicimi } from '../etkinlikKaydi';
 
-/**
- * The forms of the chrome. G: games and exercises with an instructions key; Rd: the reading pages (no start
- * hook at the end); Tbl: syllable joining, syllable table, rhythmic reading; W: the letter tracing pages; T: letter
- * recognition; N: navigation only (syllable train, bubble game); P: the perspective car game, whose second
- * renderer draws the buttons itself; rakam: the digit pages, whose only control is the spoken-digit icon (their
- * home and menu buttons come from the menu links).
- */
-export type KromBicimi = 'G' | 'Rd' | 'Tbl' | 'W' | 'T' | 'N' | 'P' | 'rakam';
+export type { KromBicimi };
 
 export interface BicimSatiri {
   /** The chrome draws its buttons on the page's stage (P draws them with its own renderer). */
