@@ -292,5 +292,4 @@ sayfaKur('matematik', {
     matematikSesleri(`${islem}/anlatim`);
   },
   etkinlikLinkMenu,
-  ekKodlar() {},
 });

@@ -65,10 +65,8 @@ sayfaKur('matematik', {
     });
     window.__arabaIslem = { sahne, kart, kaynak };
   },
-  eylemler() {},
   sesler() {
     ikonlar = matematikSesleri(ARABA_ISLEM_SAYFALARI[satir.islem]);
   },
   etkinlikLinkMenu,
-  ekKodlar() {},
 });

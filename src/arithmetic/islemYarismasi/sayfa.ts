@@ -41,10 +41,8 @@ sayfaKur('matematik', {
     window.__islemYarismasi = { kaynak, kart };
     duelloSahnesiKur({ ayarlar: yarismaAyarlari(kaynak), sahne: yarismaSahnesi(satir), oyunKarti: kart });
   },
-  eylemler() {},
   sesler() {
     matematikSesleri(YARISMA_SAYFALARI[satir.islem], { contSesIcon });
   },
   etkinlikLinkMenu,
-  ekKodlar() {},
 });

@@ -279,5 +279,4 @@ sayfaKur('matematik', {
     matematikSesleri(`${islem}/${islem === 'cikarma' ? 'nesnelerleCikarmaIslemi' : 'nesnelerleToplamaIslemi'}`);
   },
   etkinlikLinkMenu,
-  ekKodlar() {},
 });

@@ -102,5 +102,4 @@ sayfaKur('matematik', {
     ikonlar = matematikSesleri(SAYFA);
   },
   etkinlikLinkMenu,
-  ekKodlar() {},
 });

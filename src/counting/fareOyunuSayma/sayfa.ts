@@ -231,5 +231,4 @@ sayfaKur('matematik', {
     matematikSesleri(SAYFA);
   },
   etkinlikLinkMenu,
-  ekKodlar() {},
 });

@@ -178,10 +178,8 @@ sayfaKur('matematik', {
       hareket: (t) => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t }),
     });
   },
-  eylemler() {},
   sesler() {
     matematikSesleri(`nesnelerleSayma/${sayfa}`);
   },
   etkinlikLinkMenu,
-  ekKodlar() {},
 });

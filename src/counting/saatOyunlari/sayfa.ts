@@ -190,5 +190,4 @@ sayfaKur('matematik', {
     matematikSesleri(`saatler/${ayar.ad}`);
   },
   etkinlikLinkMenu,
-  ekKodlar() {},
 });

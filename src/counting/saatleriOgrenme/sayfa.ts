@@ -213,5 +213,4 @@ sayfaKur('matematik', {
     matematikSesleri('saatler/saatleriOgrenme');
   },
   etkinlikLinkMenu,
-  ekKodlar() {},
 });

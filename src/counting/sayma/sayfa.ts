@@ -181,5 +181,4 @@ sayfaKur('matematik', {
     matematikSesleri(SAYFA);
   },
   etkinlikLinkMenu,
-  ekKodlar() {},
 });

@@ -184,5 +184,4 @@ sayfaKur('matematik', {
     matematikSesleri('sayma/ritmikSaymaTopSektirme');
   },
   etkinlikLinkMenu,
-  ekKodlar() {},
 });

@@ -64,7 +64,6 @@ sayfaKur(ETKINLIK, {
     });
     window.__kamyon = { sahne, el, sesKilidi };
   },
-  eylemler() {},
   sesler() {
     krom = chromeKur('G', {
       etkinlik: ETKINLIK,
@@ -75,5 +74,4 @@ sayfaKur(ETKINLIK, {
       contSesIcon: sahne.contSesIcon,
     });
   },
-  sonGenelKodlar() {},
 });

@@ -62,7 +62,6 @@ sayfaKur(ETKINLIK, {
     });
     window.__araba = { sahne, el, sesKilidi };
   },
-  eylemler() {},
   sesler() {
     krom = chromeKur('G', {
       etkinlik: ETKINLIK,
@@ -81,5 +80,4 @@ sayfaKur(ETKINLIK, {
     geri.off('pointerclick');
     geri.on('pointerclick', () => sayfaAc(adres));
   },
-  sonGenelKodlar() {},
 });

@@ -119,7 +119,6 @@ sayfaKur(ETKINLIK, {
     });
     window.__cark = { oyun, kelimeCarki, silinsinRadio, oyunCont, otoOynatButon, contSesIcon };
   },
-  eylemler() {},
   sesler() {
     const krom = chromeKur('Rd', {
       etkinlik: ETKINLIK,
@@ -134,5 +133,4 @@ sayfaKur(ETKINLIK, {
       geri.on('pointerclick', () => sayfaAc(v.oncekiAdres));
     }
   },
-  sonGenelKodlar() {},
 });

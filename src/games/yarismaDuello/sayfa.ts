@@ -35,7 +35,6 @@ sayfaKur('yarismaDuello', {
       },
     });
   },
-  eylemler() {},
   sesler() {
     krom = chromeKur('G', {
       etkinlik: ETKINLIK,
@@ -54,5 +53,4 @@ sayfaKur('yarismaDuello', {
     });
     stage()?.add(yazi({ metin: ETKINLIK_ADI, font: 'Arial', boyut: 25, renk: 'black', x: 630, y: 135, name: 'etkinlikAdi', listening: false }) as Konva.Text);
   },
-  sonGenelKodlar() {},
 });

@@ -242,7 +242,6 @@ export function cizgiSayfasiKur(sayfa: CizgiSayfasi): void {
         murekkep,
       };
     },
-    eylemler() {},
     etkinlikLinkMenu,
   });
 }

@@ -220,7 +220,6 @@ export function rakamSayfasiKur(): void {
       });
     },
     etkinlikLinkMenu,
-    ekKodlar() {},
   });
 }
 

@@ -143,6 +143,5 @@ export function yazmaSayfasiKur(tur: YazmaTuru): void {
       if (v.sonrakiAdres) krom.sonrakiAdresiDegistir(v.sonrakiAdres);
       ciz();
     },
-    sonGenelKodlar() {},
   });
 }

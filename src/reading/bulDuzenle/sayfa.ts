@@ -132,5 +132,4 @@ sayfaKur(ETKINLIK, {
   varliklar: BUL_DUZENLE_RESIMLERI,
   sekiller,
   sesler,
-  sonGenelKodlar() { /* nothing to add */ },
 });

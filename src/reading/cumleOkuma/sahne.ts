@@ -75,12 +75,9 @@ export function cumleOkumaKur() {
       sayfalar.metinSayfalariCont.moveToTop();
       window.resizeHtmlElement = () => hiz.aralik.yerlestir();
     },
-    eylemler(): void {},
     sesler(): void {
       krom = chromeKur('Rd', { etkinlik: ETKINLIK, ...OKUMA_KROMU.cumleOkuma });
       devamKancasiKur(ETKINLIK);
     },
-    ekKodlar(): void {},
-    sonGenelKodlar(): void {},
   };
 }

@@ -95,5 +95,4 @@ sayfaKur(ETKINLIK, {
   varliklar: KARISTIRICI_RESIMLERI,
   sekiller,
   sesler,
-  sonGenelKodlar() { /* nothing to add */ },
 });

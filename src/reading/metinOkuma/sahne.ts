@@ -160,12 +160,9 @@ export function metinOkumaKur() {
       sonucUyarisi.position(UYARI_YUKARI);
       s.add(sonucUyarisi);
     },
-    eylemler(): void {},
     sesler(): void {
       krom = chromeKur('Rd', { etkinlik: ETKINLIK, ...OKUMA_KROMU.metinOkuma });
       devamKancasiKur(ETKINLIK);
     },
-    ekKodlar(): void {},
-    sonGenelKodlar(): void {},
   };
 }

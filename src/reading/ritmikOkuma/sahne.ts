@@ -155,7 +155,6 @@ export function ritmikOkumaKur() {
       s.add(...kutular);
       heceleriGoster();
     },
-    eylemler(): void {},
     sesler(): void {
       chromeKur('Tbl', {
         etkinlik: ETKINLIK, baslatKancasi: otomatikOkumayaBasla,
@@ -164,7 +163,5 @@ export function ritmikOkumaKur() {
       });
       devamKancasiKur(ETKINLIK);
     },
-    ekKodlar(): void {},
-    sonGenelKodlar(): void {},
   };
 }

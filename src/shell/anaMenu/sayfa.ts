@@ -120,5 +120,4 @@ sayfaKur('anaMenu', {
   varliklar: ANA_MENU_RESIMLERI,
   fontYukleyici: 'etkisiz',
   sekiller,
-  eylemler() {},
 });

@@ -108,5 +108,4 @@ sayfaKur('anaSayfa', {
   varliklar: HARF_ANA_SAYFA_RESIMLERI,
   sekiller,
   ekKodlar,
-  sonGenelKodlar() {},
 });

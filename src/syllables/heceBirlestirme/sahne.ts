@@ -310,7 +310,6 @@ export function heceBirlestirmeKur() {
       (ilk[2] !== '' ? ikili : uclu).satir(ilk);
       heceleriGoster();
     },
-    eylemler(): void {},
     sesler(): void {
       chromeKur('Tbl', {
         etkinlik: ETKINLIK, sesDugmesiYeri: { x: 10, y: 520 }, satir: { sessizCal: true },

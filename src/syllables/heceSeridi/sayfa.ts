@@ -149,5 +149,4 @@ sayfaKur(ETKINLIK, {
   varliklar: HECE_SERIDI_RESIMLERI,
   sekiller,
   sesler,
-  sonGenelKodlar() { /* nothing to add */ },
 });

@@ -157,7 +157,5 @@ export function heceTablosuKur() {
       chromeKur('Tbl', { etkinlik: ETKINLIK, sesDugmesiYeri: { x: 10, y: 520 }, baslatKancasi: otomatikOkumayaBaslaAndroid });
       devamKancasiKur(ETKINLIK);
     },
-    ekKodlar(): void {},
-    sonGenelKodlar(): void {},
   };
 }

@@ -110,6 +110,5 @@ sayfaKur('turkce', {
     oyun.turKur();
     el.elKaydirmaGoster();
   },
-  eylemler() { /* nothing to add */ },
   etkinlikLinkMenu,
 });

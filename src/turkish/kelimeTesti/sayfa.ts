@@ -109,6 +109,5 @@ sayfaKur('turkce', {
     sekiller();
     window.__kelimeTesti = { oyun, sonuc };
   },
-  eylemler() { /* nothing to add */ },
   etkinlikLinkMenu,
 });

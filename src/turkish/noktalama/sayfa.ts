@@ -174,6 +174,5 @@ sayfaKur('turkce', {
     // The icon's own press hides a shown hint (the stage's press handler); its release starts it anew.
     butonYap(bilgiIcon, () => el.elKaydirmaGoster());
   },
-  eylemler() { /* nothing to add */ },
   etkinlikLinkMenu,
 });

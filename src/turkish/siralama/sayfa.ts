@@ -207,6 +207,5 @@ sayfaKur('turkce', {
     if (v.oyun === 'olay') olayOyunu();
     else kelimeOyunu();
   },
-  eylemler() { /* nothing to add */ },
   etkinlikLinkMenu,
 });

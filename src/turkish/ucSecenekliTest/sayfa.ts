@@ -197,6 +197,5 @@ sayfaKur('turkce', {
     sekiller();
     window.__test = { akis };
   },
-  eylemler() { /* nothing to add */ },
   etkinlikLinkMenu,
 });
