@@ -1,7 +1,7 @@
 import { describe, it, expect, vi } from 'vitest';
 import { Tween } from './tween';
 import { Ticker } from './ticker';
-import { alfabetikKarsilastir, kucukHarf, buyukHarf, harfKlasoru, harflerleEsle, ogretilenHarfler } from './turkce';
+import { alfabetikKarsilastir, kucukHarf, buyukHarf, harfKlasoru, harfeGore, OGRETIM_SIRASI, ogretilenHarfler } from './turkce';
 import { tohumla, rastgele, karistir } from './rastgele';
 
 describe('ticker', () => {
@@ -96,12 +96,16 @@ describe('Turkish case', () => {
     expect(() => ogretilenHarfler('x')).toThrow();
   });
 
-  it('pairs teaching-order content with small letters, dotted and dotless i apart', () => {
-    const hepsi = harflerleEsle(Array.from({ length: 29 }, (_, i) => i));
-    expect(hepsi.map(([h]) => h).join('')).toBe('elakinomutüyörıdsbzçgşcphvğfj');
-    expect(hepsi[14]).toEqual(['ı', 14]);
-    expect(harflerleEsle(['a', 'b'])).toEqual([['e', 'a'], ['l', 'b']]);
-    expect(() => harflerleEsle(Array.from({ length: 30 }, () => 0))).toThrow();
+  it('reads a letter index in teaching order, dotted and dotless i apart, and names a missing or unlisted letter', () => {
+    const hepsi = Object.fromEntries(OGRETIM_SIRASI.map((H, i) => [kucukHarf(H), i]));
+    const sirali = harfeGore(hepsi, 'x');
+    expect(sirali.map(([h]) => h).join('')).toBe('elakinomutüyörıdsbzçgşcphvğfj');
+    expect(sirali[14]).toEqual(['ı', 14]);
+    // Keys in any order come back in teaching order.
+    expect(harfeGore({ l: 2, e: 1 }, 'x', ['E', 'L'])).toEqual([['e', 1], ['l', 2]]);
+    expect(() => harfeGore({ e: 1, a: 3 }, 'serit', ['E', 'L', 'A'])).toThrow('serit: the letter L has no content');
+    expect(() => harfeGore({ e: 1, ı: 3 }, 'serit', ['E'])).toThrow('serit: content for the letter I, which it does not list');
+    expect(() => harfeGore({ e: 1, i: 3 }, 'serit', ['E', 'I'])).toThrow('the letter I has no content');
   });
 
   // Pairs in Turkish alphabetical order: the device's own compare gets several of them wrong.

@@ -21,14 +21,15 @@ export const OGRETIM_SIRASI = [
 ] as const;
 
 /**
- * Pairs content lists written in teaching order with their small letters: the i-th entry belongs to the
- * i-th letter ("e", "l", "a", …). A list may stop early (a page the later letters do not have), never run past J.
+ * A letter-content index (its keys the small letters of the letter folders, made from their names) read in
+ * teaching order as [small letter, content]. `harfler` lists the letters that must have the content (every letter
+ * by default); one without it, or one with content it does not list, fails naming the letter and `ad`.
  */
-export function harflerleEsle<T>(icerikler: readonly T[]): [string, T][] {
-  if (icerikler.length > OGRETIM_SIRASI.length) {
-    throw new Error(`${icerikler.length} contents for ${OGRETIM_SIRASI.length} letters`);
-  }
-  return icerikler.map((icerik, i) => [kucukHarf(OGRETIM_SIRASI[i]), icerik]);
+export function harfeGore<T>(dizin: Readonly<Record<string, T>>, ad: string, harfler: readonly string[] = OGRETIM_SIRASI): [string, T][] {
+  const beklenen = harfler.map(kucukHarf);
+  for (const h of beklenen) if (!Object.hasOwn(dizin, h)) throw new Error(`${ad}: the letter ${buyukHarf(h)} has no content`);
+  for (const h of Object.keys(dizin)) if (!beklenen.includes(h)) throw new Error(`${ad}: content for the letter ${buyukHarf(h)}, which it does not list`);
+  return OGRETIM_SIRASI.map(kucukHarf).filter((h) => beklenen.includes(h)).map((h) => [h, dizin[h]]);
 }
 
 /** Letters taught up to and including `harf` (capital or small), in teaching order. */

@@ -1,33 +1,7 @@
 // Every letter's truck dictation words, in teaching order (Node side: the build and the content test).
 
 import type { KamyonDikteIcerigi } from './icerik';
-import h0 from '../../../assetsDosyalar/etkinlikler/l_harfi/arabaOyunuDikte/heceTextler';
-import h1 from '../../../assetsDosyalar/etkinlikler/a_harfi/arabaOyunuDikte/heceTextler';
-import h2 from '../../../assetsDosyalar/etkinlikler/k_harfi/arabaOyunuDikte/heceTextler';
-import h3 from '../../../assetsDosyalar/etkinlikler/i_harfi/arabaOyunuDikte/heceTextler';
-import h4 from '../../../assetsDosyalar/etkinlikler/n_harfi/arabaOyunuDikte/heceTextler';
-import h5 from '../../../assetsDosyalar/etkinlikler/o_harfi/arabaOyunuDikte/heceTextler';
-import h6 from '../../../assetsDosyalar/etkinlikler/m_harfi/arabaOyunuDikte/heceTextler';
-import h7 from '../../../assetsDosyalar/etkinlikler/u_harfi/arabaOyunuDikte/heceTextler';
-import h8 from '../../../assetsDosyalar/etkinlikler/t_harfi/arabaOyunuDikte/heceTextler';
-import h9 from '../../../assetsDosyalar/etkinlikler/ü_harfi/arabaOyunuDikte/heceTextler';
-import h10 from '../../../assetsDosyalar/etkinlikler/y_harfi/arabaOyunuDikte/heceTextler';
-import h11 from '../../../assetsDosyalar/etkinlikler/ö_harfi/arabaOyunuDikte/heceTextler';
-import h12 from '../../../assetsDosyalar/etkinlikler/r_harfi/arabaOyunuDikte/heceTextler';
-import h13 from '../../../assetsDosyalar/etkinlikler/ı_harfi/arabaOyunuDikte/heceTextler';
-import h14 from '../../../assetsDosyalar/etkinlikler/d_harfi/arabaOyunuDikte/heceTextler';
-import h15 from '../../../assetsDosyalar/etkinlikler/s_harfi/arabaOyunuDikte/heceTextler';
-import h16 from '../../../assetsDosyalar/etkinlikler/b_harfi/arabaOyunuDikte/heceTextler';
-import h17 from '../../../assetsDosyalar/etkinlikler/z_harfi/arabaOyunuDikte/heceTextler';
-import h18 from '../../../assetsDosyalar/etkinlikler/ç_harfi/arabaOyunuDikte/heceTextler';
-import h19 from '../../../assetsDosyalar/etkinlikler/g_harfi/arabaOyunuDikte/heceTextler';
-import h20 from '../../../assetsDosyalar/etkinlikler/ş_harfi/arabaOyunuDikte/heceTextler';
-import h21 from '../../../assetsDosyalar/etkinlikler/c_harfi/arabaOyunuDikte/heceTextler';
-import h22 from '../../../assetsDosyalar/etkinlikler/p_harfi/arabaOyunuDikte/heceTextler';
-import h23 from '../../../assetsDosyalar/etkinlikler/h_harfi/arabaOyunuDikte/heceTextler';
-import h24 from '../../../assetsDosyalar/etkinlikler/v_harfi/arabaOyunuDikte/heceTextler';
-import h25 from '../../../assetsDosyalar/etkinlikler/ğ_harfi/arabaOyunuDikte/heceTextler';
-import h26 from '../../../assetsDosyalar/etkinlikler/f_harfi/arabaOyunuDikte/heceTextler';
-import h27 from '../../../assetsDosyalar/etkinlikler/j_harfi/arabaOyunuDikte/heceTextler';
+import { OGRETIM_SIRASI, harfeGore } from '../../platform/turkce';
+import dizin from '../../../assetsDosyalar/etkinlikler/dizin/arabaOyunuDikte';
 
-export const KAMYON_DIKTE_ICERIKLERI: readonly KamyonDikteIcerigi[] = [h0, h1, h2, h3, h4, h5, h6, h7, h8, h9, h10, h11, h12, h13, h14, h15, h16, h17, h18, h19, h20, h21, h22, h23, h24, h25, h26, h27];
+export const KAMYON_DIKTE_ICERIKLERI: readonly KamyonDikteIcerigi[] = harfeGore(dizin, 'arabaOyunuDikte', OGRETIM_SIRASI.filter((h) => h !== 'E')).map(([, v]) => v);

@@ -1,34 +1,7 @@
 // Every letter's dictation words and names, in teaching order (Node side: the build and the content test).
 
 import type { DikteIcerigi } from './icerik';
-import h0 from '../../../assetsDosyalar/etkinlikler/e_harfi/dikte/heceTextler';
-import h1 from '../../../assetsDosyalar/etkinlikler/l_harfi/dikte/heceTextler';
-import h2 from '../../../assetsDosyalar/etkinlikler/a_harfi/dikte/heceTextler';
-import h3 from '../../../assetsDosyalar/etkinlikler/k_harfi/dikte/heceTextler';
-import h4 from '../../../assetsDosyalar/etkinlikler/i_harfi/dikte/heceTextler';
-import h5 from '../../../assetsDosyalar/etkinlikler/n_harfi/dikte/heceTextler';
-import h6 from '../../../assetsDosyalar/etkinlikler/o_harfi/dikte/heceTextler';
-import h7 from '../../../assetsDosyalar/etkinlikler/m_harfi/dikte/heceTextler';
-import h8 from '../../../assetsDosyalar/etkinlikler/u_harfi/dikte/heceTextler';
-import h9 from '../../../assetsDosyalar/etkinlikler/t_harfi/dikte/heceTextler';
-import h10 from '../../../assetsDosyalar/etkinlikler/ü_harfi/dikte/heceTextler';
-import h11 from '../../../assetsDosyalar/etkinlikler/y_harfi/dikte/heceTextler';
-import h12 from '../../../assetsDosyalar/etkinlikler/ö_harfi/dikte/heceTextler';
-import h13 from '../../../assetsDosyalar/etkinlikler/r_harfi/dikte/heceTextler';
-import h14 from '../../../assetsDosyalar/etkinlikler/ı_harfi/dikte/heceTextler';
-import h15 from '../../../assetsDosyalar/etkinlikler/d_harfi/dikte/heceTextler';
-import h16 from '../../../assetsDosyalar/etkinlikler/s_harfi/dikte/heceTextler';
-import h17 from '../../../assetsDosyalar/etkinlikler/b_harfi/dikte/heceTextler';
-import h18 from '../../../assetsDosyalar/etkinlikler/z_harfi/dikte/heceTextler';
-import h19 from '../../../assetsDosyalar/etkinlikler/ç_harfi/dikte/heceTextler';
-import h20 from '../../../assetsDosyalar/etkinlikler/g_harfi/dikte/heceTextler';
-import h21 from '../../../assetsDosyalar/etkinlikler/ş_harfi/dikte/heceTextler';
-import h22 from '../../../assetsDosyalar/etkinlikler/c_harfi/dikte/heceTextler';
-import h23 from '../../../assetsDosyalar/etkinlikler/p_harfi/dikte/heceTextler';
-import h24 from '../../../assetsDosyalar/etkinlikler/h_harfi/dikte/heceTextler';
-import h25 from '../../../assetsDosyalar/etkinlikler/v_harfi/dikte/heceTextler';
-import h26 from '../../../assetsDosyalar/etkinlikler/ğ_harfi/dikte/heceTextler';
-import h27 from '../../../assetsDosyalar/etkinlikler/f_harfi/dikte/heceTextler';
-import h28 from '../../../assetsDosyalar/etkinlikler/j_harfi/dikte/heceTextler';
+import { harfeGore } from '../../platform/turkce';
+import dizin from '../../../assetsDosyalar/etkinlikler/dizin/dikte';
 
-export const DIKTE_ICERIKLERI: readonly DikteIcerigi[] = [h0, h1, h2, h3, h4, h5, h6, h7, h8, h9, h10, h11, h12, h13, h14, h15, h16, h17, h18, h19, h20, h21, h22, h23, h24, h25, h26, h27, h28];
+export const DIKTE_ICERIKLERI: readonly DikteIcerigi[] = harfeGore(dizin, 'dikte').map(([, v]) => v);
