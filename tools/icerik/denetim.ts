@@ -85,6 +85,9 @@ export const COCUGA_UYMAYAN_KELIMELER: readonly string[] = [
   'kurban', 'kurşun', 'zindan', 'harp', 'dert', 'ceza', 'kader', 'derhal', 'masaj', 'mesai',
   'mutlak', 'hayli', 'bunca', 'filan', 'salt', 'semt', 'sebep', 'kitle', 'kütle', 'kurul', 'lokal', 'terk',
   'hurda', 'hele', 'bucak', 'vakur', 'lala', 'kelle', 'kola', 'nazarlık',
+  'iğde', 'buğu', 'azı', 'baraka', 'hasat', 'bahşiş', 'cıvık', 'kavuk', 'bereket', 'incik', 'seker',
+  'maral', 'kantar', 'yamak', 'önlem', 'tünek', 'ünite', 'dalak', 'kılık', 'saban', 'buruk', 'kota', 'oluk',
+  'panama', 'plak',
 ];
 
 /** Words a child would read in the spelling of the Turkish Language Association instead. */

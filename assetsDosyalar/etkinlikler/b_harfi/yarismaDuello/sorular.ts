@@ -6,13 +6,13 @@ export default {
   sorular: [
     ['bal', 'dal', 'bel', 'bol'],
     ['baba', 'bana', 'abla', 'mama'],
-    ['balık', 'bakır', 'balon', 'kılık'],
+    ['balık', 'bakır', 'balon', 'bardak'],
     ['balon', 'salon', 'balo', 'bal'],
     ['bebek', 'benek', 'bekle', 'ebe'],
     ['bulut', 'bulur', 'bilet', 'bul'],
     ['biber', 'biri', 'bir', 'berber'],
-    ['sabun', 'saban', 'sabır', 'sun'],
+    ['sabun', 'balon', 'sandal', 'saat'],
     ['kabak', 'tabak', 'kabuk', 'kaba'],
-    ['burun', 'buruk', 'bunun', 'turun'],
+    ['burun', 'bulut', 'boru', 'bir'],
   ],
 } satisfies DuelloIcerigi;

@@ -6,9 +6,9 @@ export default {
   sorular: [
     ['cam', 'çam', 'can', 'dam'],
     ['gece', 'gene', 'geçe', 'gel'],
-    ['ceket', 'bereket', 'çek', 'etek'],
-    ['incir', 'inci', 'ince', 'incik'],
-    ['cami', 'cam', 'can', 'çamı'],
+    ['ceket', 'kek', 'çek', 'etek'],
+    ['incir', 'inci', 'ince', 'inek'],
+    ['cami', 'cam', 'can', 'çam'],
     ['çocuk', 'sucuk', 'boncuk', 'çubuk'],
     ['böcek', 'börek', 'bebek', 'bölüm'],
     ['boncuk', 'boyun', 'sucuk', 'bacak'],

@@ -5,14 +5,14 @@ export default {
   harf: 'h',
   sorular: [
     ['horoz', 'horon', 'hoş', 'koro'],
-    ['halı', 'hala', 'halk', 'hal'],
+    ['halı', 'hala', 'kalın', 'balık'],
     ['hediye', 'hece', 'hindi', 'dere'],
     ['hurma', 'hamur', 'harita', 'kurabiye'],
     ['ahtapot', 'ahşap', 'kaptan', 'ahır'],
     ['hindi', 'hani', 'indi', 'hendek'],
-    ['bahçe', 'bahar', 'bahşiş', 'bakış'],
-    ['sabah', 'sabun', 'saban', 'saha'],
-    ['hasta', 'pasta', 'hasat', 'hatta'],
+    ['bahçe', 'bahar', 'bakkal', 'baca'],
+    ['sabah', 'sabun', 'sabır', 'saha'],
+    ['hasta', 'pasta', 'masa', 'hala'],
     ['hırka', 'arka', 'hırs', 'harita'],
   ],
 } satisfies DuelloIcerigi;

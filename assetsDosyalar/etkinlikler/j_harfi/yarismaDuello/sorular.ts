@@ -6,13 +6,13 @@ export default {
   sorular: [
     ['garaj', 'baraj', 'bagaj', 'gara'],
     ['pijama', 'pirinç', 'piramit', 'pınar'],
-    ['jöle', 'böle', 'jüri', 'göle'],
+    ['jöle', 'jel', 'göl', 'gölge'],
     ['ejderha', 'ejder', 'dere', 'ezber'],
-    ['baraj', 'garaj', 'para', 'baraka'],
+    ['baraj', 'garaj', 'para', 'bardak'],
     ['jet', 'et', 'set', 'jel'],
     ['mesaj', 'masa', 'meyve', 'meslek'],
     ['bej', 'bey', 'bel', 'beş'],
-    ['plaj', 'plak', 'plan', 'pul'],
-    ['müjde', 'müze', 'müdür', 'jüri'],
+    ['plaj', 'pil', 'pul', 'plaka'],
+    ['müjde', 'müze', 'müdür', 'müzik'],
   ],
 } satisfies DuelloIcerigi;

@@ -12,7 +12,7 @@ export default {
     ['tren', 'ter', 'ten', 'tel'],
     ['renk', 'renkli', 'erik', 'tren'],
     ['marul', 'maymun', 'mor', 'kurt'],
-    ['örtü', 'ört', 'ütü', 'tür'],
-    ['kartal', 'kantar', 'karton', 'tarla'],
+    ['örtü', 'ütü', 'türkü', 'kürek'],
+    ['kartal', 'kurt', 'karton', 'tarla'],
   ],
 } satisfies DuelloIcerigi;

@@ -12,7 +12,7 @@ export default {
     ['sarı', 'arı', 'saray', 'sarma'],
     ['ses', 'sis', 'sus', 'sen'],
     ['selam', 'salam', 'sel', 'kalem'],
-    ['sıra', 'sarı', 'sıla', 'sır'],
-    ['masal', 'masa', 'maral', 'masum'],
+    ['sıra', 'sarı', 'sırt', 'sır'],
+    ['masal', 'masa', 'salam', 'mama'],
   ],
 } satisfies DuelloIcerigi;

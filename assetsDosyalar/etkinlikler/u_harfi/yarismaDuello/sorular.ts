@@ -7,7 +7,7 @@ export default {
     ['un', 'on', 'an', 'en'],
     ['mum', 'kum', 'kim', 'mama'],
     ['kum', 'kim', 'kol', 'mum'],
-    ['okul', 'oku', 'kul', 'oluk'],
+    ['okul', 'oku', 'kulak', 'kule'],
     ['kulak', 'konak', 'kukla', 'kalk'],
     ['lokum', 'lokma', 'okul', 'limon'],
     ['kukla', 'kulak', 'kule', 'kol'],

@@ -6,13 +6,13 @@ export default {
   sorular: [
     ['ev', 'av', 'öv', 'el'],
     ['ceviz', 'deniz', 'cevap', 'ceket'],
-    ['civciv', 'çivi', 'cici', 'cıvık'],
-    ['tavuk', 'tavus', 'kavuk', 'tava'],
+    ['civciv', 'çivi', 'cici', 'ceviz'],
+    ['tavuk', 'tava', 'kavun', 'tavşan'],
     ['havuç', 'havuz', 'avuç', 'havlu'],
     ['kova', 'koca', 'kovan', 'ova'],
     ['havlu', 'hava', 'halı', 'havuz'],
     ['vapur', 'vazo', 'yapar', 'kapı'],
     ['davul', 'davet', 'tavuk', 'dolu'],
-    ['kavun', 'kovan', 'kaval', 'kavuk'],
+    ['kavun', 'kovan', 'kaval', 'kova'],
   ],
 } satisfies DuelloIcerigi;

@@ -6,13 +6,13 @@ export default {
   sorular: [
     ['dağ', 'bağ', 'yağ', 'dal'],
     ['ağaç', 'ağır', 'aç', 'ağla'],
-    ['yağmur', 'çamur', 'yağ', 'yoğur'],
+    ['yağmur', 'çamur', 'yağ', 'yumurta'],
     ['soğan', 'doğan', 'soba', 'sağ'],
-    ['kuğu', 'kuzu', 'kutu', 'buğu'],
-    ['yoğurt', 'yoğun', 'yurt', 'yoğur'],
+    ['kuğu', 'kuzu', 'kutu', 'kuru'],
+    ['yoğurt', 'yurt', 'yorgan', 'yorgun'],
     ['kurbağa', 'kurabiye', 'kurt', 'kura'],
-    ['iğne', 'iğde', 'ince', 'eğe'],
+    ['iğne', 'inek', 'ince', 'için'],
     ['düğme', 'düğüm', 'düşme', 'dümen'],
-    ['ağız', 'ağır', 'azı', 'ağ'],
+    ['ağız', 'ağır', 'ağaç', 'ağ'],
   ],
 } satisfies DuelloIcerigi;

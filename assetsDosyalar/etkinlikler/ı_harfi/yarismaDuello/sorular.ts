@@ -11,7 +11,7 @@ export default {
     ['tırtıl', 'tırmık', 'tartı', 'tıkır'],
     ['yılan', 'yalan', 'yıl', 'ilan'],
     ['kayık', 'kayak', 'kaymak', 'kıyı'],
-    ['ılık', 'ilik', 'kılık', 'ilk'],
+    ['ılık', 'ilik', 'kırık', 'ilk'],
     ['altın', 'altı', 'alın', 'altlık'],
     ['kalın', 'kalan', 'akın', 'alın'],
   ],

@@ -7,7 +7,7 @@ export default {
     ['kuş', 'kış', 'kaş', 'koş'],
     ['taş', 'tuş', 'baş', 'aş'],
     ['güneş', 'güreş', 'gümüş', 'gün'],
-    ['şeker', 'şekil', 'seker', 'eker'],
+    ['şeker', 'şekil', 'kek', 'ekmek'],
     ['kaşık', 'kazık', 'kayık', 'kaş'],
     ['diş', 'dış', 'iş', 'düş'],
     ['şişe', 'şiş', 'işe', 'neşe'],
