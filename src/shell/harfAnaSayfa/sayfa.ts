@@ -30,8 +30,10 @@ function sekiller(): void {
   const s = stage()!;
   const c = cerceve();
   // The background takes presses on the whole stage, so every press starts the tap-versus-drag rule.
-  s.add(arkaPlanResmi({ name: 'arkaPlan', listening: false }));
-  s.add(new Konva.Rect({ name: 'arkaPlanDokunma', width: SAHNE_GENISLIK, height: SAHNE_YUKSEKLIK, fill: 'rgba(0,0,0,0)' }));
+  // Both stand still while the grid scrolls: on a layer of their own, drawn once.
+  const sabit = c.sabitKatman();
+  sabit.add(arkaPlanResmi({ name: 'arkaPlan', listening: false }));
+  sabit.add(new Konva.Rect({ name: 'arkaPlanDokunma', width: SAHNE_GENISLIK, height: SAHNE_YUKSEKLIK, fill: 'rgba(0,0,0,0)' }));
 
   // The home button goes home whatever the press did on the way.
   s.add(resimLinki('resimler/anaSayfa.png', 10, 700, ANA_SAYFA_ADRESI, 'anaSayfaButon'));
