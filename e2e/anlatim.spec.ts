@@ -195,6 +195,45 @@ test('addition 4 + 4 ("4" at pieces 1 and 8), 0 + 5 (said at once), 18 + 2 (plac
   expect(n.filter((o) => o.grup === 1).slice(10).every((o) => o.y === 540)).toBe(true);
 });
 
+test('the sign stands level with the second number, as large as its own "+", on both pages', async ({ page }) => {
+  const boyutlar: number[] = [];
+  for (const islem of ['cikarma', 'toplama'] as const) {
+    await ac(page, islem);
+    await soruKoy(page, 20, 18);
+    const o = await page.evaluate(() => {
+      const s = window.__sayfa!.cerceve.sahne;
+      type T = { text(): string; fontSize(): number; lineHeight(): number; y(): number; measureSize(m: string): Record<string, number>; getAbsolutePosition(): { x: number; y: number } };
+      /** Ink of `metin` in label t's face and size, in stage points, around the label's own place. */
+      const murekkep = (t: T, metin = t.text()) => {
+        const m = t.measureSize(metin);
+        const M = t.measureSize('M');
+        const a = t.getAbsolutePosition();
+        const taban = a.y + (t.lineHeight() * t.fontSize()) / 2 + (M.fontBoundingBoxAscent - M.fontBoundingBoxDescent) / 2;
+        return { x0: a.x - m.actualBoundingBoxLeft, x1: a.x + m.actualBoundingBoxRight, y0: taban - m.actualBoundingBoxAscent, y1: taban + m.actualBoundingBoxDescent };
+      };
+      const isaret = s.find('Text').find((t) => ['-', '+'].includes((t as unknown as T).text())) as unknown as T;
+      const sayi = s.findOne('.textSayi2') as unknown as T & { width(): number };
+      const rakamlar = murekkep(sayi);
+      // The second number's own ink: the right-aligned label's text ends at its box's right edge.
+      const kayma = sayi.width() - sayi.measureSize(sayi.text()).width;
+      return {
+        isaret: murekkep(isaret), boyut: isaret.fontSize(), arti: murekkep(isaret, '+'), sayininArtisi: murekkep(sayi, '+'),
+        rakamlar: { ...rakamlar, x0: rakamlar.x0 + kayma, x1: rakamlar.x1 + kayma },
+      };
+    });
+    const orta = (a: number, b: number) => (a + b) / 2;
+    expect(Math.abs(orta(o.isaret.y0, o.isaret.y1) - orta(o.rakamlar.y0, o.rakamlar.y1)), islem).toBeLessThan(1.5);
+    // Left of "18" with room between, above the line at y 450.
+    expect(o.isaret.x1).toBeLessThan(o.rakamlar.x0 - 5);
+    expect(o.isaret.x0).toBeGreaterThanOrEqual(400);
+    expect(o.isaret.y1).toBeLessThan(450);
+    expect(o.arti.x1 - o.arti.x0).toBeCloseTo(o.sayininArtisi.x1 - o.sayininArtisi.x0, 0);
+    boyutlar.push(o.boyut);
+    if (islem === 'cikarma') await ekranGoruntusu(page, 'anlatim-isaret.png');
+  }
+  expect(boyutlar[0]).toBe(boyutlar[1]);
+});
+
 test.describe('Android', () => {
   test.use({ userAgent: ANDROID_UA });
   test('the learning pages call nothing on the host', async ({ page }) => {

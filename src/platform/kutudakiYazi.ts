@@ -20,7 +20,7 @@ export function murekkepOlc(t: Konva.Text, metin: string = t.text()): Murekkep {
 }
 
 /** The baseline's distance below a one-line label's top, per point of size (as the label draws it). */
-function tabanOrani(t: Konva.Text): number {
+export function tabanOrani(t: Konva.Text): number {
   const s = t.fontSize() || 1;
   const m = t.measureSize('M');
   return t.lineHeight() / 2 + (m.fontBoundingBoxAscent - m.fontBoundingBoxDescent) / 2 / s;

@@ -245,6 +245,7 @@ sayfaKur('matematik', {
     sonucText = new Konva.Text({ ...SAYI_YAZISI, x: SAYI_X, y: 475, visible: false, name: islem === 'cikarma' ? 'textSayiCikanSonuc' : 'textSayiToplam' });
     const isaret = new IslemSembolCizgi(islem);
     isaret.position(OGRENME_ISARET_YERI);
+    isaret.hizala(textSayi2, SAYI_X + SAYI_YAZISI.width);
     if (islem === 'cikarma') {
       kenarlikSayi1 = new Konva.Rect({ ...CERCEVE, x: 650, y: 165, width: 750, height: 270, name: 'kenarlikSayi1' });
       k.add(kenarlikSayi1);

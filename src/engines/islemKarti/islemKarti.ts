@@ -9,9 +9,10 @@
 // The learning pages use `IslemSembolCizgi`: only the sign over a longer line, beside their own number texts.
 
 import Konva from '../../platform/konva';
+import { murekkepOlc, tabanOrani } from '../../platform/kutudakiYazi';
 import {
   CIZGI, CIZGI_Y, ISARET_CIZGISI, ISLEM_ISARETLERI, KART_GENISLIK, KART_KENAR_KALINLIGI, KART_KENAR_RENGI, KART_KOSE,
-  KART_YUKSEKLIK, SAYI_YAZISI, isaretYazisi, isaretYeri, satirYeri, sayiYazisi,
+  KART_YUKSEKLIK, SATIR_SONU, SAYI_YAZISI, isaretDuzeni, isaretYazisi, satirYeri, sayiYazisi,
   type Islem, type KartAyari, type KartSatiri,
 } from './kurallar';
 
@@ -23,6 +24,30 @@ function sayiEtiketi(metin: string): Konva.Text {
 
 function olcu(t: Konva.Text): { genislik: number; yukseklik: number } {
   return { genislik: t.width(), yukseklik: t.height() };
+}
+
+/**
+ * Sets the sign label as the sign of the number label `sayi` (both in one parent's points): the size of the
+ * numbers' own "+", between the line's left end `solX` and a two-digit number ending at `sayiSagX`, level with
+ * the digits' middle.
+ */
+function isaretiYerlestir(isaret: Konva.Text, sayi: Konva.Text, solX: number, sayiSagX: number): void {
+  const genislik = (m: { sol: number; sag: number }) => m.sag - m.sol;
+  const s = sayi.fontSize();
+  const iki = murekkepOlc(sayi, '00');
+  const sifir = murekkepOlc(sayi, '0');
+  const yer = isaretDuzeni({
+    sayiBoyutu: s,
+    sayiArti: genislik(murekkepOlc(sayi, '+')),
+    isaretArti: genislik(murekkepOlc(isaret, '+')),
+    isaret: murekkepOlc(isaret),
+    isaretTabani: tabanOrani(isaret),
+    solX,
+    sayiSolX: sayiSagX - (sayi.measureSize('00').width - iki.sol * s),
+    eksenY: sayi.y() + (tabanOrani(sayi) - (sifir.ust - sifir.alt) / 2) * s,
+  });
+  isaret.fontSize(yer.boyut);
+  isaret.position({ x: yer.x, y: yer.y });
 }
 
 export class IslemSembol extends Konva.Group {
@@ -48,13 +73,14 @@ export class IslemSembol extends Konva.Group {
     this.yazıCevap = ayar.bicim === 'cevapSatirli' ? sayiEtiketi('') : null;
     const iy = isaretYazisi(ayar);
     this.sembol = new Konva.Text({ text: ISLEM_ISARETLERI[islem], fontFamily: iy.font, fontSize: iy.boyut, fill: '#000' });
-    this.sembol.position(isaretYeri(ayar, olcu(this.sembol)));
     const y = CIZGI_Y[ayar.bicim];
     this.cizgi = new Konva.Line({ points: [CIZGI.x1, y, CIZGI.x2, y], stroke: '#000', strokeWidth: CIZGI.kalinlik });
     this.add(this.buton, this.yazıSayi1, this.yazıSayi2);
     if (this.yazıCevap) this.add(this.yazıCevap);
     this.add(this.sembol, this.cizgi);
     this.yazilariHizala();
+    // The rows keep their heights whatever they hold: the sign is placed once, by the second row.
+    isaretiYerlestir(this.sembol, this.yazıSayi2, CIZGI.x1, SATIR_SONU);
   }
 
   /** Lines the number rows up again after their texts changed: each ends at x 180 at its form's height. */
@@ -73,7 +99,10 @@ export class IslemSembol extends Konva.Group {
   }
 }
 
-/** The learning pages' form: no card, no numbers; the sign above the left end of a 200-point line. */
+/**
+ * The learning pages' form: no card, no numbers; the sign over the left end of a 200-point line, set by
+ * `hizala` beside the page's own second number.
+ */
 export class IslemSembolCizgi extends Konva.Group {
   readonly buton: Konva.Line;
   readonly yazı: Konva.Text;
@@ -82,7 +111,14 @@ export class IslemSembolCizgi extends Konva.Group {
     super();
     const c = ISARET_CIZGISI;
     this.buton = new Konva.Line({ points: [0, 0, c.cizgiUzunluk, 0], stroke: '#000', strokeWidth: c.cizgiKalinlik });
-    this.yazı = new Konva.Text({ text: ISLEM_ISARETLERI[islem], fontFamily: c.font, fontSize: c.boyut, fill: '#000', ...c.isaretYeri });
+    this.yazı = new Konva.Text({ text: ISLEM_ISARETLERI[islem], fontFamily: c.font, fontSize: c.boyut, fill: '#000', x: 5, y: -c.boyut });
     this.add(this.buton, this.yazı);
+  }
+
+  /** Sets the sign beside `sayi`, a number label of this widget's parent that ends at `sayiSagX` there. */
+  hizala(sayi: Konva.Text, sayiSagX: number): void {
+    const kopya = sayi.clone({ x: sayi.x() - this.x(), y: sayi.y() - this.y() }) as Konva.Text;
+    isaretiYerlestir(this.yazı, kopya, 0, sayiSagX - this.x());
+    kopya.destroy();
   }
 }

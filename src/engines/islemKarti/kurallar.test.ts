@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SATIR_SONU, isaretYeri, kartSatirlari, satirYeri, sayiYazisi, type KartAyari } from './kurallar';
+import { SATIR_SONU, isaretDuzeni, kartSatirlari, satirYeri, sayiYazisi, type IsaretOlculeri } from './kurallar';
 
 // Arial 65 digits are about 36 wide and 65 high; any measured sizes work the same way.
 const bir = { genislik: 36, yukseklik: 65 };
@@ -34,15 +34,24 @@ describe('number rows', () => {
 });
 
 describe('sign', () => {
-  const isaret = { genislik: 20, yukseklik: 40 };
-  it.each([
-    [{ bicim: 'kart', isaret: 'arial' }, { x: 55, y: 140 }],
-    [{ bicim: 'kart', isaret: 'okul' }, { x: 60, y: 115 }],
-    [{ bicim: 'cevapSatirli', isaret: 'okul' }, { x: 50, y: 100 }],
-  ] as [KartAyari, { x: number; y: number }][])('%o', (ayar, yer) => {
-    expect(isaretYeri(ayar, isaret)).toEqual(yer);
+  // The school face's "-" and "+" and Arial's digits per point, as the browser measures them.
+  const eksi = { sol: 0.05, sag: 0.35, ust: 0.275, alt: -0.175 };
+  const arti = { sol: 0.05, sag: 0.4875, ust: 0.4375, alt: 0 };
+  const olcu = (isaret: IsaretOlculeri['isaret']): IsaretOlculeri => ({
+    sayiBoyutu: 85, sayiArti: 0.5, isaretArti: 0.4375, isaret, isaretTabani: 0.7, solX: 0, sayiSolX: 56, eksenY: -68,
   });
-
+  it.each([['-', eksi], ['+', arti]] as const)('"%s": as large as the numbers\' own "+", centred before them, on the digits\' middle', (_ad, m) => {
+    const d = isaretDuzeni(olcu(m));
+    expect(d.boyut).toBeCloseTo((85 * 0.5) / 0.4375, 9);
+    const sol = d.x + m.sol * d.boyut;
+    const sag = d.x + m.sag * d.boyut;
+    expect((sol + sag) / 2).toBeCloseTo(28, 9);
+    const taban = d.y + 0.7 * d.boyut;
+    expect((taban - m.ust * d.boyut + taban + m.alt * d.boyut) / 2).toBeCloseTo(-68, 9);
+  });
+  it('both signs get one size, so "-" and "+" read alike', () => {
+    expect(isaretDuzeni(olcu(eksi)).boyut).toBe(isaretDuzeni(olcu(arti)).boyut);
+  });
 });
 
 describe('numbers', () => {

@@ -1,6 +1,8 @@
 // Pure layout of the column operation card: where each number row, the sign and the line stand, from the
 // labels' own measured sizes, and how a question's numbers are written. The Konva widget applies these.
 
+import type { Murekkep } from '../../platform/yerlesim';
+
 export type Islem = 'toplama' | 'cikarma';
 
 export const ISLEM_ISARETLERI: Record<Islem, string> = { toplama: '+', cikarma: '-' };
@@ -35,19 +37,40 @@ const SATIR_KAYMASI: Record<KartBicimi, Partial<Record<KartSatiri, number>>> = {
   cevapSatirli: { sayi1: -10, sayi2: 70, cevap: 150 },
 };
 
-export interface IsaretYazisi { font: string; boyut: number; dx: number; dy: number }
+export interface IsaretYazisi { font: string; boyut: number }
 
-/** The sign's face and offsets (its top-left = half its measured size + offset), left of the second row. */
+/** The sign's face, and the size it is given when nothing can be measured. */
 export function isaretYazisi(ayar: KartAyari): IsaretYazisi {
-  if (ayar.bicim === 'cevapSatirli') return { font: OKUL_YAZISI, boyut: 65, dx: 40, dy: 80 };
-  return ayar.isaret === 'arial'
-    ? { font: 'Arial', boyut: 40, dx: 45, dy: 120 }
-    : { font: OKUL_YAZISI, boyut: 65, dx: 50, dy: 95 };
+  if (ayar.bicim === 'cevapSatirli') return { font: OKUL_YAZISI, boyut: 65 };
+  return ayar.isaret === 'arial' ? { font: 'Arial', boyut: 40 } : { font: OKUL_YAZISI, boyut: 65 };
 }
 
-export function isaretYeri(ayar: KartAyari, olcu: Olcu): Nokta {
-  const y = isaretYazisi(ayar);
-  return { x: olcu.genislik / 2 + y.dx, y: olcu.yukseklik / 2 + y.dy };
+/** What the sign rule measures, per point of size (ink as `Murekkep`, from the label's x and its baseline). */
+export interface IsaretOlculeri {
+  /** The numbers' size and the ink width of their own face's "+". */
+  sayiBoyutu: number;
+  sayiArti: number;
+  /** The sign face's "+" ink width, the sign's own ink and its baseline below the label's top. */
+  isaretArti: number;
+  isaret: Murekkep;
+  isaretTabani: number;
+  /** Across: the line's left end and the left of a two-digit second number; down: the digits' middle. */
+  solX: number;
+  sayiSolX: number;
+  eksenY: number;
+}
+
+/**
+ * The sign as a child writes it beside the numbers: as large as the numbers' own "+" (both signs at that size,
+ * so "-" and "+" read alike), centred between the line's start and a two-digit number, on the digits' middle.
+ * Gives the label's size and top-left corner.
+ */
+export function isaretDuzeni(o: IsaretOlculeri): { boyut: number; x: number; y: number } {
+  const boyut = o.isaretArti > 0 ? (o.sayiBoyutu * o.sayiArti) / o.isaretArti : o.sayiBoyutu;
+  const m = o.isaret;
+  const x = (o.solX + o.sayiSolX) / 2 - ((m.sag - m.sol) * boyut) / 2 - m.sol * boyut;
+  const y = o.eksenY + ((m.ust - m.alt) / 2) * boyut - o.isaretTabani * boyut;
+  return { boyut, x, y };
 }
 
 /** Top-left of a number row: ending at x 180 of the card, at its form's height. */
@@ -67,13 +90,12 @@ export function sayiYazisi(n: number): string {
   return String(n);
 }
 
-/** The sign with a line of the learning pages: a 4-point black line 200 long, the sign above its left end. */
+/** The sign with a line of the learning pages: a 4-point black line 200 long, the sign over its left end. */
 export const ISARET_CIZGISI = {
   cizgiUzunluk: 200,
   cizgiKalinlik: 4,
   font: OKUL_YAZISI,
   boyut: 80,
-  isaretYeri: { x: 5, y: -80 },
 } as const;
 
 /** Each activity's card and its place on the stage (subtraction and addition pages differ only in the sign). */
