@@ -2,24 +2,15 @@
 // bubble let go, whole 45-second games on the page clock, the result with cups and its sound; the Android host
 // (frame-rate call at load, nothing played at open, one advert per result, the resume hook).
 import { test, expect, type Browser, type Page } from '@playwright/test';
-import { ANDROID_UA, basladi, devamKancasiylaAc, dokun, dugumKutusu, ekranGoruntusu, hatalariTopla, hostCagrilari, calinanlar, oyunBaglami, kareler } from './yardimci';
+import { ANDROID_UA, devamKancasiylaAc, dokun, ekranGoruntusu, hatalariTopla, hostCagrilari, calinanlar, kareler } from './yardimci';
+import { dogruKelimeler as liste, gorunur, hedefOyunu, oynataDokun, sonucBasinaBirReklam } from './hedefYardimci';
 
-const adres = (harf: string) => `assetsDosyalar/etkinlikler/${harf}_harfi/baloncukOyunu/`;
-
-const baglam = (browser: Browser, ua?: string) => oyunBaglami(browser, { ua, tohum: 19 });
-
-async function ac(page: Page, harf: string): Promise<void> {
-  await page.goto(adres(harf));
-  await basladi(page);
-  await page.clock.pauseAt(Date.now() + 60_000);
-}
+const { baglam, ac } = hedefOyunu('baloncukOyunu');
 
 const durum = (page: Page) => page.evaluate(() => {
   const o = window.__baloncuk!.oyun;
   return { soru: o.soru, dogru: o.dogruCevapSayısı, yanlis: o.yanlısCevapSayısı, calisiyor: o.oyunDevamEdiyor, kare: o.zamanBalonYurutSay, y: o.y };
 });
-const gorunur = async (page: Page, secici: string) => (await dugumKutusu(page, secici))?.visible ?? false;
-const liste = (page: Page) => page.evaluate(() => (globalThis as unknown as { dogruKelimelerListe: string[] }).dogruKelimelerListe);
 
 /** Taps the middle of a bubble's word, one frame on (the frame that drew it is the one Konva hit-tests). */
 async function balonaDokun(page: Page, hangi: 'balonDogru' | 'balonYanlis1' | 'balonYanlis2'): Promise<void> {
@@ -29,10 +20,6 @@ async function balonaDokun(page: Page, hangi: 'balonDogru' | 'balonYanlis1' | 'b
     return { x: b.x() + 67.5, y: b.y() - 50 };
   }, hangi);
   await dokun(page, p.x, p.y);
-}
-async function oynataDokun(page: Page): Promise<void> {
-  await kareler(page, 1);
-  await dokun(page, 750, 740);
 }
 
 /** Plays the rest of a game: `secim(i)` says what the i-th question gets; returns the right words asked. */
@@ -163,13 +150,7 @@ test.describe('android', () => {
     await kareler(page, 120);
     expect(await calinanlar(page)).toEqual([]);
     expect(await gorunur(page, '.oyunCont')).toBe(false);
-    for (let oyun = 1; oyun <= 3; oyun++) {
-      await oynataDokun(page);
-      await kareler(page, 2701);
-      await expect.poll(() => gorunur(page, '.otoOynatButon'), { timeout: 15_000 }).toBe(true);
-      await page.clock.runFor(500);
-      expect((await hostCagrilari(page)).filter((h) => h === 'showAdFromJs')).toHaveLength(oyun);
-    }
+    await sonucBasinaBirReklam(page, 2700);
     await devamKancasiylaAc(page);
     expect(page.url()).toContain('/e_harfi/baloncukOyunu/');
     await ctx.close();

@@ -3,17 +3,10 @@
 // its sound, the second game in random order; the basket's limits and the hint; e without the next arrow;
 // the Android host (instructions at open and the start at their end, the key, one advert per result, resume).
 import { test, expect, type Browser, type Page } from '@playwright/test';
-import { ANDROID_UA, basladi, depoyaBirKezYaz, devamKancasiylaAc, dokun, dugumKutusu, ekranGoruntusu, hatalariTopla, hostCagrilari, calinanlar, oyunBaglami, surukle, kareler } from './yardimci';
+import { ANDROID_UA, depoyaBirKezYaz, devamKancasiylaAc, dokun, dugumKutusu, ekranGoruntusu, hatalariTopla, hostCagrilari, calinanlar, surukle, kareler } from './yardimci';
+import { dogruKelimeler as liste, gorunur, hedefOyunu, oynataDokun, sonucBasinaBirReklam } from './hedefYardimci';
 
-const adres = (harf: string) => `assetsDosyalar/etkinlikler/${harf}_harfi/elmaOyunuOkuma/`;
-
-const baglam = (browser: Browser, ua?: string) => oyunBaglami(browser, { ua, tohum: 19 });
-
-async function ac(page: Page, harf: string): Promise<void> {
-  await page.goto(adres(harf));
-  await basladi(page);
-  await page.clock.pauseAt(Date.now() + 60_000);
-}
+const { baglam, ac } = hedefOyunu('elmaOyunuOkuma');
 
 const durum = (page: Page) => page.evaluate(() => {
   const o = window.__elma!.oyun;
@@ -23,12 +16,6 @@ const durum = (page: Page) => page.evaluate(() => {
     y: o.y, xler: o.xler, sepet: { x: s.x(), y: s.y() }, rastgele: o.kaynak.sorularRandommu,
   };
 });
-const gorunur = async (page: Page, secici: string) => (await dugumKutusu(page, secici))?.visible ?? false;
-const liste = (page: Page) => page.evaluate(() => (globalThis as unknown as { dogruKelimelerListe: string[] }).dogruKelimelerListe);
-async function oynataDokun(page: Page): Promise<void> {
-  await kareler(page, 1);
-  await dokun(page, 750, 740);
-}
 
 /** Drags the basket by its middle so that its left edge lands at x (y kept). */
 async function sepetiTasi(page: Page, x: number, y?: number): Promise<void> {
@@ -172,13 +159,7 @@ test.describe('android', () => {
     await kareler(page, 2);
     expect((await durum(page)).calisiyor).toBe(true);
     expect(await page.evaluate(() => localStorage.getItem('elmaOtomatikBilgiAcikmi'))).toBe('1');
-    for (let oyun = 1; oyun <= 3; oyun++) {
-      if (oyun > 1) await oynataDokun(page);
-      await kareler(page, 3601);
-      await expect.poll(() => gorunur(page, '.otoOynatButon'), { timeout: 15_000 }).toBe(true);
-      await page.clock.runFor(500);
-      expect((await hostCagrilari(page)).filter((h) => h === 'showAdFromJs')).toHaveLength(oyun);
-    }
+    await sonucBasinaBirReklam(page, 3600, true);
     await devamKancasiylaAc(page);
     expect(page.url()).toContain('/k_harfi/elmaOyunuOkuma/');
     await ctx.close();

@@ -3,11 +3,11 @@
 // of everything the page speaks at the first start, and the resume hook.
 
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
-import { MobilSesKilidi } from '../../platform/ses';
-import { cerceve, devamKancasiKur, sayfaKur } from '../../shell/cerceve/sayfa';
-import { chromeKur, type Krom } from '../../shell/chrome/chrome';
+import type { MobilSesKilidi } from '../../platform/ses';
+import { devamKancasiKur, sayfaKur } from '../../shell/cerceve/sayfa';
+import { OyunKromu } from '../../shell/chrome/oyunKromu';
 import { sesKaydiKur } from '../../shell/sesKaydi/sesKaydi';
-import { ElKaydirma } from '../../engines/elKaydirma/elKaydirma';
+import type { ElKaydirma } from '../../engines/elKaydirma/elKaydirma';
 import { KAMYON_DIKTE } from '../../engines/kamyonYolu/ayarlar';
 import { kamyonSahnesiKur, type KamyonSahnesi } from '../../engines/kamyonYolu/sahne';
 import { bosHece, kelimeMetni, type HeceListeleri } from '../../engines/kamyonYolu/oyun';
@@ -30,10 +30,8 @@ const METINLER = [...LISTELER.heceler1, ...LISTELER.heceler2, ...LISTELER.hecele
 const sesElemanlari = sesKaydiKur({ bilgilendirme: KAMYON_BILGI, metinler: METINLER, kural: 'B' });
 devamKancasiKur(ETKINLIK);
 
-const sesKilidi = new MobilSesKilidi();
+const oyunKromu = new OyunKromu(ETKINLIK, BILGI_YERI, () => sesElemanlari);
 let sahne: KamyonSahnesi;
-let krom: Krom | null = null;
-let el: ElKaydirma;
 
 export interface KamyonDikteTestKolu {
   sahne: KamyonSahnesi;
@@ -51,25 +49,16 @@ sayfaKur(ETKINLIK, {
       ayar: KAMYON_DIKTE,
       listeler: () => LISTELER,
       kupaOyunu: 'kamyon',
-      baslarken() {
-        el.ornekYazimGosterimEylemlerden();
-        sesKilidi.sesleriDinleMobilIcin(sesElemanlari);
-        krom?.bilgiIkonlariniGizle();
-      },
-      bitince: () => krom?.bilgiResim?.visible(false),
+      baslarken: () => oyunKromu.baslarken(),
+      bitince: () => oyunKromu.bitince(),
     });
-    el = new ElKaydirma({
-      el: cerceve().resim(EL_RESMI), kap: sahne.elKabi, hareket: elHareketi,
-      sure: EL_SURESI_MS, gecikme: EL_GECIKMESI_MS, hemenKur: false,
-    });
-    window.__kamyon = { sahne, el, sesKilidi };
+    const el = oyunKromu.elKur({ resim: EL_RESMI, kap: sahne.elKabi, hareket: elHareketi, sure: EL_SURESI_MS, gecikme: EL_GECIKMESI_MS });
+    window.__kamyon = { sahne, el, sesKilidi: oyunKromu.sesKilidi };
   },
   sesler() {
-    krom = chromeKur('G', {
-      etkinlik: ETKINLIK,
-      bilgiYeri: BILGI_YERI,
-      baslatKancasi: () => sahne.oyun.oyunuBaslat(),
-      oyunSuruyor: () => sahne.oyun.oyunDevamEdiyor,
+    oyunKromu.kur({
+      baslat: () => sahne.oyun.oyunuBaslat(),
+      suruyor: () => sahne.oyun.oyunDevamEdiyor,
       dogruCevap: () => sahne.oyun.kelime,
       contSesIcon: sahne.contSesIcon,
     });

@@ -4,11 +4,11 @@
 
 import { sayfaAc } from '../../platform/gezinti';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
-import { MobilSesKilidi } from '../../platform/ses';
-import { cerceve, devamKancasiKur, sayfaKur } from '../../shell/cerceve/sayfa';
-import { chromeKur, type Krom } from '../../shell/chrome/chrome';
+import type { MobilSesKilidi } from '../../platform/ses';
+import { devamKancasiKur, sayfaKur } from '../../shell/cerceve/sayfa';
+import { OyunKromu } from '../../shell/chrome/oyunKromu';
 import { sesKaydiKur, sesElemani } from '../../shell/sesKaydi/sesKaydi';
-import { ElKaydirma } from '../../engines/elKaydirma/elKaydirma';
+import type { ElKaydirma } from '../../engines/elKaydirma/elKaydirma';
 import { OKUMA_ARABASI } from '../../engines/arabaYarisi/ayarlar';
 import { arabaSahnesiKur, type ArabaSahnesi } from '../../engines/arabaYarisi/sahne';
 import { KelimeSirasi, type KelimeListeleri } from '../../engines/arabaYarisi/sorular';
@@ -27,10 +27,8 @@ function kelimeleriYukle(): KelimeListeleri {
 sesKaydiKur({ bilgilendirme: ARABA_BILGI, metinler: DOGRU, kural: 'A' });
 devamKancasiKur(ETKINLIK);
 
-const sesKilidi = new MobilSesKilidi();
+const oyunKromu = new OyunKromu(ETKINLIK, BILGI_YERI, () => DOGRU.map(sesElemani));
 let sahne: ArabaSahnesi;
-let krom: Krom | null = null;
-let el: ElKaydirma;
 
 export interface ArabaOkumaTestKolu {
   sahne: ArabaSahnesi;
@@ -41,33 +39,22 @@ declare global {
   interface Window { __araba?: ArabaOkumaTestKolu }
 }
 
-function baslarken(): void {
-  el.ornekYazimGosterimEylemlerden();
-  krom?.bilgiIkonlariniGizle();
-  sesKilidi.sesleriDinleMobilIcin(DOGRU.map(sesElemani));
-}
-
 sayfaKur(ETKINLIK, {
   varliklar: ARABA_OKUMA_RESIMLERI,
   sekiller() {
     sahne = arabaSahnesiKur({
       ayar: OKUMA_ARABASI,
       kaynak: new KelimeSirasi(kelimeleriYukle, OKUMA_ARABASI.soruSirasi),
-      baslarken,
-      bitince: () => krom?.bilgiResim?.visible(false),
+      baslarken: () => oyunKromu.baslarken(),
+      bitince: () => oyunKromu.bitince(),
     });
-    el = new ElKaydirma({
-      el: cerceve().resim(EL_RESMI), kap: sahne.elKabi, hareket: () => EL_YERI, olcek: elOlcegi,
-      sure: EL_SURESI_MS, gecikme: EL_GECIKMESI_MS, hemenKur: false,
-    });
-    window.__araba = { sahne, el, sesKilidi };
+    const el = oyunKromu.elKur({ resim: EL_RESMI, kap: sahne.elKabi, hareket: () => EL_YERI, olcek: elOlcegi, sure: EL_SURESI_MS, gecikme: EL_GECIKMESI_MS });
+    window.__araba = { sahne, el, sesKilidi: oyunKromu.sesKilidi };
   },
   sesler() {
-    krom = chromeKur('G', {
-      etkinlik: ETKINLIK,
-      bilgiYeri: BILGI_YERI,
-      baslatKancasi: () => sahne.oyun.oyunuBaslat(),
-      oyunSuruyor: () => sahne.oyun.oyunDevamEdiyor,
+    oyunKromu.kur({
+      baslat: () => sahne.oyun.oyunuBaslat(),
+      suruyor: () => sahne.oyun.oyunDevamEdiyor,
       dogruCevap: () => sahne.dogruKelime.yazı.text(),
       contSesIcon: sahne.contSesIcon,
     });
@@ -75,7 +62,7 @@ sayfaKur(ETKINLIK, {
   ekKodlar() {
     // The letter's own previous activity (e's home page has no syllable games).
     const adres = v.oncekiAdres;
-    const geri = krom?.oncekiEtkinlik;
+    const geri = oyunKromu.krom?.oncekiEtkinlik;
     if (!adres || !geri) return;
     geri.off('pointerclick');
     geri.on('pointerclick', () => sayfaAc(adres));
