@@ -25,9 +25,9 @@ export const kutuGenislikUclu = 130;
 const KUTU_YUKSEKLIK = 120;
 const KUTU_RENKLERI = ['#F9E79F', '#FF5733', '#69D8FF'];
 const KUTU_ARASI = 3;
-/** A syllable's size when it fits; room kept inside a box's 4-point border. */
+/** A syllable's size when it fits; room kept inside a box's 4-point border (more across: the marked border is dark). */
 const HECE_BOYU = 80;
-const HECE_PAYI = 6;
+const HECE_PAYI = { x: 10, y: 6 };
 /** Frames a millisecond (the ticker's 60 a second). */
 const KARE_MS = 60 / 1000;
 

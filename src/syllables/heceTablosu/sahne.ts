@@ -20,9 +20,9 @@ import { HECE_TABLOSU_RESIMLERI } from './resimler';
 
 export const ETKINLIK = 'heceTablosu';
 const FONT = 'Dik_ABC_1_Normal';
-/** A cell's size when its syllable fits; room kept inside its border (more across, where cells meet). */
+/** A cell's size when its syllable fits; room kept inside its border so no glyph seems to touch it. */
 const HECE_BOYU = 70;
-const HECE_PAYI = { x: 10, y: 3 };
+const HECE_PAYI = { x: 10, y: 6 };
 
 
 export interface HeceTablosuDurumu {
