@@ -33,6 +33,17 @@ async function kelimeyiKur(page: Page): Promise<void> {
 }
 
 test.describe('truck dictation', () => {
+  test('a syllable is grabbed by its label above the tile, as a child takes it', async ({ page }) => {
+    await page.goto(adres('k'));
+    await basladi(page);
+    await dokun(page, 750, 740);
+    await soruBekle(page);
+    const p = await parca(page, 0);
+    // The label's middle stands 50 above the tile's top, over the tile's middle.
+    await surukle(page, [{ x: p.x + 72, y: p.y - 50 }, { x: 576 + 72, y: 375 - 50 }], 4);
+    expect(await parca(page, 0)).toMatchObject({ x: 576, y: 375, yerinde: true });
+  });
+
   for (const harf of ['ı', 'i', 'ğ']) {
     test(`${harf}: drags, the run, a whole game, the result and the next game`, async ({ page }) => {
       test.setTimeout(180_000);
