@@ -1,7 +1,7 @@
 // Family bundles as classic scripts. A web view opening the tree from its files blocks module scripts from
 // file addresses, so the pages load only classic ones. The code is still split the way esbuild splits ES
 // modules (one copy of every shared module, in the chunks under ortak/), then each chunk and each family entry
-// is rewritten into a classic script: a chunk registers its exports under `__ortak["<chunk>"]`, and an import
+// is rewritten into a classic script: a chunk registers getters of its exports under `__ortak.<chunk>`, and an import
 // of another chunk reads them from there. A page loads its chunks in dependency order, then its family script.
 
 import * as esbuild from 'esbuild';
@@ -35,7 +35,8 @@ export interface KlasikSecenekler {
 /** Per family bundle name: the scripts its pages load, in order, relative to `outdir` (its own last). */
 export type BetikSirasi = Record<string, string[]>;
 
-const ORTAK_ANAHTARI = (dosya: string) => basename(dosya, '.js');
+/** A chunk's key in the registry: its file name as an identifier, so that code reads `__ortak.<key>.<name>`. */
+const ORTAK_ANAHTARI = (dosya: string) => basename(dosya, '.js').replace(/[^\w$]/g, '_');
 
 const EKSIK_VARSAYILAN = 'throw new Error("shared script " + d + " has not run before this one");';
 
@@ -45,27 +46,64 @@ const EKSIK_VARSAYILAN = 'throw new Error("shared script " + d + " has not run b
  * registered either); a chunk checks those it imports and, when one is missing, stays silent and unregistered.
  */
 function bekci(gerekli: string[], eksikte: string): { js: string } {
-  const liste = JSON.stringify(gerekli.map((g) => [ORTAK_ANAHTARI(g), g]));
+  const kayit = '"use strict";\nvar __ortak = self.__ortak = self.__ortak || {};\n';
+  if (!gerekli.length) return { js: kayit + '{' };
+  // Each entry is a chunk's path; its key is ORTAK_ANAHTARI of it, worked out here as there.
   return {
-    js: `"use strict";\nif (!function () { var o = self.__ortak || {}, p = ${liste};\n` +
-      `for (var i = 0; i < p.length; i++) if (!(p[i][0] in o)) { var d = p[i][1]; ${eksikte} return true; } return false; }()) {`,
+    js: kayit + `if (!function () { for (var p = ${JSON.stringify(gerekli)}, i = 0; i < p.length; i++) ` +
+      `if (!(p[i].replace(/^.*\\/|\\.js$/g, "").replace(/[^\\w$]/g, "_") in __ortak)) { var d = p[i]; ${eksikte} return true; } return false; }()) {`,
   };
 }
 
-/** The classic code of one pass-one output: its imports of other chunks read the page-wide registry. */
+/** One leading import statement of a pass-one output: its names (none for a bare import) and its path. */
+const IMPORT = /^(?:\s|\/\/[^\n]*\n|\/\*[\s\S]*?\*\/)*import\s*(?:\{([^}]*)\}\s*from\s*)?"([^"]+)";?/;
+/** The export statement that ends a pass-one chunk. */
+const EXPORT = /export\s*\{([^}]*)\};?\s*$/;
+const AD = /^[A-Za-z_$][\w$]*$/;
+
+/** "a as b" and "a" of an import or export list, as [outside name, inside name]. */
+const adlar = (liste: string | undefined): [string, string][] => (liste ?? '').split(',').map((x) => x.trim()).filter(Boolean)
+  .map((x) => { const [a, b] = x.split(/\s+as\s+/); return [a, b ?? a]; });
+
+/**
+ * The classic code of one pass-one output. Its imports of other chunks become reads of the page-wide registry
+ * at each use (`__ortak.<chunk>.<name>`, put in by esbuild's define, which replaces only names no scope binds),
+ * so a binding the other chunk changes later reads its new value, as an ES import would; a chunk registers
+ * getters of its exports. Nothing else is added: a page loads many small chunks, and a module loader in each
+ * would weigh more than their code.
+ */
 async function klasigeCevir(dosya: string, cikti: Map<string, esbuild.OutputFile>, yigin: Map<string, string | Uint8Array>, sec: KlasikSecenekler, parca: boolean, gerekli: string[]) {
   const kaynak = cikti.get(dosya)!;
   const harita = cikti.get(dosya + '.map');
+  let metin = kaynak.text;
+  const define: Record<string, string> = {};
+  for (let bas = 0; ;) {
+    const m = IMPORT.exec(metin.slice(bas));
+    if (!m) break;
+    const hedef = resolve(dirname(dosya), m[2]);
+    if (!cikti.has(hedef)) throw new Error(`${relative(sec.outdir, dosya)}: import of "${m[2]}" is not a chunk of the first pass`);
+    for (const [disari, iceri] of adlar(m[1])) {
+      if (!AD.test(disari) || !AD.test(iceri)) throw new Error(`${relative(sec.outdir, dosya)}: import of "${disari}" as "${iceri}" is no plain name`);
+      define[iceri] = `__ortak.${ORTAK_ANAHTARI(hedef)}.${disari}`;
+    }
+    // Blanked to the same length, so the first pass's map still fits every column after it.
+    metin = metin.slice(0, bas) + m[0].replace(/[^\n]/g, ' ') + metin.slice(bas + m[0].length);
+    bas += m[0].length;
+  }
+  const disa = EXPORT.exec(metin);
+  if (disa) metin = metin.slice(0, disa.index);
+  if (parca) {
+    const alanlar = adlar(disa?.[1]).map(([ic, dis]) => `get ${JSON.stringify(dis)}(){return ${ic}}`);
+    metin += `\n;__ortak.${ORTAK_ANAHTARI(dosya)}={${alanlar.join(',')}};\n`;
+  }
   // The first pass's map rides along inline so the final map points at the TypeScript sources.
-  const icerik = harita ? kaynak.text + `\n//# sourceMappingURL=data:application/json;base64,${Buffer.from(harita.text).toString('base64')}\n` : kaynak.text;
-  const anahtar = ORTAK_ANAHTARI(dosya);
+  const icerik = harita ? metin + `\n//# sourceMappingURL=data:application/json;base64,${Buffer.from(harita.text).toString('base64')}\n` : metin;
   const sonuc = await esbuild.build({
     stdin: { contents: icerik, sourcefile: dosya, resolveDir: dirname(dosya), loader: 'js' },
     bundle: true,
     write: false,
     format: 'iife',
-    // A chunk's exports land in the registry; a family entry exports nothing a page reads.
-    ...(parca ? { globalName: `__ortak[${JSON.stringify(anahtar)}]` } : {}),
+    define,
     banner: bekci(gerekli, parca ? '' : (sec.eksikParca?.(dosya) ?? EKSIK_VARSAYILAN)),
     footer: { js: '}' },
     target: 'es2020',
@@ -77,22 +115,10 @@ async function klasigeCevir(dosya: string, cikti: Map<string, esbuild.OutputFile
     plugins: [{
       name: 'ortak-kayit',
       setup(b) {
-        b.onResolve({ filter: /.*/ }, (a) => {
-          if (a.kind === 'dynamic-import') return { errors: [{ text: `dynamic import() of "${a.path}" in page code: classic scripts load no module later` }] };
-          const hedef = resolve(a.resolveDir, a.path);
-          if (!cikti.has(hedef)) return { errors: [{ text: `import of "${a.path}" is not a chunk of the first pass` }] };
-          return { path: hedef, namespace: 'ortak' };
-        });
-        b.onLoad({ filter: /.*/, namespace: 'ortak' }, (a) => {
-          const k = ORTAK_ANAHTARI(a.path);
-          return {
-            loader: 'js',
-            // A chunk whose code the minifier emptied registers undefined: it has run all the same.
-            contents: `var r = self.__ortak || {}, m = r[${JSON.stringify(k)}];\n` +
-              `if (!(${JSON.stringify(k)} in r)) throw new Error(${JSON.stringify(`shared script ${relative(sec.outdir, a.path)} has not run before this one`)});\n` +
-              'module.exports = m;\n',
-          };
-        });
+        // Every import of another chunk is gone by now: what is left is one this code does not know.
+        b.onResolve({ filter: /.*/ }, (a) => ({
+          errors: [{ text: a.kind === 'dynamic-import' ? `dynamic import() of "${a.path}" in page code: classic scripts load no module later` : `import of "${a.path}" is not a chunk of the first pass` }],
+        }));
       },
     }],
   });
