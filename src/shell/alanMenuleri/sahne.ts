@@ -5,14 +5,13 @@
 import Konva from '../../platform/konva';
 import { stage, cerceve } from '../cerceve/sayfa';
 import { butonYap, yazi } from '../../platform/cerceve';
-import { sayfaAc } from '../../platform/gezinti';
 import { ANA_MENU_BUTONU, type MenuButonTarzi } from '../anaMenu/kutuphane';
 import type { SahneTuru } from './alanlar';
 import { ANA_SAYFA_ADRESI } from '../chrome/kurallar';
+import { resimLinki } from './resimLinki';
 
 export { ANA_SAYFA_ADRESI };
-/** The home and menu buttons take touches on this square from their corner. */
-export const LINK_DOKUNMA_KENARI = 100;
+export { LINK_DOKUNMA_KENARI, resimLinki } from './resimLinki';
 
 const ARIAL = 'Arial, Helvetica, sans-serif';
 
@@ -25,18 +24,6 @@ export const ALAN_BUTON_TARZLARI: Record<SahneTuru, MenuButonTarzi> = {
     yaziFont: ARIAL, yaziBoyutu: 25, yaziSar: true,
   },
 };
-
-/**
- * A picture button with a square touch area from its top-left corner (transparent parts included) and a
- * pointer cursor, opening `adres` on a tap.
- */
-export function resimLinki(resim: string, x: number, y: number, adres: string, ad: string): Konva.Group {
-  const g = new Konva.Group({ name: ad, x, y });
-  g.add(cerceve().resim(resim, { listening: false }));
-  g.add(new Konva.Rect({ width: LINK_DOKUNMA_KENARI, height: LINK_DOKUNMA_KENARI, fill: 'rgba(0,0,0,0)' }));
-  butonYap(g, () => sayfaAc(adres));
-  return g;
-}
 
 /** The scene hook of an area menu: background, home button and the title label (text set by `ekKodlar`). */
 export function alanSahnesi(tur: SahneTuru): { anaSayfaAciklama: Konva.Text; tarz: MenuButonTarzi } {

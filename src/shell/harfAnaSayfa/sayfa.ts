@@ -9,7 +9,8 @@ import { sayfaAc } from '../../platform/gezinti';
 import { IZGARA_RESIMLERI, listeMenuEleman } from '../etkinlikKaydi';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { BASLIK_EKI, HARF_ANA_SAYFA_RESIMLERI, IZGARA_RESIM_KLASORU, type HarfAnaSayfaVerisi } from './harfler';
-import { resimLinki, ANA_SAYFA_ADRESI } from '../alanMenuleri/sahne';
+import { resimLinki } from '../alanMenuleri/resimLinki';
+import { ANA_SAYFA_ADRESI } from '../chrome/kurallar';
 import { DokunmaTakibi, IZGARA_SATIR_ARALIGI, IZGARA_SUTUN, PENCERE_YUKSEKLIK, izgaraYSinirla, sonSatirYHesapla } from './kaydirma';
 
 const veri = sayfaVerisi<HarfAnaSayfaVerisi>({ harfBuyuk: '', harfKucuk: '', gizliEtkinlikler: [] });

@@ -3,7 +3,8 @@
 // `etkinlikLinkMenu` hook and lists ETKINLIK_LINK_RESIMLERI in its pictures.
 
 import { stage } from '../cerceve/sayfa';
-import { resimLinki, ANA_SAYFA_ADRESI } from '../alanMenuleri/sahne';
+import { resimLinki } from '../alanMenuleri/resimLinki';
+import { ANA_SAYFA_ADRESI } from '../chrome/kurallar';
 
 export const MENU_LINK_RESMI = 'resimler/linkMenuAc.png';
 export const ANA_SAYFA_RESMI = 'resimler/anaSayfa.png';
