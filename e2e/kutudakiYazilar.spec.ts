@@ -1,6 +1,6 @@
 // Texts stay inside their boxes, measured from the drawn nodes as the child sees them: each label's painted
 // glyphs (measured in its loaded face, descenders and overhangs included) against the box drawn behind it.
-// Every letter's syllable joining rows and syllable table, the train's tiles with descenders, the keyboard's
+// Every letter's syllable joining rows, syllable table and train tiles, the keyboard's
 // caps and layout keys (no arrow through a letter).
 import { test, expect, type Page } from '@playwright/test';
 import { basladi, ekranGoruntusu, hatalariTopla, kareBekle } from './yardimci';
@@ -101,18 +101,25 @@ test('syllable table: every cell of every letter\'s table holds its syllable', a
   }
 });
 
-test('the train: syllables with descenders stay on their white tiles, question after question', async ({ page }) => {
-  for (const h of ['ğ', 'y', 'p', 'j', 'g']) {
+test('the train: every syllable of every letter\'s words stays on its white tile, descenders too', async ({ page }) => {
+  test.setTimeout(120_000);
+  const inenler: string[] = [];
+  for (const h of HARFLER) {
     await page.goto(`assetsDosyalar/etkinlikler/${klasor(h)}/heceTreni/`);
     await basladi(page);
     await olcumKur(page);
     await page.evaluate(() => window.__sayfa!.cerceve.sahne.findOne('.baslatButon')!.fire('pointerclick'));
-    await kareBekle(page, 2);
-    const o = await olc(page, '.heceKutusu');
-    expect(o.map((x) => x.metin).join(' '), h).toMatch(/[gjpyğ]/);
-    expect(disaridakiler(o), h).toEqual([]);
-    if (h === 'ğ') await ekranGoruntusu(page, 'heceTreni-g.png');
+    const n = await page.evaluate(() => (globalThis as unknown as { heceListesi: unknown[] }).heceListesi.length);
+    for (let i = 0; i < n; i++) {
+      const o = await olc(page, '.heceKutusu');
+      inenler.push(...o.map((x) => x.metin).filter((m) => /[gjpyğ]/.test(m)));
+      expect(disaridakiler(o), `${h}, word ${i + 1}`).toEqual([]);
+      if (h === 'ğ' && o.some((x) => x.metin === 'yağ')) await ekranGoruntusu(page, 'heceTreni-g-yag.png');
+      // The next word's tiles, as the train brings them.
+      await page.evaluate(() => (window.__heceTreni!.akis as unknown as { soruKoy(): void }).soruKoy());
+    }
   }
+  expect(inenler).toEqual(expect.arrayContaining(['yağ', 'ya', 'ğaç']));
 });
 
 test('keyboard: the caps and layout keys\' arrows cross no letter and stay on their key', async ({ page }) => {
