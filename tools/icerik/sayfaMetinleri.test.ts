@@ -21,4 +21,14 @@ describe('what every page shows and says', () => {
     });
     expect(bulunan).toEqual([]);
   });
+
+  // C comes right after Ç is well known to the child: its pages keep the two apart, except where telling them
+  // apart is the game (the duel's look-alikes, recognition's wrong letters).
+  it("keeps ç out of C's pages", () => {
+    const ayirt = /\/(yarismaDuello|tanima)$/;
+    const bulunan = sayfalar
+      .filter((s) => /(^|\/)c_harfi\//.test(s.klasor) && !ayirt.test(s.klasor.replace(/\/$/, '')))
+      .flatMap((s) => [...metinleri(s.veri), ...(s.sesler ?? []).map((k) => k.metin)].filter((m) => /[çÇ]/.test(m)).map((m) => `${s.klasor}: ${m}`));
+    expect(bulunan).toEqual([]);
+  });
 });

@@ -7,8 +7,8 @@ export default {
   metinlerListesi: [
     [
       ["Cem,", "ceketini", "giy.", "", ""],
-      ["Cam", "çok", "temiz.", "", ""],
-      ["Cadı", "uçar.", "", "", ""],
+      ["Cem", "camı", "sildi.", "", ""],
+      ["Cansu", "cacık", "yedi.", "", ""],
     ],
     [
       ["Cem", "ile", "Ceren.", "", ""],

@@ -9,7 +9,7 @@ export default {
     ['ceket', 'kek', 'çek', 'etek'],
     ['incir', 'inci', 'ince', 'inek'],
     ['cami', 'cam', 'can', 'çam'],
-    ['çocuk', 'sucuk', 'boncuk', 'çubuk'],
+    ['cacık', 'bacak', 'kazık', 'yastık'],
     ['böcek', 'börek', 'bebek', 'bölüm'],
     ['boncuk', 'boyun', 'sucuk', 'bacak'],
     ['cüzdan', 'düzen', 'cüce', 'kazan'],
