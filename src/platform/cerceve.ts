@@ -2,9 +2,9 @@
 // pictures loaded relative to the asset root, pictures handed out by their path text, the pointer in stage
 // points, and a resize notice. Pages build on `katman`, the stage's main layer.
 //
-// What a frame paints (README "Drawing"): the ticker's redraw draws the moving layers only; a layer made with
-// `sabitKatman()` is drawn when one of its own nodes changes (Konva draws a layer on change) and on a resize;
-// a picture that only slides (scrolling scenery) stands behind the canvas (`arkaResim`), moved by the
+// What a frame paints (README "Drawing"): the ticker's redraw draws the main layer only; every other layer
+// (a static one from `sabitKatman()`, a page's own) is drawn when one of its nodes changes (Konva draws a
+// layer on a change), when its owner asks (`layer.batchDraw()`) and on a resize; a picture that only slides (scrolling scenery) stands behind the canvas (`arkaResim`), moved by the
 // compositor; hit graphs are drawn when a pointer asks, not every frame; the backing store has at most
 // PIKSEL_ORANI_SINIRI pixels per CSS pixel.
 
@@ -146,7 +146,6 @@ export class Cerceve {
   olcek = 1;
 
   private resimler = new Map<string, HTMLImageElement>();
-  private sabitler = new Set<Konva.Layer>();
   private arka: HTMLElement | null = null;
   private boyutDinleyicileri: Dinleyici[] = [];
   private bekleme: HTMLElement | null = null;
@@ -202,19 +201,21 @@ export class Cerceve {
     return p ? { x: p.x / this.olcek, y: p.y / this.olcek } : null;
   }
 
-  /** Redraws every layer once, but the static ones (they draw themselves when their nodes change). */
+  /**
+   * Redraws the main layer once. Other layers draw themselves: Konva draws a layer when one of its nodes
+   * changes, and a page's own layer whose picture changes otherwise (ink, a clip) is asked by its owner.
+   */
   ciz(): void {
-    for (const k of this.sahne.getLayers()) if (!this.sabitler.has(k)) k.batchDraw();
+    this.katman.batchDraw();
   }
 
   /**
    * A new layer for what stands still while the page animates (scenery, panels, chrome), below the main
    * layer (or where the page moves it): drawn when one of its nodes changes or the window resizes, never by
-   * the ticker's redraw. Listening unless told otherwise.
+   * the ticker's redraw. Listening unless told otherwise (a layer that takes no input draws no hit graph).
    */
   sabitKatman(ayar: Konva.LayerConfig = {}): Konva.Layer {
     const k = new Konva.Layer({ name: 'sabitKatman', ...ayar });
-    this.sabitler.add(k);
     this.sahne.add(k);
     k.moveToBottom();
     return k;

@@ -77,11 +77,13 @@ export function cizgiSayfasiKur(sayfa: CizgiSayfasi): void {
     sekiller() {
       const c = cerceve();
       const s = stage()!;
-      s.add(arkaPlanResmi({ width: 1440, height: 800, listening: true, name: 'arkaPlan' }));
+      // The scenery and the band stand still while a child draws: on a layer of their own, drawn once.
+      const sabit = c.sabitKatman();
+      sabit.add(arkaPlanResmi({ width: 1440, height: 800, listening: true, name: 'arkaPlan' }));
       if (duzenli) {
         const band = new cizgiKilavuz(1275);
         band.position({ x: 150, y: 410 });
-        s.add(band);
+        sabit.add(band);
       }
       const onceki = c.resim('resimler/sonrakiIcon.png', { ...ONCEKI_OK, scaleX: -1, name: 'oncekiSet' });
       const sonraki = c.resim('resimler/sonrakiIcon.png', { ...SONRAKI_OK, name: 'sonrakiSet' });

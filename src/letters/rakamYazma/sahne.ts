@@ -76,8 +76,10 @@ export function rakamSayfasiKur(): void {
     sekiller() {
       const c = cerceve();
       const s = stage()!;
-      s.add(arkaPlanResmi({ width: 1440, height: 800, listening: true, name: 'arkaPlan' }));
-      s.add(yazi({ metin: 'Rakamları Yazma', x: 550, y: 150, boyut: 40, renk: 'black', listening: false }));
+      // The scenery and the title stand still while a child writes: on a layer of their own, drawn once.
+      const sabit = c.sabitKatman();
+      sabit.add(arkaPlanResmi({ width: 1440, height: 800, listening: true, name: 'arkaPlan' }));
+      sabit.add(yazi({ metin: 'Rakamları Yazma', x: 550, y: 150, boyut: 40, renk: 'black', listening: false }));
       const adet = Number(rakam);
       for (let i = 0; i < adet; i++) {
         s.add(c.resim(saymaResmi(resimNo), { x: SAYMA_X + SAYMA_ARALIGI * i, y: SAYMA_Y, name: 'saymaResmi', listening: false }));

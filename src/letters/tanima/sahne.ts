@@ -305,7 +305,8 @@ export function tanimaSayfasiKur(): { varliklar: string[]; sekiller: () => void;
     const c = cerceve();
     const kok = c.katman;
     c.ticker.herKare(() => { akis.adim(); });
-    kok.add(arkaPlanResmi());
+    // The scenery stands still while the letter animates: on a layer of its own, drawn once.
+    c.sabitKatman().add(arkaPlanResmi());
 
     harfAnimasyonCont = new Konva.Group({ y: 0, name: 'harfAnimasyonCont', listening: false });
     harfAnimasyonCont.x(720 - 0 / 2 - 200);

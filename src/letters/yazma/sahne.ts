@@ -71,11 +71,13 @@ export function yazmaSayfasiKur(tur: YazmaTuru): void {
       const arka = arkaPlanResmi({ listening: true, name: 'arkaPlan' });
       // On the small page every press reaches the stage through a hit area over the whole stage.
       if (!buyukMu) arka.hitFunc((ctx, sekil) => { ctx.beginPath(); ctx.rect(0, 0, 1440, 800); ctx.closePath(); ctx.fillStrokeShape(sekil); });
-      s.add(arka);
-      s.add(yazi({ metin: 'Harfi Yazma', x: 550, y: 150, boyut: 40, font: 'Dik_ABC_1_Normal', renk: 'black', listening: false }));
+      // The scenery, the title and the band stand still while a child traces: on a layer of their own, drawn once.
+      const sabit = c.sabitKatman();
+      sabit.add(arka);
+      sabit.add(yazi({ metin: 'Harfi Yazma', x: 550, y: 150, boyut: 40, font: 'Dik_ABC_1_Normal', renk: 'black', listening: false }));
       const band = new cizgiKilavuz(1200);
       band.position({ x: 150, y: 410 });
-      s.add(band);
+      sabit.add(band);
       // The clip changes 20 times a second: on a layer of its own, it never redraws the rest of the scene.
       const klipKap = new Konva.Layer({ listening: false, name: 'klipKatmani' });
       harfAnimasyion = buyukMu ? new harfAnimasyonBuyuk(harfAdi) : new harfAnimasyonKucuk(harfAdi);
