@@ -156,7 +156,8 @@ sayfaKur('matematik', {
     const c = cerceve();
     const k = c.katman;
     // The background takes presses everywhere (they hide the hand hint).
-    k.add(c.resim(KARELI_RESMI, { x: 0, y: 0, width: 1440, height: 800, name: 'arkaPlan' }));
+    // The squared paper stands still while the hands turn: on a layer of its own, drawn once.
+    c.sabitKatman().add(c.resim(KARELI_RESMI, { x: 0, y: 0, width: 1440, height: 800, name: 'arkaPlan' }));
     kart = new SaatKarti({ x: 1000, y: 420, listening: false });
     kontrolButon = c.resim(KONTROL_RESMI, { x: 950, y: 570, width: 150, height: 150, name: 'butonKontrol' });
     yeniSoruButon = c.resim(YENI_SORU_RESMI, { x: 1150, y: 570, width: 150, height: 150, name: 'butonYeniSoru' });

@@ -206,7 +206,9 @@ export function dikteSayfasiKur(): SayfaAyari {
       contSesIcon.add(sesIcon);
 
       // 3: onto the stage.
-      s.add(arkaPlan, klavye.yazimYeriCont, klavye.klavyeCont, yenidenBaslatIcon, contSesIcon);
+      // The scenery stands still while the child types: on a layer of its own, drawn once.
+      c.sabitKatman({ listening: false }).add(arkaPlan);
+      s.add(klavye.yazimYeriCont, klavye.klavyeCont, yenidenBaslatIcon, contSesIcon);
 
       // 4: the first word, asked (and spoken) while the page is built.
       soruSonucu(oyun.soruEkle());

@@ -35,7 +35,9 @@ export function karisikSahneKur(baslikMetni: string, hoparlorMerkezi: { x: numbe
   ikon.play();
   contSesIcon.add(ikon);
   const parcaTutucu = new Konva.Group({ name: 'parcaTutucu' });
-  stage()!.add(arkaPlan, baslik, parcaTutucu, otoOynatButon, contSesIcon);
+  // The scenery stands still while the pieces move: on a layer of its own, drawn once.
+  c.sabitKatman().add(arkaPlan);
+  stage()!.add(baslik, parcaTutucu, otoOynatButon, contSesIcon);
   return { baslik, otoOynatButon, contSesIcon, parcaTutucu };
 }
 

@@ -81,7 +81,9 @@ function sekiller(): void {
   pencere.add(zemin, seritCont, sabitCont);
   const maske = c.resim('resimler/heceSeridiMaske.png', { x: PENCERE.x, y: PENCERE.y, name: 'heceSeridiMaske', listening: false });
   const yenile = c.resim('resimler/yenile.png', { x: 820, y: 650, name: 'yenileButon' });
-  s.add(arkaPlan, ileri, geri, panel, pencere, maske, yenile);
+  // The scenery stands still while the strip moves: on a layer of its own, drawn once.
+  c.sabitKatman().add(arkaPlan);
+  s.add(ileri, geri, panel, pencere, maske, yenile);
   durum.seritCont = seritCont;
   durum.sabitHeceKutusu = sabitHeceKutusu;
 
