@@ -36,16 +36,27 @@ export function emojiIcinde(ad: string, x: number, y: number, boy: number, ayar:
   return `<g transform="${donustur}" fill="none">${ic}</g>`;
 }
 
-/** The round button every chrome control shares: a disc with outline, a highlight and a white glyph. */
-export function yuvarlakDugme(boy: number, renk: string, koyu: string, glif: string): string {
-  const r = boy / 2 - 3;
+/**
+ * The round button every chrome control shares: a disc with outline, a highlight and a white glyph. By default
+ * the disc fills the `boy` square; `disk` gives it a radius and a centre height of its own within the square (a
+ * button whose square reaches past the stage's edge keeps its disc on the stage).
+ */
+export function yuvarlakDugme(boy: number, renk: string, koyu: string, glif: string, disk?: { r: number; cy: number }): string {
+  const r = disk?.r ?? boy / 2 - 3;
   const m = boy / 2;
+  const cy = disk?.cy ?? m;
   return svg(boy, boy, `
-    <circle cx="${m}" cy="${m + 1.5}" r="${r}" fill="${koyu}"/>
-    <circle cx="${m}" cy="${m}" r="${r}" fill="${renk}" stroke="${koyu}" stroke-width="3"/>
-    <ellipse cx="${m}" cy="${m - r * 0.45}" rx="${r * 0.62}" ry="${r * 0.3}" fill="#fff" opacity="0.28"/>
-    <g transform="translate(${m} ${m}) scale(${boy / 100})">${glif}</g>`);
+    <circle cx="${m}" cy="${cy + 1.5}" r="${r}" fill="${koyu}"/>
+    <circle cx="${m}" cy="${cy}" r="${r}" fill="${renk}" stroke="${koyu}" stroke-width="3"/>
+    <ellipse cx="${m}" cy="${cy - r * 0.45}" rx="${r * 0.62}" ry="${r * 0.3}" fill="#fff" opacity="0.28"/>
+    <g transform="translate(${m} ${cy}) scale(${(r + 3) / 50})">${glif}</g>`);
 }
+
+/**
+ * The instruction icons' disc: their 100 square stands at y 710 on most pages, so 10 of it lie below the stage;
+ * the disc (shadow and outline included) ends 11 from the square's bottom.
+ */
+const BILGI_DISKI = { r: 42, cy: 45 } as const;
 
 // Glyphs drawn on a 100-unit button, centred on (0, 0).
 const B = RENK.beyaz;
@@ -89,6 +100,10 @@ function ileriOku(g: number, y: number, renk: string, koyu: string): string {
 }
 
 /** The landscape behind menus and activities: bright sky, soft hills, a sun and a few round trees, calm in the middle so text reads well. */
+/**
+ * The landscape of most pages. Its flowers stand where the main menu's tab bar (x 280 to 1160, 220 a tab) has
+ * its icons: the marked tab lets the landscape show through, and a flower there would sit on its label.
+ */
 function manzara(): string {
   const agac = (x: number, y: number, s: number) => `
     <g transform="translate(${x} ${y}) scale(${s})">
@@ -115,7 +130,7 @@ function manzara(): string {
     <path d="M 0 640 C 240 580 420 600 640 640 C 860 680 1060 590 1260 610 C 1340 618 1400 630 1440 625 V 800 H 0 Z" fill="#7ED67A"/>
     <path d="M 0 720 C 300 690 600 700 900 720 C 1100 733 1300 705 1440 710 V 800 H 0 Z" fill="#5DC46A"/>
     ${agac(120, 560, 1)}${agac(1330, 548, 1.1)}${agac(1240, 575, 0.8)}${agac(430, 520, 0.7)}${agac(980, 505, 0.65)}
-    ${cicek(300, 745, '#FF7AA8')}${cicek(560, 770, '#FFFFFF')}${cicek(820, 752, '#FF9F43')}${cicek(1100, 775, '#B98CFF')}${cicek(1380, 760, '#FF7AA8')}
+    ${cicek(300, 745, '#FF7AA8')}${cicek(530, 770, '#FFFFFF')}${cicek(750, 752, '#FF9F43')}${cicek(970, 775, '#B98CFF')}${cicek(1380, 760, '#FF7AA8')}
   `);
 }
 
@@ -273,8 +288,8 @@ export function arayuzResimleri(): VarlikIstegi[] {
     r('sonrakiIcon.png', yuvarlakDugme(100, RENK.mor, RENK.morKoyu, `<path d="M -16 -22 L 16 0 L -16 22" fill="none" stroke="#fff" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>`)),
     r('sesAcik.png', yuvarlakDugme(100, RENK.mavi, RENK.maviKoyu, GLIF.hoparlor + GLIF.dalgalar)),
     r('sesKapali.png', yuvarlakDugme(100, RENK.gri, RENK.griKoyu, GLIF.hoparlor + GLIF.carpiKucuk)),
-    r('bilgiResim.png', yuvarlakDugme(100, RENK.sari, RENK.sariKoyu, GLIF.soru)),
-    r('bilgiResimKapali.png', yuvarlakDugme(100, RENK.kirmizi, RENK.kirmiziKoyu, GLIF.dur)),
+    r('bilgiResim.png', yuvarlakDugme(100, RENK.sari, RENK.sariKoyu, GLIF.soru, BILGI_DISKI)),
+    r('bilgiResimKapali.png', yuvarlakDugme(100, RENK.kirmizi, RENK.kirmiziKoyu, GLIF.dur, BILGI_DISKI)),
     r('playButton.png', yuvarlakDugme(150, RENK.yesil, RENK.yesilKoyu, GLIF.oynat)),
     r('yeniden.png', yuvarlakDugme(100, RENK.turuncu, RENK.turuncuKoyu, GLIF.yeniden)),
     // The right and wrong marks are 70 across: the result's counts start 70 points right of each mark.

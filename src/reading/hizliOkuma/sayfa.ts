@@ -62,12 +62,16 @@ devamKancasiKur(ETKINLIK);
 const durum: HizliOkumaDurumu = { akis: null, aralik: null, soylenenler: [], sonuc: null };
 window.__hizliOkuma = durum;
 
+const OYNAT_BOYU = 140;
+const OYNAT_DOKUNMA = 150;
+
 function sekiller(): void {
   const c = cerceve();
   const s = stage()!;
   const arkaPlan = c.resim('resimler/manzaraArkaPlan.png', { name: 'arkaPlan', width: 1440, height: 800 });
-  const oynat = c.resim('resimler/playButton.png', { x: 650, y: 660, name: 'otoOynatButon' });
-  oynat.hitFunc((ctx, sh) => { ctx.beginPath(); ctx.rect(0, 0, 150, 150); ctx.closePath(); ctx.fillStrokeShape(sh); });
+  // Touched over 150 by 150 from its corner, but drawn 140 square: the stage ends 140 below the corner.
+  const oynat = c.resim('resimler/playButton.png', { x: 650, y: 660, width: OYNAT_BOYU, height: OYNAT_BOYU, name: 'otoOynatButon' });
+  oynat.hitFunc((ctx, sh) => { ctx.beginPath(); ctx.rect(0, 0, OYNAT_DOKUNMA, OYNAT_DOKUNMA); ctx.closePath(); ctx.fillStrokeShape(sh); });
   const zaman = c.resim('resimler/zamanSimge.png', { x: 1250, y: 400, name: 'zamanSimge', listening: false });
   const sayac = new Konva.Text({ x: 1320, y: 420, fontFamily: 'Arial', fontSize: 30, fill: '#000000', name: 'geriSayimYazi', listening: false });
   const aciklama = yazi({ metin: 'Söyleneni bulup, dokunun.', boyut: 30, font: FONT, renk: '#000000', y: 200, listening: false, name: 'aciklamaMetin' });
