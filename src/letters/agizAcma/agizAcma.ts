@@ -226,11 +226,18 @@ export function agizAcmaKur(harf: string, ticker: Ticker): AgizAcma {
   const balon = new Konva.Group({ x: 0, y: -150, name: 'konusmaBalonu' });
   const balonYazisi = new Konva.Text({ text: buyukHarf(h) + ' ' + h, fontFamily: 'Dik_ABC_1_Normal', fontSize: 110, fill: '#1F3A93' });
   const bg = Math.max(170, balonYazisi.width() + 60);
+  // The glyphs as painted (a dot or a breve above the capital, a descender below), centred in the bubble, which
+  // grows to hold them: the line box alone would leave İ's dot and Ğ's breve on the border.
+  const m = balonYazisi.measureSize(balonYazisi.text());
+  const taban = (m.fontBoundingBoxAscent - m.fontBoundingBoxDescent) / 2 + balonYazisi.fontSize() / 2;
+  const ust = taban - m.actualBoundingBoxAscent;
+  const alt = taban + m.actualBoundingBoxDescent;
+  const by = Math.max(70, (alt - ust) / 2 + 16);
   balon.add(new Konva.Path({
-    data: `M ${-bg / 2 + 24} -70 H ${bg / 2 - 24} Q ${bg / 2} -70 ${bg / 2} -46 V 46 Q ${bg / 2} 70 ${bg / 2 - 24} 70 H 40 L 10 104 L 6 70 H ${-bg / 2 + 24} Q ${-bg / 2} 70 ${-bg / 2} 46 V -46 Q ${-bg / 2} -70 ${-bg / 2 + 24} -70 Z`,
+    data: `M ${-bg / 2 + 24} ${-by} H ${bg / 2 - 24} Q ${bg / 2} ${-by} ${bg / 2} ${-by + 24} V ${by - 24} Q ${bg / 2} ${by} ${bg / 2 - 24} ${by} H 40 L 10 ${by + 34} L 6 ${by} H ${-bg / 2 + 24} Q ${-bg / 2} ${by} ${-bg / 2} ${by - 24} V ${-by + 24} Q ${-bg / 2} ${-by} ${-bg / 2 + 24} ${-by} Z`,
     fill: '#FFFFFF', stroke: '#4DA3FF', strokeWidth: 6,
   }));
-  balonYazisi.position({ x: -balonYazisi.width() / 2, y: -balonYazisi.height() / 2 });
+  balonYazisi.position({ x: -balonYazisi.width() / 2, y: -(ust + alt) / 2 });
   balon.add(balonYazisi);
   grup.add(balon);
   const yuz = new Konva.Group({ x: KAYMA, scaleX: YUZ_OLCEGI, scaleY: YUZ_OLCEGI });
