@@ -17,6 +17,8 @@ export const DENEME_AILELERI: AileGirisi[] = [
   { ad: 'denemeKrom', giris: 'e2e/fikstur/kromSayfasi.ts', sayfalar: kromDenemeSayfalari },
   // The number keypad on a mathematics page.
   { ad: 'denemeRakamKlavye', giris: 'e2e/fikstur/rakamKlavyeSayfasi.ts', sayfalar: () => [{ klasor: '__deneme/a/b/rakamKlavye/', baslik: 'Deneme rakam klavyesi' }] },
+  // Planted layout faults beside sound look-alikes, for the layout test's own check.
+  { ad: 'denemeYerlesim', giris: 'e2e/fikstur/yerlesimSayfasi.ts', sayfalar: () => [{ klasor: '__deneme/a/b/yerlesim/', baslik: 'Deneme yerleşim' }] },
 ];
 
 denemeAilesiEkle(...DENEME_AILELERI);
