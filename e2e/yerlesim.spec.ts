@@ -64,6 +64,8 @@ for (let i = 0; i < sayfalar.length; i += PARCA) {
   const parca = sayfalar.slice(i, i + PARCA);
   test(`pages ${i + 1}-${i + parca.length} keep what a child sees on the stage and in its boxes (${parca[0]})`, async ({ page }) => {
     test.setTimeout(30_000 + parca.length * 5000);
+    // The same questions and scatterings on every run.
+    await page.addInitScript(() => { window.__rastgeleTohum = 7; });
     const hatalar: string[] = [];
     for (const adres of parca) hatalar.push(...(await sayfaHatalari(page, adres)));
     expect(hatalar).toEqual([]);

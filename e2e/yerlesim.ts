@@ -133,6 +133,7 @@ export function yerlesimHatalari(page: Page, manzara: readonly string[] = []): P
     }
 
     const arkaBoyali = new Map<number, K | null>();
+    const kenarli = (n: D) => !!n.getAttr('stroke') && (n.getAttr('strokeWidth') ?? 1) > 0 && n.getAttr('strokeEnabled') !== false;
     dugumler.forEach((d, i) => {
       if (d.n.getClassName() !== 'Text' || !d.n.text!().trim() || !duran(d)) return;
       const t = d.k;
@@ -150,10 +151,13 @@ export function yerlesimHatalari(page: Page, manzara: readonly string[] = []): P
         // A box holds its text: not much lower or narrower than the text's own box (a band behind a tall digit is none).
         if (alan(a.k) > 0.3 * G * Y || a.k.y2 - a.k.y1 < 0.75 * (t.y2 - t.y1) || a.k.x2 - a.k.x1 < 0.5 * (t.x2 - t.x1)) continue;
         if (!arkaBoyali.has(a.n._id)) arkaBoyali.set(a.n._id, boyali(a.n, genislet(a.k, 1)));
-        sinir = arkaBoyali.get(a.n._id)!;
-        if (!sinir) continue;
+        const b = arkaBoyali.get(a.n._id)!;
+        if (!b) continue;
+        // A borderless box on a box of its own colour shows no edge: the box behind is the one a child sees.
+        if (arka && !(arka.n.getClassName() === 'Rect' && !kenarli(arka.n) && a.n.getAttr('fill') === arka.n.getAttr('fill'))) break;
         arka = a;
-        break;
+        sinir = b;
+        if (a.n.getClassName() !== 'Rect' || kenarli(a.n)) break;
       }
       if (!arka || !sinir) return;
       const em = d.n.fontSize!() * Math.abs(d.n.getAbsoluteScale().y / o);

@@ -35,6 +35,9 @@ sayfaKur('tanima', {
       resim('payliDisk', 1370, 500, 40),
       kutu('genisKutu', 300, 450, 300, 120), metin('sigarYazi', 'yağ', 350, 470, 50),
       resim('resimKutu2', 1000, 600, 98), metin('diskteYazi', 'el', 1030, 632, 30),
+      // A borderless white place on a white panel: its edge shows nowhere, the panel is the box.
+      kutu('panel', 300, 620, 500, 120), new Konva.Rect({ name: 'gorunmezYer', x: 420, y: 630, width: 100, height: 100, fill: '#fff' }),
+      metin('paneldeYazi', '...', 400, 650, 50),
       new Konva.Rect({ name: 'cimen', x: -50, y: 760, width: 1540, height: 60, fill: '#2ecc71' }),
       resim('kayanDisk', 1380, 100, 90),
     );
