@@ -4,9 +4,10 @@
 //
 // What a frame paints (README "Drawing"): the ticker's redraw draws the main layer only; every other layer
 // (a static one from `sabitKatman()`, a page's own) is drawn when one of its nodes changes (Konva draws a
-// layer on a change), when its owner asks (`layer.batchDraw()`) and on a resize; a picture that only slides (scrolling scenery) stands behind the canvas (`arkaResim`), moved by the
-// compositor; hit graphs are drawn when a pointer asks, not every frame; the backing store has at most
-// PIKSEL_ORANI_SINIRI pixels per CSS pixel.
+// layer on a change), when its owner asks (`layer.batchDraw()`) and on a resize; a picture that only slides
+// (scrolling scenery) stands behind the canvas (`arkaResim`), moved by the compositor; hit graphs are drawn
+// when a pointer asks, not every frame; the backing store has at most PIKSEL_ORANI_SINIRI pixels per CSS
+// pixel.
 
 import Konva from './konva';
 import { Ticker } from './ticker';
