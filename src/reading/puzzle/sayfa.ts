@@ -66,7 +66,9 @@ function sekiller(): void {
   stepper.scale({ x: 0.7, y: 0.7 });
   const yapbozAlanCont = new Konva.Group({ ...PANO_YERI, name: 'yapbozAlanCont' });
   const yapbozCont = new Konva.Group({ name: 'yapbozCont' });
-  s.add(arkaPlan, baslik, oynat, yeniden, stepper, yapbozAlanCont, yapbozCont);
+  // The scenery and the title stand still while a piece is dragged: on a layer of their own, drawn once.
+  c.sabitKatman().add(arkaPlan, baslik);
+  s.add(oynat, yeniden, stepper, yapbozAlanCont, yapbozCont);
 
   const boyut = () => stepper.currentValue + 1;
   /** The source: the word's picture with its word written low on it, by the label's own height. */
