@@ -58,12 +58,12 @@ test.describe('truck dictation', () => {
       // Right piece 2 let go over slot 1, above the line: one wrong, back home.
       const ev = await parca(page, 1);
       await birak(page, 1, 576, 450);
-      expect(await oyun(page, 'o.yanlısCevapSayısı')).toBe(1);
+      expect(await oyun(page, 'o.yanlisCevapSayisi')).toBe(1);
       expect(await parca(page, 1)).toMatchObject({ x: ev.x, y: ev.y, yerinde: false });
       // A wrong piece over slot 1 never snaps (one wrong more); let go low elsewhere counts nothing.
       await birak(page, 3, 576, 375);
       await birak(page, 0, 100, 510);
-      expect(await oyun(page, 'o.yanlısCevapSayısı')).toBe(2);
+      expect(await oyun(page, 'o.yanlisCevapSayisi')).toBe(2);
       expect((await parca(page, 3)).yerinde).toBe(false);
       // A second piece cannot be taken while one is held.
       const p0 = await parca(page, 0);
@@ -108,7 +108,7 @@ test.describe('truck dictation', () => {
       await dokun(page, 750, 740);
       await soruBekle(page);
       expect(await oyun(page, 'o.soruSirasi')).toBe(L > 5 ? 5 : 0);
-      expect(await oyun(page, 'o.yanlısCevapSayısı')).toBe(0);
+      expect(await oyun(page, 'o.yanlisCevapSayisi')).toBe(0);
       expect(hatalar).toEqual([]);
     });
   }

@@ -16,10 +16,10 @@ const durum = (page: Page) => page.evaluate(() => {
   const { sahne, kart, kaynak } = window.__arabaIslem!;
   const o = sahne.oyun;
   return {
-    son: kaynak.son, ust: kart.yazıSayi1.text(), alt: kart.yazıSayi2.text(), kartGorunur: kart.isVisible(), isaret: kart.sembol.text(),
-    dogruY: sahne.dogruKelime.y(), yanlisY: sahne.yanlisKelime.y(), dogruMetin: sahne.dogruKelime.yazı.text(), yanlisMetin: sahne.yanlisKelime.yazı.text(),
+    son: kaynak.son, ust: kart.yaziSayi1.text(), alt: kart.yaziSayi2.text(), kartGorunur: kart.isVisible(), isaret: kart.sembol.text(),
+    dogruY: sahne.dogruKelime.y(), yanlisY: sahne.yanlisKelime.y(), dogruMetin: sahne.dogruKelime.yazi.text(), yanlisMetin: sahne.yanlisKelime.yazi.text(),
     dogruRenk: sahne.dogruKelime.buton.fill(), yanlisRenk: sahne.yanlisKelime.buton.fill(),
-    dogru: o.dogruCevapSayısı, yanlis: o.yanlısCevapSayısı, calisiyor: o.oyunDevamEdiyor, hiz: o.hizLimiti, sure: o.sureYazisi,
+    dogru: o.dogruCevapSayisi, yanlis: o.yanlisCevapSayisi, calisiyor: o.oyunDevamEdiyor, hiz: o.hizLimiti, sure: o.sureYazisi,
     onay: sahne.onayIcon.isVisible(), yanlisIsaret: sahne.yanlisIcon.isVisible(), onayYeri: sahne.onayIcon.position(),
   };
 });

@@ -47,7 +47,7 @@ async function ac(page: Page, harf: string, saat = false): Promise<void> {
 const calinanlar = (page: Page) => page.evaluate(() => (window as unknown as { __calinanlar: string[] }).__calinanlar.slice());
 const durum = (page: Page): Promise<Durum> => page.evaluate(() => {
   const o = window.__araba!.sahne.oyun;
-  return { asama: o.soruAsamasi, soru: o.soru, dogru: o.dogruCevapSayısı, yanlis: o.yanlısCevapSayısı, hiz: o.hizLimiti, calisiyor: o.oyunDevamEdiyor, sure: o.oyununSuresiSay };
+  return { asama: o.soruAsamasi, soru: o.soru, dogru: o.dogruCevapSayisi, yanlis: o.yanlisCevapSayisi, hiz: o.hizLimiti, calisiyor: o.oyunDevamEdiyor, sure: o.oyununSuresiSay };
 });
 const gorunur = async (page: Page, secici: string) => (await dugumKutusu(page, secici))?.visible ?? false;
 const kutuRengi = (page: Page, kutu: 'dogruKelime' | 'yanlisKelime') =>
@@ -130,9 +130,9 @@ test.describe('playing', () => {
       expect(await gorunur(page, '.otoOynatButon')).toBe(false);
       expect(await gorunur(page, '.oyununAdiText')).toBe(false);
       await kareler(page, 1);
-      expect(await page.evaluate(() => window.__araba!.sahne.sureScale.yazı.text())).toBe('50');
+      expect(await page.evaluate(() => window.__araba!.sahne.sureScale.yazi.text())).toBe('50');
       await kareler(page, 1);
-      expect(await page.evaluate(() => window.__araba!.sahne.sureScale.yazı.text())).toBe('49');
+      expect(await page.evaluate(() => window.__araba!.sahne.sureScale.yazi.text())).toBe('49');
       const ilk = await durum(page);
       expect(ilk.soru!.dogru).toBe(kelimeler[0]);
       for (const f of [2, 12, 22, 30]) {

@@ -20,7 +20,7 @@ const durum = (page: Page) => page.evaluate(() => {
   const a = window.__saymaArabasi!;
   const o = a.sahne.oyun;
   return {
-    calisiyor: o.oyunDevamEdiyor, soru: o.soru, dogru: o.dogruCevapSayısı, yanlis: o.yanlısCevapSayısı, asama: o.soruAsamasi,
+    calisiyor: o.oyunDevamEdiyor, soru: o.soru, dogru: o.dogruCevapSayisi, yanlis: o.yanlisCevapSayisi, asama: o.soruAsamasi,
     yakin: a.sahne.arkaPlanAraba1.x(), uzak: a.sahne.arkaPlanAraba2.x(), teker: a.sahne.otomobilTeker.rotation(), hiz: o.hizLimiti,
     dogruRenk: String(a.sahne.dogruKelime.buton.fill()), yanlisRenk: String(a.sahne.yanlisKelime.buton.fill()),
   };
@@ -29,7 +29,7 @@ const ayarlar = (page: Page) => page.evaluate(() => {
   const a = window.__saymaArabasi!;
   const s = a.secimler;
   return {
-    panel: a.panel.isVisible(), metin: a.panel.yazı.text(),
+    panel: a.panel.isVisible(), metin: a.panel.yazi.text(),
     dugmeler: [s.ileriYonButon, s.geriYonButon, s.saymaBirer, s.saymaIkiser].map((d) => (d.isVisible() ? String(d.buton.fill()) : null)),
     oynat: a.sahne.otoOynatButon.isVisible(),
   };

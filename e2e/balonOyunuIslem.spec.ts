@@ -17,8 +17,8 @@ const durum = (page: Page) => page.evaluate(() => {
   const { oyun, balonlar, kart, kalanSureText } = window.__balonIslem!;
   const b = (h: 'dogru' | 'yanlis1' | 'yanlis2') => ({ x: balonlar[h].x(), y: balonlar[h].y(), metin: balonlar[h].yazi.text(), renk: balonlar[h].buton.fill() });
   return {
-    son: oyun.kaynak.son, ust: kart.yazıSayi1.text(), alt: kart.yazıSayi2.text(), isaret: kart.sembol.text(), kartGorunur: kart.isVisible(),
-    dogru: oyun.dogruCevapSayısı, yanlis: oyun.yanlısCevapSayısı, calisiyor: oyun.oyunDevamEdiyor, kare: oyun.zamanBalonYurutSay,
+    son: oyun.kaynak.son, ust: kart.yaziSayi1.text(), alt: kart.yaziSayi2.text(), isaret: kart.sembol.text(), kartGorunur: kart.isVisible(),
+    dogru: oyun.dogruCevapSayisi, yanlis: oyun.yanlisCevapSayisi, calisiyor: oyun.oyunDevamEdiyor, kare: oyun.zamanBalonYurutSay,
     sure: kalanSureText.text(), sureGorunur: kalanSureText.isVisible(),
     balon: { dogru: b('dogru'), yanlis1: b('yanlis1'), yanlis2: b('yanlis2') },
   };

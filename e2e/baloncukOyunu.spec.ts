@@ -9,7 +9,7 @@ const { baglam, ac } = hedefOyunu('baloncukOyunu');
 
 const durum = (page: Page) => page.evaluate(() => {
   const o = window.__baloncuk!.oyun;
-  return { soru: o.soru, dogru: o.dogruCevapSayısı, yanlis: o.yanlısCevapSayısı, calisiyor: o.oyunDevamEdiyor, kare: o.zamanBalonYurutSay, y: o.y };
+  return { soru: o.soru, dogru: o.dogruCevapSayisi, yanlis: o.yanlisCevapSayisi, calisiyor: o.oyunDevamEdiyor, kare: o.zamanBalonYurutSay, y: o.y };
 });
 
 /** Taps the middle of a bubble's word, one frame on (the frame that drew it is the one Konva hit-tests). */

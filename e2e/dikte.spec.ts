@@ -41,7 +41,7 @@ async function ac(page: Page, harf: string): Promise<void> {
 const durum = (page: Page) => page.evaluate(() => {
   const d = window.__dikte!;
   return {
-    soru: d.oyun.soruMetni, alan: d.klavye.metin(), dogru: d.oyun.dogruCevapSayısı, yanlis: d.oyun.yanlısCevapSayısı,
+    soru: d.oyun.soruMetni, alan: d.klavye.metin(), dogru: d.oyun.dogruCevapSayisi, yanlis: d.oyun.yanlisCevapSayisi,
     randomMu: d.oyun.sorularRandommu, buyuk: d.klavye.buyukHarfAcik, normal: d.klavye.normalKlavyeAcik,
   };
 });
@@ -204,7 +204,7 @@ test.describe('keyboard dictation', () => {
 
     // Capitals in the keyboard rows; the layout key keeps the case, the caps key keeps the places.
     await merkezeDokun(page, '.capsLok');
-    const etiket = () => page.evaluate(() => window.__dikte!.klavye.tuslar.get('I')!.yazı.text());
+    const etiket = () => page.evaluate(() => window.__dikte!.klavye.tuslar.get('I')!.yazi.text());
     expect(await etiket()).toBe('I');
     await ekranGoruntusu(page, 'dikte-buyuk-harf.png');
     await merkezeDokun(page, '.klavyeDegis');
@@ -240,7 +240,7 @@ test.describe('keyboard dictation', () => {
   test('the field takes a letter while its text is narrower than 400 points; a key let go outside comes back', async ({ page }) => {
     await ac(page, 'ş');
     for (let i = 0; i < 20; i++) await merkezeDokun(page, '.harfŞ');
-    const genislik = () => page.evaluate(() => window.__dikte!.klavye.yazimYeri1.yazı.width());
+    const genislik = () => page.evaluate(() => window.__dikte!.klavye.yazimYeri1.yazi.width());
     const n = [...(await alan(page))].length;
     expect(n).toBeLessThan(20);
     expect(await genislik()).toBeGreaterThanOrEqual(400);

@@ -71,10 +71,10 @@ export async function secenekNoktasi(page: Page, taraf: Taraf, rol: Rol): Promis
     const m = window.__duello!;
     const c = window.__sayfa!.cerceve;
     const ad = r === 0 ? `dogruCevapOyuncu${t + 1}` : `yanlisCevap${r}Oyuncu${t + 1}`;
-    const b = c.sahne.findOne(`.${ad}`) as unknown as { genişlik: number; yükseklik: number };
+    const b = c.sahne.findOne(`.${ad}`) as unknown as { genislik: number; yukseklik: number };
     const yer = m.secenekler[t][r].yer;
-    const x = m.ayarlar.tarafKaydirma[t] + yer.x + b.genişlik / 2;
-    return { x: c.solBosluk + x * c.olcek, y: c.ustBosluk + (yer.y + b.yükseklik / 2) * c.olcek };
+    const x = m.ayarlar.tarafKaydirma[t] + yer.x + b.genislik / 2;
+    return { x: c.solBosluk + x * c.olcek, y: c.ustBosluk + (yer.y + b.yukseklik / 2) * c.olcek };
   }, [taraf, rol] as const);
 }
 

@@ -12,7 +12,7 @@ const durum = (page: Page) => page.evaluate(() => {
   const o = window.__elma!.oyun;
   const s = window.__elma!.sepet;
   return {
-    soru: o.soru, dogru: o.dogruCevapSayısı, yanlis: o.yanlısCevapSayısı, calisiyor: o.oyunDevamEdiyor, asama: o.asama,
+    soru: o.soru, dogru: o.dogruCevapSayisi, yanlis: o.yanlisCevapSayisi, calisiyor: o.oyunDevamEdiyor, asama: o.asama,
     y: o.y, xler: o.xler, sepet: { x: s.x(), y: s.y() }, rastgele: o.kaynak.sorularRandommu,
   };
 });
@@ -58,7 +58,7 @@ async function oyunuBitir(page: Page, secim: (i: number) => 'dogru' | 'yanlis' |
 const kupaKurali = (d: number, y: number) => (y >= 7 ? 0 : [3, 5, 7, 9, 11].filter((e) => d >= e).length);
 const sonuc = (page: Page) => page.evaluate(() => {
   const b = window.__elma!;
-  return { kupa: b.sonuc.kupaSayisi, yazi: b.sonuc.sonucAciklamaYazi.text(), sure: b.sure.yazı.text() };
+  return { kupa: b.sonuc.kupaSayisi, yazi: b.sonuc.sonucAciklamaYazi.text(), sure: b.sure.yazi.text() };
 });
 
 test.describe('playing', () => {

@@ -20,7 +20,7 @@ const durum = (page: Page) => page.evaluate(() => {
     parcalar: o.parcalar.map((p) => ({ x: p.x, y: p.y, metin: p.metin, gorunur: p.gorunur, yerinde: p.yerinde })),
     yol: f.sorular()[o.soruSirasi]?.yol ?? null,
     yolEtiketleri: s.find('.kelimeYolArka').filter((t) => /kelimeYolArka\d/.test(t.name())).map((t) => {
-      const y = (t as unknown as { findOne(s: string): { text(): string; isVisible(): boolean } }).findOne('.yazı');
+      const y = (t as unknown as { findOne(s: string): { text(): string; isVisible(): boolean } }).findOne('.yazi');
       return y.isVisible() ? y.text() : null;
     }),
     yolCont: gor('yolCont'), arkaYolCont: gor('arkaYolCont'), yanlislar: gor('yolContYanlislar'), peynir: gor('peynirResim'),
@@ -134,7 +134,7 @@ test('a piece is grabbed by its number above the tile; the last tile\'s number s
   // The number stands 90 above the piece, centred 10 right of its middle: the child presses on it.
   const numara = await page.evaluate(() => {
     const g = window.__sayfa!.cerceve.sahne.findOne('.kelimeYolHece1') as unknown as { findOne(s: string): { getClientRect(): { x: number; y: number; width: number; height: number } } };
-    const t = g.findOne('.yazı').getClientRect();
+    const t = g.findOne('.yazi').getClientRect();
     const c = window.__sayfa!.cerceve;
     return { x: (t.x + t.width / 2) / c.olcek, y: (t.y + t.height / 2) / c.olcek };
   });
@@ -154,7 +154,7 @@ test('a piece is grabbed by its number above the tile; the last tile\'s number s
       // The scene draws the road as the engine asks it to.
       (f.oyun as unknown as { gorunum: { ciz(o: unknown): void } }).gorunum.ciz(f.oyun);
       const g = window.__sayfa!.cerceve.sahne.findOne('.kelimeYolArka7') as unknown as { findOne(s: string): unknown };
-      const t = g.findOne('.yazı') as {
+      const t = g.findOne('.yazi') as {
         text(): string; measureSize(m: string): { actualBoundingBoxRight: number }; getAbsolutePosition(): { x: number };
       };
       return { metin: t.text(), sag: t.getAbsolutePosition().x / window.__sayfa!.cerceve.olcek + t.measureSize(t.text()).actualBoundingBoxRight };

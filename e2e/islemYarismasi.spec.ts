@@ -17,10 +17,10 @@ const oynat = (page: Page) => dokun(page, 750, 740);
 /** The card's two rows and the question the page drew. */
 const kart = (page: Page) => page.evaluate(() => {
   const { kaynak, kart } = window.__islemYarismasi!;
-  const son = kart.yazıSayi1.x() + kart.yazıSayi1.width();
+  const son = kart.yaziSayi1.x() + kart.yaziSayi1.width();
   return {
-    ust: kart.yazıSayi1.text(), alt: kart.yazıSayi2.text(), isaret: kart.sembol.text(), gorunur: kart.isVisible(),
-    satirSonlari: [son, kart.yazıSayi2.x() + kart.yazıSayi2.width()], soru: kaynak.son,
+    ust: kart.yaziSayi1.text(), alt: kart.yaziSayi2.text(), isaret: kart.sembol.text(), gorunur: kart.isVisible(),
+    satirSonlari: [son, kart.yaziSayi2.x() + kart.yaziSayi2.width()], soru: kaynak.son,
   };
 });
 

@@ -39,7 +39,7 @@ test.describe('pen toolbox', () => {
 
     await dokun(page, SIMGE.x, SIMGE.y);
     expect(await klipKaydi(page)).toEqual(['durdur', 'basaSar']);
-    expect(await durum(page)).toMatchObject({ acik: true, kalem_açık: true, silgi_açık: false });
+    expect(await durum(page)).toMatchObject({ acik: true, kalemAcik: true, silgiAcik: false });
     await expect(page.locator('#kalem_size')).toBeVisible();
     await expect(page.locator('#kalem_size')).toHaveValue('12');
     await expect(page.locator('#alphaRange')).toBeVisible();
@@ -91,7 +91,7 @@ test.describe('pen toolbox', () => {
     await dokun(page, SILGI.x, SILGI.y);
     await dokun(page, 50, 240);
     expect(await page.evaluate(() => (document.getElementById('renk_sec') as HTMLInputElement & { __acildi?: number }).__acildi)).toBe(1);
-    expect(await durum(page)).toMatchObject({ kalem_açık: true, silgi_açık: false });
+    expect(await durum(page)).toMatchObject({ kalemAcik: true, silgiAcik: false });
 
     await alanDegistir(page, 'kalem_size', '30');
     await alanDegistir(page, 'renk_sec', '#ff0000');
@@ -114,7 +114,7 @@ test.describe('pen toolbox', () => {
     await surukle(page, [{ x: 300, y: 500 }, { x: 700, y: 500 }], 20);
     expect(await alfa(page, 500, 500)).toBe(255);
     await dokun(page, SILGI.x, SILGI.y);
-    expect(await durum(page)).toMatchObject({ silgi_açık: true, erase: true, kalem_açık: false });
+    expect(await durum(page)).toMatchObject({ silgiAcik: true, erase: true, kalemAcik: false });
     // A press and 39 moves: 40 events.
     const p0 = await ekranNoktasi(page, 480, 500);
     await page.mouse.move(p0.x, p0.y);
@@ -142,8 +142,8 @@ test.describe('pen toolbox', () => {
 
     await dokun(page, TEMIZLE.x, TEMIZLE.y);
     expect(await murekkepVar(page)).toBe(false);
-    expect(await durum(page)).toMatchObject({ kalem_açık: true, silgi_açık: false, erase: false });
+    expect(await durum(page)).toMatchObject({ kalemAcik: true, silgiAcik: false, erase: false });
     await dokun(page, KALEM.x, KALEM.y);
-    expect((await durum(page)).kalem_açık).toBe(true);
+    expect((await durum(page)).kalemAcik).toBe(true);
   });
 });

@@ -316,7 +316,7 @@ test('widget options: absent, zero or false take their defaults; sizes and label
     kesir.pozisyon(300, 200);
     const sifir = new c.Kesir({ payValue: 0 });
     const sifirIlk = sifir.payTextMetin.text();
-    sifir.simdikiDegerKesirElemanları(0, 0, 5);
+    sifir.simdikiDegerKesirElemanlari(0, 0, 5);
     const adim = new c.Stepper({ girdiValue: 0 });
     const buyuk = new c.Stepper({ maxValue: 250 });
     buyuk.simdikiDeger(300);

@@ -167,18 +167,18 @@ test.describe('main menu widgets', () => {
       type K = Record<string, new (a?: object) => { findOne(q: string): { width(): number; height(): number; x(): number }; [k: string]: unknown }>;
       const k = (window as unknown as { kutuphane: K }).kutuphane;
       const sekme = new k.MenuAnaSayfaAltExtend({ yaziSize: 0, uzunluk: 0, metin: '' }) as unknown as { butonMetni: { fontSize(): number; text(): string }; butonShape: { width(): number; height(): number } };
-      const buyuk = new k.MenuButonExtend({ width: 300, height: 0, color: '' }) as unknown as { genişlik: number; yükseklik: number; butonKatmanAlt: { width(): number; height(): number; fill(): string } };
+      const buyuk = new k.MenuButonExtend({ width: 300, height: 0, color: '' }) as unknown as { genislik: number; yukseklik: number; butonKatmanAlt: { width(): number; height(): number; fill(): string } };
       const ikisi = new k.MenuButonExtend({ metin: 'Dil Bilgisi', resim: 'resimler/matematikMenuResimler/saatler.png' }) as unknown as { butonKatmanUst: { getChildren(): { getClassName(): string }[] } };
-      const harf = new k.harLink() as unknown as { yazı: { x(): number; text(t: string): void }; yaziyiOrtala(): void };
-      const once = harf.yazı.x();
-      harf.yazı.text('Ğ-ğ-Ğ');
-      const degismeden = harf.yazı.x();
+      const harf = new k.harLink() as unknown as { yazi: { x(): number; text(t: string): void }; yaziyiOrtala(): void };
+      const once = harf.yazi.x();
+      harf.yazi.text('Ğ-ğ-Ğ');
+      const degismeden = harf.yazi.x();
       harf.yaziyiOrtala();
       return {
         sekme: [sekme.butonMetni.fontSize(), sekme.butonMetni.text(), sekme.butonShape.width(), sekme.butonShape.height()],
-        buyuk: [buyuk.genişlik, buyuk.yükseklik, buyuk.butonKatmanAlt.width(), buyuk.butonKatmanAlt.height(), buyuk.butonKatmanAlt.fill()],
+        buyuk: [buyuk.genislik, buyuk.yukseklik, buyuk.butonKatmanAlt.width(), buyuk.butonKatmanAlt.height(), buyuk.butonKatmanAlt.fill()],
         ikisi: ikisi.butonKatmanUst.getChildren().map((c) => c.getClassName()),
-        harf: [once === degismeden, harf.yazı.x() < once],
+        harf: [once === degismeden, harf.yazi.x() < once],
       };
     });
     expect(r.sekme).toEqual([30, '', 120, 70]);

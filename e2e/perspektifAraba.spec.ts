@@ -22,7 +22,7 @@ const durum = (page: Page) => page.evaluate(() => {
   const s = window.__perspektif!.sahne!;
   const o = s.oyun;
   return {
-    calisiyor: o.oyunDevamEdiyor, asama: o.soruAsamasi, soru: o.soru?.dogru ?? null, dogru: o.dogruCevapSayısı, yanlis: o.yanlısCevapSayısı,
+    calisiyor: o.oyunDevamEdiyor, asama: o.soruAsamasi, soru: o.soru?.dogru ?? null, dogru: o.dogruCevapSayisi, yanlis: o.yanlisCevapSayisi,
     hiz: o.hizLimiti, can: s.kalanCanIcon.text.metin, yakit: s.sureScale.scaleDikdortgen.scaleX,
     sonuc: s.sonucCont.visible, kupa: s.kupaText.metin, carpi: s.yanlisText.metin, mesaj: s.sonucBilgilendirmeText.metin,
     oynat: s.oynatButon.visible, kutular: s.dogruCevap.visible && s.yanlisCevap.visible,

@@ -114,7 +114,7 @@ function bilesenSayfasi(): void {
       uzun.pozisyon(900, 300);
       const kesir = new componentJs.Kesir({ uzunluk: 150 });
       kesir.pozisyon(700, 500);
-      kesir.simdikiDegerKesirElemanları(2, 3, 5);
+      kesir.simdikiDegerKesirElemanlari(2, 3, 5);
       const rozet = new componentJs.KesirCevapButon({ uzunluk: 120, arkaColor: '#7fd6ff', tamValue: '', payValue: 1, paydaValue: 2 });
       rozet.pozisyon(1000, 520);
       s.add(adimlayici, dikeyAdim, kutu, r1, r2, yatay, dikey, buton, uzun, kesir, rozet);

@@ -46,7 +46,7 @@ describe('the arithmetic car game', () => {
     oyun.yanlisCevabaTiklandi();
     expect(k.aktif).toBe(false);
     oyun.dogruCevabaTiklandi();
-    expect([oyun.dogruCevapSayısı, oyun.yanlısCevapSayısı]).toEqual([0, 1]);
+    expect([oyun.dogruCevapSayisi, oyun.yanlisCevapSayisi]).toEqual([0, 1]);
     saat.adim(40);
     expect(k.sorular).toHaveLength(1);
     saat.adim(1);
@@ -60,7 +60,7 @@ describe('the arithmetic car game', () => {
     oyun.dogruCevabaTiklandi();
     saat.adim(2700);
     oyun.oyunuBaslat();
-    expect([oyun.hizLimiti, oyun.sureOlcegi, oyun.dogruCevapSayısı, oyun.yanlısCevapSayısı, oyun.oyununSuresiSay]).toEqual([5, 1, 0, 0, 0]);
+    expect([oyun.hizLimiti, oyun.sureOlcegi, oyun.dogruCevapSayisi, oyun.yanlisCevapSayisi, oyun.oyununSuresiSay]).toEqual([5, 1, 0, 0, 0]);
   });
 
   it('the right box stands on the upper slot about as often as on the lower one', () => {

@@ -50,14 +50,14 @@ describe('the balloon arithmetic game', () => {
     expect(oyun.secimAcik).toBe(false);
     oyun.yanlisCevabaTiklandi();
     oyun.dogruCevabaTiklandi();
-    expect([oyun.dogruCevapSayısı, oyun.yanlısCevapSayısı]).toEqual([1, 0]);
+    expect([oyun.dogruCevapSayisi, oyun.yanlisCevapSayisi]).toEqual([1, 0]);
     saat.adim(29);
     expect(k.sorular).toHaveLength(1);
     saat.adim(1);
     expect(k.sorular).toHaveLength(2);
     expect(oyun.secimAcik).toBe(true);
     oyun.yanlisCevabaTiklandi();
-    expect([oyun.dogruCevapSayısı, oyun.yanlısCevapSayısı]).toEqual([1, 1]);
+    expect([oyun.dogruCevapSayisi, oyun.yanlisCevapSayisi]).toEqual([1, 1]);
   });
 
   it('the right balloon stands on each of the three slots about equally often', () => {

@@ -102,7 +102,7 @@ describe('the count', () => {
     o.oyun.oyunuBaslat('ileri');
     for (let n = 0; n < 3; n++) o.oyun.yanlisCevabaTiklandi();
     expect(o.k.aktif).toBe(true);
-    expect(o.oyun.yanlısCevapSayısı).toBe(3);
+    expect(o.oyun.yanlisCevapSayisi).toBe(3);
     expect(o.k.sorular).toHaveLength(1);
     expect(o.oyun.hizLimiti).toBeLessThan(5);
   });

@@ -160,7 +160,7 @@ describe('the chase', () => {
     k.oyun.birak();
     expect(k.olaylar).toHaveLength(n);
     expect(k.oyun.parcalar[1].yerinde).toBe(false);
-    expect(k.oyun.dogruCevapSayısı).toBe(0);
+    expect(k.oyun.dogruCevapSayisi).toBe(0);
   });
 
   it('five filled roads end the game; a game after a catch starts from its first road with the cat at 0', () => {

@@ -63,7 +63,7 @@ declare global {
 function karo(renk: string, parca: boolean): { g: Konva.Group; kutu: Konva.Rect; yazi: Konva.Text } {
   const g = new Konva.Group();
   const kutu = new Konva.Rect({ name: 'buton', x: -1, width: 145, height: A.parca.yukseklik, fill: renk, ...(parca ? { stroke: '#000', strokeWidth: 1 } : {}) });
-  const yazi = new Konva.Text({ name: 'yazı', text: '', fontFamily: FONT, fontSize: A.etiket.boyut, fill: '#000', y: A.etiket.y, listening: parca });
+  const yazi = new Konva.Text({ name: 'yazi', text: '', fontFamily: FONT, fontSize: A.etiket.boyut, fill: '#000', y: A.etiket.y, listening: parca });
   g.add(kutu, yazi);
   return { g, kutu, yazi };
 }

@@ -13,29 +13,29 @@ function kutu(genislik: number, yukseklik: number, fill: string): Konva.Rect {
 }
 
 function etiket(metin: string, boyut: number): Konva.Text {
-  return new Konva.Text({ name: 'yazı', text: metin, fontFamily: FONT, fontSize: boyut, fill: '#000', listening: false });
+  return new Konva.Text({ name: 'yazi', text: metin, fontFamily: FONT, fontSize: boyut, fill: '#000', listening: false });
 }
 
 /** A box with one label: `ortaDikey` centres it both ways, otherwise across only, `ustBosluk` below the top. */
 class yaziliKutu extends Konva.Group {
   readonly buton: Konva.Rect;
-  readonly yazı: Konva.Text;
+  readonly yazi: Konva.Text;
 
   constructor(ad: string, genislik: number, yukseklik: number, fill: string, boyut: number, private readonly ustBosluk: number | null) {
     super({ name: ad });
     this.buton = kutu(genislik, yukseklik, fill);
-    this.yazı = etiket('', boyut);
-    this.add(this.buton, this.yazı);
+    this.yazi = etiket('', boyut);
+    this.add(this.buton, this.yazi);
   }
 
   metin(m: string): void {
-    this.yazı.text(m);
+    this.yazi.text(m);
     this.yazilariHizala();
   }
 
   yazilariHizala(): void {
-    const y = this.ustBosluk ?? (this.buton.height() - this.yazı.height()) / 2;
-    this.yazı.position({ x: (this.buton.width() - this.yazı.width()) / 2, y });
+    const y = this.ustBosluk ?? (this.buton.height() - this.yazi.height()) / 2;
+    this.yazi.position({ x: (this.buton.width() - this.yazi.width()) / 2, y });
   }
 }
 

@@ -60,7 +60,7 @@ export function klavyeKur(): Klavye {
 
   function etiketleriYaz(buyuk: boolean): void {
     for (const [ad, t] of tuslar) {
-      t.yazı.text(tusEtiketi(ad, buyuk));
+      t.yazi.text(tusEtiketi(ad, buyuk));
       t.yaziyiOrtala();
     }
   }
@@ -84,9 +84,9 @@ export function klavyeKur(): Klavye {
   yazimYeriCont.add(yazimYeri1);
   klavyeCont.add(...tuslar.values(), temizleTusu, capsLok, klavyeDegisTusu);
 
-  const metin = () => yazimYeri1.yazı.text();
+  const metin = () => yazimYeri1.yazi.text();
   const metinYaz = (m: string) => {
-    yazimYeri1.yazı.text(m);
+    yazimYeri1.yazi.text(m);
     yazimYeri1.yaziyiOrtala();
   };
   metinYaz('');
@@ -111,7 +111,7 @@ export function klavyeKur(): Klavye {
     t.scale({ x: BASILI_OLCEK, y: BASILI_OLCEK });
     basiliTus = t;
     // Measured before the letter goes in, so the last letter taken may reach past the limit.
-    if (harfEklenirMi(yazimYeri1.yazı.width())) metinYaz(metin() + t.yazı.text());
+    if (harfEklenirMi(yazimYeri1.yazi.width())) metinYaz(metin() + t.yazi.text());
     klavyeyiYenile();
   }
 

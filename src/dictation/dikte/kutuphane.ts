@@ -1,5 +1,5 @@
 // The dictation page's widget library (`kutuphane`): the letter key, the caps, layout and delete keys and the
-// one-line writing field. Each is a container with its box (`genişlik`, `yükseklik`), its body `buton` and its
+// one-line writing field. Each is a container with its box (`genislik`, `yukseklik`), its body `buton` and its
 // labels; a touch anywhere on a key reaches the key itself (labels take no touches).
 
 import Konva from '../../platform/konva';
@@ -25,21 +25,21 @@ const etiket = (metin: string, boyut: number, renk = ETIKET_RENGI) =>
 
 /** The letter key: 90 by 90, centred on its own origin, so a key's position is its centre. */
 export class harf extends Konva.Group {
-  readonly genişlik = 90;
-  readonly yükseklik = 90;
+  readonly genislik = 90;
+  readonly yukseklik = 90;
   readonly buton: Konva.Rect;
-  readonly yazı: Konva.Text;
+  readonly yazi: Konva.Text;
 
   constructor(ayar: Konva.ContainerConfig = {}) {
     super(ayar);
     this.buton = govde({ x: -45, y: -45, width: 90, height: 90 });
-    this.yazı = etiket('', 60);
-    this.add(this.buton, this.yazı);
+    this.yazi = etiket('', 60);
+    this.add(this.buton, this.yazi);
   }
 
   /** Centres the label across the origin, the middle of its line of letters 5 points below it. */
   yaziyiOrtala(): void {
-    this.yazı.position({ x: -this.yazı.width() / 2, y: 5 - satirOrtasi(this.yazı.fontSize()) });
+    this.yazi.position({ x: -this.yazi.width() / 2, y: 5 - satirOrtasi(this.yazi.fontSize()) });
     onbellegeAl(this);
   }
 }
@@ -48,8 +48,8 @@ interface EtiketYeri { x: number; y: number; aynali?: boolean }
 
 /** A function key: 150 by 90 from its top-left corner, every label placed by its centre. */
 class fonksiyonTusu extends Konva.Group {
-  readonly genişlik = 150;
-  readonly yükseklik = 90;
+  readonly genislik = 150;
+  readonly yukseklik = 90;
   readonly buton: Konva.Rect;
 
   constructor(ayar: Konva.ContainerConfig) {
@@ -92,20 +92,20 @@ const ETIKET_PAYI = 2;
  * draws left of its origin and below its line: measured, not guessed).
  */
 class ikiYonluTus extends fonksiyonTusu {
-  readonly yazıa: Konva.Text;
-  readonly yazıAA: Konva.Text;
-  readonly yazısolYon: Konva.Text;
-  readonly yazısagYon: Konva.Text;
+  readonly yaziA: Konva.Text;
+  readonly yaziAA: Konva.Text;
+  readonly yaziSolYon: Konva.Text;
+  readonly yaziSagYon: Konva.Text;
 
   constructor(ayar: Konva.ContainerConfig, e: IkiYonEtiketleri) {
     super(ayar);
     const k = e.kutular;
-    this.yazıa = etiket(e.a.metin, e.a.boyut);
-    this.yazıAA = etiket(e.AA.metin, e.AA.boyut);
-    yazilariSigdir([{ yazi: this.yazıa, kutu: k.a }, { yazi: this.yazıAA, kutu: k.AA }], { enBuyuk: Math.min(e.a.boyut, e.AA.boyut), pay: ETIKET_PAYI });
-    this.yazısagYon = okKoy(k.sagYon, true);
-    this.yazısolYon = okKoy(k.solYon, false);
-    this.add(this.yazıa, this.yazıAA, this.yazısagYon, this.yazısolYon);
+    this.yaziA = etiket(e.a.metin, e.a.boyut);
+    this.yaziAA = etiket(e.AA.metin, e.AA.boyut);
+    yazilariSigdir([{ yazi: this.yaziA, kutu: k.a }, { yazi: this.yaziAA, kutu: k.AA }], { enBuyuk: Math.min(e.a.boyut, e.AA.boyut), pay: ETIKET_PAYI });
+    this.yaziSagYon = okKoy(k.sagYon, true);
+    this.yaziSolYon = okKoy(k.solYon, false);
+    this.add(this.yaziA, this.yaziAA, this.yaziSagYon, this.yaziSolYon);
     this.hazir();
   }
 }
@@ -153,33 +153,33 @@ export class klavyeDegis extends ikiYonluTus {
 
 /** The delete key: "Sil" with an arrow. */
 export class temizle extends fonksiyonTusu {
-  readonly yazı: Konva.Text;
-  readonly yazısagYon: Konva.Text;
+  readonly yazi: Konva.Text;
+  readonly yaziSagYon: Konva.Text;
 
   constructor(ayar: Konva.ContainerConfig = {}) {
     super(ayar);
-    this.yazı = this.etiketKoy('Sil', 35, { x: 70, y: 30 });
-    this.yazısagYon = this.etiketKoy(OK_GLIFI, 80, { x: 105, y: 35, aynali: true });
+    this.yazi = this.etiketKoy('Sil', 35, { x: 70, y: 30 });
+    this.yaziSagYon = this.etiketKoy(OK_GLIFI, 80, { x: 105, y: 35, aynali: true });
     this.hazir();
   }
 }
 
 /** The writing field: a white 450 by 90 box, its text 20 points in from the left, centred in height. */
 export class harfYazimYeri extends Konva.Group {
-  readonly genişlik = 450;
-  readonly yükseklik = 90;
+  readonly genislik = 450;
+  readonly yukseklik = 90;
   readonly buton: Konva.Rect;
-  readonly yazı: Konva.Text;
+  readonly yazi: Konva.Text;
 
   constructor(ayar: Konva.ContainerConfig = {}) {
     super(ayar);
     this.buton = govde({ width: 450, height: 90, fill: '#fff' });
-    this.yazı = etiket('', 60, '#000');
-    this.add(this.buton, this.yazı);
+    this.yazi = etiket('', 60, '#000');
+    this.add(this.buton, this.yazi);
   }
 
   yaziyiOrtala(): void {
-    this.yazı.position({ x: 20, y: 45 - satirOrtasi(this.yazı.fontSize()) });
+    this.yazi.position({ x: 20, y: 45 - satirOrtasi(this.yazi.fontSize()) });
   }
 }
 

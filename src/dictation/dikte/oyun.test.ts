@@ -72,11 +72,11 @@ describe('a round', () => {
     expect(o.kontrolEt('')).toEqual({ tur: 'yanlis', hakBitti: false });
     expect(o.kontrolEt('le')).toEqual({ tur: 'yanlis', hakBitti: false });
     expect(o.kontrolEt('e')).toEqual({ tur: 'yanlis', hakBitti: true, alan: 'el' });
-    expect(o.yanlısCevapSayısı).toBe(1);
+    expect(o.yanlisCevapSayisi).toBe(1);
     expect(bekle(o)).toEqual({ tur: 'soru', metin: 'ele' });
     expect(o.kontrolEt('x')).toEqual({ tur: 'yanlis', hakBitti: false });
     expect(o.kontrolEt('ELE')?.tur).toBe('dogru');
-    expect([o.dogruCevapSayısı, o.yanlısCevapSayısı]).toEqual([1, 1]);
+    expect([o.dogruCevapSayisi, o.yanlisCevapSayisi]).toEqual([1, 1]);
   });
 
   it('a name is right in any case, and the third wrong try puts it in as stored', () => {
@@ -108,7 +108,7 @@ describe('a round', () => {
 
     s = o.yenidenBaslat();
     expect(s).toEqual({ tur: 'soru', metin: 'el' });
-    expect([o.dogruCevapSayısı, o.yanlısCevapSayısı]).toEqual([0, 0]);
+    expect([o.dogruCevapSayisi, o.yanlisCevapSayisi]).toEqual([0, 0]);
   });
 
   it('a round of 6 ends after the 6th answer in both kinds', () => {

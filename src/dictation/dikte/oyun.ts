@@ -52,8 +52,8 @@ export class DikteOyunu {
   soruMetni = '';
   secilenDogruCevapListesi: string[] = [];
   secilenKelimeSayisi = 0;
-  dogruCevapSayısı = 0;
-  yanlısCevapSayısı = 0;
+  dogruCevapSayisi = 0;
+  yanlisCevapSayisi = 0;
   yanlisYapilmaSayisi = 0;
   dogruCevaptanYeniSoruyaSay = 0;
   /** The check button takes taps (not during the pause, not on the result). */
@@ -97,14 +97,14 @@ export class DikteOyunu {
     if (!this.onayDokunulur || this.soruMetni === '') return null;
     if (cevapDogruMu(alan, this.soruMetni)) {
       this.onayDokunulur = false;
-      this.dogruCevapSayısı++;
+      this.dogruCevapSayisi++;
       this.beklemeyeBasla();
       return { tur: 'dogru' };
     }
     this.yanlisYapilmaSayisi++;
     if (this.yanlisYapilmaSayisi < DENEME_HAKKI) return { tur: 'yanlis', hakBitti: false };
     this.onayDokunulur = false;
-    this.yanlısCevapSayısı++;
+    this.yanlisCevapSayisi++;
     this.yanlisYapilmaSayisi = 0;
     this.beklemeyeBasla();
     return { tur: 'yanlis', hakBitti: true, alan: this.soruMetni };
@@ -126,8 +126,8 @@ export class DikteOyunu {
     this.secilenDogruCevapListesi = [];
     this.kelimeler = this.kelimeleriYukle();
     this.soruSayisi = this.kelimeler.length;
-    this.dogruCevapSayısı = 0;
-    this.yanlısCevapSayısı = 0;
+    this.dogruCevapSayisi = 0;
+    this.yanlisCevapSayisi = 0;
     this.yanlisYapilmaSayisi = 0;
     this.soruSirasi = -1;
     return this.soruEkle();
@@ -141,6 +141,6 @@ export class DikteOyunu {
   private bitir(): SoruSonucu {
     this.soruMetni = '';
     this.onayDokunulur = false;
-    return { tur: 'sonuc', dogru: this.dogruCevapSayısı, yanlis: this.yanlısCevapSayısı };
+    return { tur: 'sonuc', dogru: this.dogruCevapSayisi, yanlis: this.yanlisCevapSayisi };
   }
 }

@@ -8,60 +8,60 @@ const FONT = 'Dik_ABC_1_Normal';
 
 /** The answer box: a white rounded rectangle with a word in the middle; the game sets its colour and text. */
 export class kelime extends Konva.Group {
-  readonly genişlik: number;
-  readonly yükseklik = 90;
+  readonly genislik: number;
+  readonly yukseklik = 90;
   readonly buton: Konva.Rect;
-  readonly yazı: Konva.Text;
+  readonly yazi: Konva.Text;
 
   /** The reading car's box by default; the number cards are narrower, with a thinner edge. */
   constructor(bicim: { genislik: number; kenar: number; font: string } = { genislik: 300, kenar: 5, font: FONT }) {
     super({ name: 'kelime' });
-    this.genişlik = bicim.genislik;
-    this.buton = new Konva.Rect({ name: 'kelimeButon', width: this.genişlik, height: this.yükseklik, fill: '#FFF', stroke: '#e2e2e2', strokeWidth: bicim.kenar, cornerRadius: 10 });
+    this.genislik = bicim.genislik;
+    this.buton = new Konva.Rect({ name: 'kelimeButon', width: this.genislik, height: this.yukseklik, fill: '#FFF', stroke: '#e2e2e2', strokeWidth: bicim.kenar, cornerRadius: 10 });
     // Never shown: every question sets the text before the boxes appear.
-    this.yazı = yazi({ metin: 'kelime', font: bicim.font, boyut: 65, renk: '#000', listening: false });
-    this.add(this.buton, this.yazı);
+    this.yazi = yazi({ metin: 'kelime', font: bicim.font, boyut: 65, renk: '#000', listening: false });
+    this.add(this.buton, this.yazi);
     this.yaziyiOrtala();
   }
 
   metin(m: string): void {
-    this.yazı.text(m);
+    this.yazi.text(m);
     this.yaziyiOrtala();
   }
 
   yaziyiOrtala(): void {
-    this.yazı.x((this.genişlik - this.yazı.width()) / 2);
-    this.yazı.y((this.yükseklik - this.yazı.height()) / 2);
+    this.yazi.x((this.genislik - this.yazi.width()) / 2);
+    this.yazi.y((this.yukseklik - this.yazi.height()) / 2);
   }
 }
 
 /** The time bar: a green strip that shrinks towards its left end, its frame, and the seconds left beside it. */
 export class sureScale extends Konva.Group {
-  readonly genişlik = 300;
-  readonly yükseklik = 25;
+  readonly genislik = 300;
+  readonly yukseklik = 25;
   readonly scaleDikdortgen: Konva.Rect;
   readonly scaleKenar: Konva.Rect;
-  readonly yazı: Konva.Text;
+  readonly yazi: Konva.Text;
 
   constructor() {
     super({ name: 'sureScale', listening: false });
-    this.scaleDikdortgen = new Konva.Rect({ width: this.genişlik, height: this.yükseklik, fill: '#90FF3F' });
-    this.scaleKenar = new Konva.Rect({ width: this.genişlik, height: this.yükseklik, stroke: '#000', strokeWidth: 1 });
-    this.yazı = yazi({ name: 'sureYazisi', metin: '60', font: FONT, boyut: 30, renk: '#000' });
-    this.add(this.scaleDikdortgen, this.scaleKenar, this.yazı);
+    this.scaleDikdortgen = new Konva.Rect({ width: this.genislik, height: this.yukseklik, fill: '#90FF3F' });
+    this.scaleKenar = new Konva.Rect({ width: this.genislik, height: this.yukseklik, stroke: '#000', strokeWidth: 1 });
+    this.yazi = yazi({ name: 'sureYazisi', metin: '60', font: FONT, boyut: 30, renk: '#000' });
+    this.add(this.scaleDikdortgen, this.scaleKenar, this.yazi);
     this.yaziYeri();
   }
 
   /** Bar scale 1 → 0 and the seconds' text. */
   goster(olcek: number, metin: string): void {
     this.scaleDikdortgen.scaleX(Math.max(0, olcek));
-    if (this.yazı.text() !== metin) {
-      this.yazı.text(metin);
+    if (this.yazi.text() !== metin) {
+      this.yazi.text(metin);
       this.yaziYeri();
     }
   }
 
   private yaziYeri(): void {
-    this.yazı.position({ x: this.genişlik + this.yazı.width() / 2 + 10, y: this.yazı.height() / 2 - 15 });
+    this.yazi.position({ x: this.genislik + this.yazi.width() / 2 + 10, y: this.yazi.height() / 2 - 15 });
   }
 }

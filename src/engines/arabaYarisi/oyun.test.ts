@@ -122,14 +122,14 @@ describe('the game on a frame clock', () => {
       oyun.dogruCevabaTiklandi();
       oyun.yanlisCevabaTiklandi();
     }
-    expect([oyun.dogruCevapSayısı, oyun.yanlısCevapSayısı, k.konusulan]).toEqual([0, 0, []]);
+    expect([oyun.dogruCevapSayisi, oyun.yanlisCevapSayisi, k.konusulan]).toEqual([0, 0, []]);
     saat.adim();
     expect(k.konusulan).toEqual(['el']);
     expect(k.aktif).toBe(true);
     oyun.dogruCevabaTiklandi();
     oyun.dogruCevabaTiklandi();
     oyun.yanlisCevabaTiklandi();
-    expect([oyun.dogruCevapSayısı, oyun.yanlısCevapSayısı, k.aktif, k.isaret]).toEqual([1, 0, false, 'onay']);
+    expect([oyun.dogruCevapSayisi, oyun.yanlisCevapSayisi, k.aktif, k.isaret]).toEqual([1, 0, false, 'onay']);
     expect(k.boyalar).toEqual(['dogru:#77F724']);
     expect(oyun.hiz.dongu).toBe('artis');
     // The next pair comes on the 41st frame after the answer, live 31 frames later.
@@ -140,7 +140,7 @@ describe('the game on a frame clock', () => {
     expect(k.isaret).toBeNull();
     expect(canliyaKadar(oyun, saat)).toBe(31);
     oyun.yanlisCevabaTiklandi();
-    expect([oyun.yanlısCevapSayısı, k.isaret, oyun.hiz.dongu]).toEqual([1, 'yanlis', 'azalis']);
+    expect([oyun.yanlisCevapSayisi, k.isaret, oyun.hiz.dongu]).toEqual([1, 'yanlis', 'azalis']);
     expect(k.efektler).toEqual(['sesDogru', 'sesYanlis']);
   });
 
@@ -159,8 +159,8 @@ describe('the game on a frame clock', () => {
     expect(k.sonuclar).toEqual([]);
     expect(oyun.hiz.dongu).not.toBe('yok');
     saat.adim();
-    expect(k.sonuclar).toEqual([[oyun.dogruCevapSayısı, 0]]);
-    expect(oyun.dogruCevapSayısı).toBe(Math.ceil((3000 - 31) / 72));
+    expect(k.sonuclar).toEqual([[oyun.dogruCevapSayisi, 0]]);
+    expect(oyun.dogruCevapSayisi).toBe(Math.ceil((3000 - 31) / 72));
     expect([oyun.donguVar, saat.bekleyenler, oyun.hiz.dongu, oyun.oyununSuresiSay]).toEqual([false, 0, 'yok', 0]);
     const hiz = oyun.hizLimiti;
     saat.adim(100);
@@ -258,8 +258,8 @@ describe('settings of the other car games', () => {
     expect(k.aktif).toBe(true);
     oyun.yanlisCevabaTiklandi();
     oyun.yanlisCevabaTiklandi();
-    expect([oyun.yanlısCevapSayısı, k.aktif, k.sorular]).toHaveLength(3);
-    expect(oyun.yanlısCevapSayısı).toBe(2);
+    expect([oyun.yanlisCevapSayisi, k.aktif, k.sorular]).toHaveLength(3);
+    expect(oyun.yanlisCevapSayisi).toBe(2);
     for (let i = 0; i < 3; i++) { oyun.dogruCevabaTiklandi(); saat.adim(41); }
     expect(k.sonuclar).toEqual([]);
     saat.adim();

@@ -41,15 +41,15 @@ export class ArabaYarisi {
   oyunDevamEdiyor = false;
   /** Frames of the running game; 0 between games. */
   oyununSuresiSay = 0;
-  dogruCevapSayısı = 0;
-  yanlısCevapSayısı = 0;
+  dogruCevapSayisi = 0;
+  yanlisCevapSayisi = 0;
   soru: Soru | null = null;
   soruAsamasi: SoruAsamasi = 'yok';
   zamanSoruGelmeSay = 0;
   zamanYeniSoruSay = 0;
-  şıklar_yeri: number[];
-  seçim1 = 0;
-  seçim2 = 0;
+  siklarYeri: number[];
+  secim1 = 0;
+  secim2 = 0;
   /** Scenery and wheels: x of the near and the far layer, the wheels' turn in degrees. */
   arkaPlanAraba1X = 0;
   arkaPlanAraba2X = 0;
@@ -70,8 +70,8 @@ export class ArabaYarisi {
     private readonly rastgele: () => number = platformRastgele,
   ) {
     this.hiz = new HizDongusu(ayar);
-    this.şıklar_yeri = [...ayar.kutuYerleri];
-    [this.seçim1, this.seçim2] = ShuffleArray(this.şıklar_yeri, rastgele);
+    this.siklarYeri = [...ayar.kutuYerleri];
+    [this.secim1, this.secim2] = ShuffleArray(this.siklarYeri, rastgele);
     if (ayar.oyununSuresi !== null) this.sureYazisi = String(ayar.oyununSuresi);
   }
 
@@ -89,8 +89,8 @@ export class ArabaYarisi {
     this.gorunum.baslarken();
     this.yon = yon;
     this.sureOlcegi = 1;
-    this.dogruCevapSayısı = 0;
-    this.yanlısCevapSayısı = 0;
+    this.dogruCevapSayisi = 0;
+    this.yanlisCevapSayisi = 0;
     this.gorunum.isaret(null);
     this.gorunum.kutularAktif(false);
     this.zamanArabaYurumesi?.();
@@ -113,7 +113,7 @@ export class ArabaYarisi {
     this.yeniSoruyuBaslat();
     this.gorunum.efekt('sesDogru');
     this.gorunum.isaret('onay');
-    this.dogruCevapSayısı++;
+    this.dogruCevapSayisi++;
   }
 
   /** `yanlisCevabaTiklandi`. */
@@ -124,7 +124,7 @@ export class ArabaYarisi {
     if (this.ayar.yanlistanSonra === 'sonrakiSoru') this.yeniSoruyuBaslat();
     this.gorunum.efekt('sesYanlis');
     this.gorunum.isaret('yanlis');
-    this.yanlısCevapSayısı++;
+    this.yanlisCevapSayisi++;
   }
 
   /** One frame of a running game: the drive and the time, the speed, the waits of the question cycle. */
@@ -143,7 +143,7 @@ export class ArabaYarisi {
   /** `arabayiYurut`: scenery, wheels, time bar; true when the game ended in this frame. */
   private arabayiYurut(): boolean {
     const a = this.ayar;
-    if (this.kaynakBitti || (a.yanlisSiniri !== null && this.yanlısCevapSayısı >= a.yanlisSiniri)) return this.oyunBitti();
+    if (this.kaynakBitti || (a.yanlisSiniri !== null && this.yanlisCevapSayisi >= a.yanlisSiniri)) return this.oyunBitti();
     const h = this.hiz.hizLimiti;
     this.arkaPlanAraba1X = katmanKaydir(this.arkaPlanAraba1X, a.yakinKatmanCarpani * h, this.yon, a.sarma);
     this.arkaPlanAraba2X = katmanKaydir(this.arkaPlanAraba2X, a.uzakKatmanCarpani * h, this.yon, a.sarma);
@@ -174,9 +174,9 @@ export class ArabaYarisi {
       this.soruAsamasi = 'yok';
       return;
     }
-    [this.seçim1, this.seçim2] = ShuffleArray(this.şıklar_yeri, this.rastgele);
+    [this.secim1, this.secim2] = ShuffleArray(this.siklarYeri, this.rastgele);
     this.soru = soru;
-    this.gorunum.soruKoy(soru, this.seçim1, this.seçim2, this.ayar.renkler.soru);
+    this.gorunum.soruKoy(soru, this.secim1, this.secim2, this.ayar.renkler.soru);
     this.zamanSoruGelmeSay = 0;
     if (this.ayar.soruBekleme > 0) {
       this.soruAsamasi = 'gosterildi';
@@ -228,7 +228,7 @@ export class ArabaYarisi {
     this.gorunum.kutularAktif(false);
     this.gorunum.isaret(null);
     this.gorunum.ciz(this);
-    this.gorunum.oyunBitti(this.dogruCevapSayısı, this.yanlısCevapSayısı);
+    this.gorunum.oyunBitti(this.dogruCevapSayisi, this.yanlisCevapSayisi);
     return true;
   }
 }

@@ -85,9 +85,9 @@ export class KelimeSirasi implements SoruKaynagi {
 
 /**
  * `ShuffleArray`: shuffles in place, from the last index down to the first, each entry swapped with one
- * drawn from 0 up to and including it; returns the first two entries (`seçim1`, `seçim2`).
+ * drawn from 0 up to and including it; returns the first two entries (`secim1`, `secim2`).
  */
-export function ShuffleArray(değiştirilen: number[], rastgele: () => number = platformRastgele): [number, number] {
-  yerindeKaristir(değiştirilen, rastgele);
-  return [Math.trunc(değiştirilen[0]), Math.trunc(değiştirilen[1])];
+export function ShuffleArray(degistirilen: number[], rastgele: () => number = platformRastgele): [number, number] {
+  yerindeKaristir(degistirilen, rastgele);
+  return [Math.trunc(degistirilen[0]), Math.trunc(degistirilen[1])];
 }

@@ -12,29 +12,29 @@ export type { SecenekGorunumu };
 
 /** `kutuphane.secenekButon`: a box whose fill the engine sets, with a centred word. */
 export class secenekButon extends Konva.Group {
-  readonly genişlik: number;
-  readonly yükseklik: number;
+  readonly genislik: number;
+  readonly yukseklik: number;
   readonly buton: Konva.Rect;
-  readonly yazı: Konva.Text;
+  readonly yazi: Konva.Text;
 
   constructor(g: SecenekGorunumu, ayar: Konva.ContainerConfig = {}) {
     super(ayar);
-    this.genişlik = g.genislik;
-    this.yükseklik = g.yukseklik;
+    this.genislik = g.genislik;
+    this.yukseklik = g.yukseklik;
     this.buton = new Konva.Rect({ width: g.genislik, height: g.yukseklik, fill: '#ffffff', stroke: g.kenar, strokeWidth: g.kenarKalinligi, cornerRadius: g.kose });
-    this.yazı = yazi({ metin: '', font: g.font, boyut: g.boyut, renk: '#000000', listening: false });
-    this.add(this.buton, this.yazı);
+    this.yazi = yazi({ metin: '', font: g.font, boyut: g.boyut, renk: '#000000', listening: false });
+    this.add(this.buton, this.yazi);
   }
 
   /** Sets the word and centres it again. */
   metin(m: string): void {
-    if (this.yazı.text() === m) return;
-    this.yazı.text(m);
+    if (this.yazi.text() === m) return;
+    this.yazi.text(m);
     this.yaziyiOrtala();
   }
 
   yaziyiOrtala(): void {
-    this.yazı.position({ x: this.genişlik / 2 - this.yazı.width() / 2, y: this.yükseklik / 2 - this.yazı.height() / 2 });
+    this.yazi.position({ x: this.genislik / 2 - this.yazi.width() / 2, y: this.yukseklik / 2 - this.yazi.height() / 2 });
   }
 }
 
@@ -55,20 +55,20 @@ export class kullaniciRadioButon extends Konva.Group {
 
 /** `kutuphane.zorlukSeviyesi`: a rounded box with a centred label. */
 export class zorlukSeviyesi extends Konva.Group {
-  readonly genişlik = 100;
-  readonly yükseklik = 60;
+  readonly genislik = 100;
+  readonly yukseklik = 60;
   readonly buton = new Konva.Rect({ width: 100, height: 60, fill: '#ffffff', stroke: '#000000', strokeWidth: 1, cornerRadius: 14 });
-  readonly yazı: Konva.Text;
+  readonly yazi: Konva.Text;
 
   constructor(metin: string, ayar: Konva.ContainerConfig = {}, yazisi: { font: string; boyut: number } = { font: FONT, boyut: 35 }) {
     super(ayar);
-    this.yazı = yazi({ metin, font: yazisi.font, boyut: yazisi.boyut, renk: '#000000', listening: false });
-    this.add(this.buton, this.yazı);
+    this.yazi = yazi({ metin, font: yazisi.font, boyut: yazisi.boyut, renk: '#000000', listening: false });
+    this.add(this.buton, this.yazi);
     this.yaziyiOrtala();
   }
 
   yaziyiOrtala(): void {
-    this.yazı.position({ x: this.genişlik / 2 - this.yazı.width() / 2, y: this.yükseklik / 2 - this.yazı.height() / 2 });
+    this.yazi.position({ x: this.genislik / 2 - this.yazi.width() / 2, y: this.yukseklik / 2 - this.yazi.height() / 2 });
   }
 }
 

@@ -51,14 +51,14 @@ function isaretiYerlestir(isaret: Konva.Text, sayi: Konva.Text, solX: number, sa
 }
 
 export class IslemSembol extends Konva.Group {
-  readonly genişlik = KART_GENISLIK;
-  readonly yükseklik = KART_YUKSEKLIK;
+  readonly genislik = KART_GENISLIK;
+  readonly yukseklik = KART_YUKSEKLIK;
   /** The card; a page may change its fill at any time (lining up never touches it). */
   readonly buton: Konva.Rect;
-  readonly yazıSayi1: Konva.Text;
-  readonly yazıSayi2: Konva.Text;
+  readonly yaziSayi1: Konva.Text;
+  readonly yaziSayi2: Konva.Text;
   /** The answer-row card's empty third row (null on the plain card). */
-  readonly yazıCevap: Konva.Text | null;
+  readonly yaziCevap: Konva.Text | null;
   readonly sembol: Konva.Text;
   readonly cizgi: Konva.Line;
 
@@ -68,24 +68,24 @@ export class IslemSembol extends Konva.Group {
       width: KART_GENISLIK, height: KART_YUKSEKLIK, fill: '#fff',
       stroke: KART_KENAR_RENGI, strokeWidth: KART_KENAR_KALINLIGI, cornerRadius: KART_KOSE,
     });
-    this.yazıSayi1 = sayiEtiketi('19');
-    this.yazıSayi2 = sayiEtiketi('19');
-    this.yazıCevap = ayar.bicim === 'cevapSatirli' ? sayiEtiketi('') : null;
+    this.yaziSayi1 = sayiEtiketi('19');
+    this.yaziSayi2 = sayiEtiketi('19');
+    this.yaziCevap = ayar.bicim === 'cevapSatirli' ? sayiEtiketi('') : null;
     const iy = isaretYazisi(ayar);
     this.sembol = new Konva.Text({ text: ISLEM_ISARETLERI[islem], fontFamily: iy.font, fontSize: iy.boyut, fill: '#000' });
     const y = CIZGI_Y[ayar.bicim];
     this.cizgi = new Konva.Line({ points: [CIZGI.x1, y, CIZGI.x2, y], stroke: '#000', strokeWidth: CIZGI.kalinlik });
-    this.add(this.buton, this.yazıSayi1, this.yazıSayi2);
-    if (this.yazıCevap) this.add(this.yazıCevap);
+    this.add(this.buton, this.yaziSayi1, this.yaziSayi2);
+    if (this.yaziCevap) this.add(this.yaziCevap);
     this.add(this.sembol, this.cizgi);
     this.yazilariHizala();
     // The rows keep their heights whatever they hold: the sign is placed once, by the second row.
-    isaretiYerlestir(this.sembol, this.yazıSayi2, CIZGI.x1, SATIR_SONU);
+    isaretiYerlestir(this.sembol, this.yaziSayi2, CIZGI.x1, SATIR_SONU);
   }
 
   /** Lines the number rows up again after their texts changed: each ends at x 180 at its form's height. */
   yazilariHizala(): void {
-    const satirlar: [KartSatiri, Konva.Text | null][] = [['sayi1', this.yazıSayi1], ['sayi2', this.yazıSayi2], ['cevap', this.yazıCevap]];
+    const satirlar: [KartSatiri, Konva.Text | null][] = [['sayi1', this.yaziSayi1], ['sayi2', this.yaziSayi2], ['cevap', this.yaziCevap]];
     for (const [satir, etiket] of satirlar) {
       if (etiket) etiket.position(satirYeri(this.ayar.bicim, satir, olcu(etiket)));
     }
@@ -93,8 +93,8 @@ export class IslemSembol extends Konva.Group {
 
   /** A question's two numbers (whole, 0..20), written and lined up. */
   sayilariYaz(sayi1: number, sayi2: number): void {
-    this.yazıSayi1.text(sayiYazisi(sayi1));
-    this.yazıSayi2.text(sayiYazisi(sayi2));
+    this.yaziSayi1.text(sayiYazisi(sayi1));
+    this.yaziSayi2.text(sayiYazisi(sayi2));
     this.yazilariHizala();
   }
 }
@@ -105,20 +105,20 @@ export class IslemSembol extends Konva.Group {
  */
 export class IslemSembolCizgi extends Konva.Group {
   readonly buton: Konva.Line;
-  readonly yazı: Konva.Text;
+  readonly yazi: Konva.Text;
 
   constructor(readonly islem: Islem) {
     super();
     const c = ISARET_CIZGISI;
     this.buton = new Konva.Line({ points: [0, 0, c.cizgiUzunluk, 0], stroke: '#000', strokeWidth: c.cizgiKalinlik });
-    this.yazı = new Konva.Text({ text: ISLEM_ISARETLERI[islem], fontFamily: c.font, fontSize: c.boyut, fill: '#000', x: 5, y: -c.boyut });
-    this.add(this.buton, this.yazı);
+    this.yazi = new Konva.Text({ text: ISLEM_ISARETLERI[islem], fontFamily: c.font, fontSize: c.boyut, fill: '#000', x: 5, y: -c.boyut });
+    this.add(this.buton, this.yazi);
   }
 
   /** Sets the sign beside `sayi`, a number label of this widget's parent that ends at `sayiSagX` there. */
   hizala(sayi: Konva.Text, sayiSagX: number): void {
     const kopya = sayi.clone({ x: sayi.x() - this.x(), y: sayi.y() - this.y() }) as Konva.Text;
-    isaretiYerlestir(this.yazı, kopya, 0, sayiSagX - this.x());
+    isaretiYerlestir(this.yazi, kopya, 0, sayiSagX - this.x());
     kopya.destroy();
   }
 }

@@ -142,7 +142,7 @@ export class Izleme {
     const a = this.asamalar[n - 1];
     const k = this.ayar.kalem;
     if (k) {
-      k.kalem_açık = true;
+      k.kalemAcik = true;
       const p = a.araba.getAbsolutePosition(this.arabaKap.getStage()!);
       k.kalemPozisyonX = p.x;
       k.kalemPozisyonY = p.y;
@@ -165,7 +165,7 @@ export class Izleme {
 
   /** The letter is complete: the page's end, pen off, restart picture shown. */
   private yazmaBitir(): void {
-    if (this.ayar.kalem) this.ayar.kalem.kalem_açık = false;
+    if (this.ayar.kalem) this.ayar.kalem.kalemAcik = false;
     const y = this.ayar.yenidenButon ?? this.ayar.kalem?.yenidenButon;
     y?.visible(true);
     y?.getLayer()?.batchDraw();

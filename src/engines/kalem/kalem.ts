@@ -6,7 +6,7 @@
 //
 //   const kalem = new Kalem({ sahne: cerceve().sahne, ...KALEM_HARF });
 //   // the page adds its upper scene (guide letter, paths, movers) to kalem.ustKatman, above the ink
-//   // the engine writes kalem.kalemPozisyonX / kalemPozisyonY and kalem['kalem_açık'],
+//   // the engine writes kalem.kalemPozisyonX / kalemPozisyonY and kalem.kalemAcik,
 //   // shows kalem.yenidenButon at the end and binds its click
 //
 // The ink is an ink surface (`MurekkepYuzeyi`: an off-screen canvas at the stage's device resolution) shown
@@ -54,7 +54,7 @@ const MUREKKEP_STILI = { genislik: kalem_size, renk: KALEM_RENGI };
 
 export class Kalem {
   /** Ink may be drawn (the engine turns it on at every press of a mover, off at the end). */
-  kalem_açık = true;
+  kalemAcik = true;
   /** The pen point in stage points; the engine writes the mover's position here. */
   kalemPozisyonX = 0;
   kalemPozisyonY = 0;
@@ -73,7 +73,7 @@ export class Kalem {
 
   private readonly sahne: Konva.Stage;
   /** The pressed mark: set at the first press anywhere on the stage, never cleared. */
-  private kalem_sahneye_basıldı = false;
+  private kalemSahneyeBasildi = false;
   private iz: KalemIzi = izBaslat({ x: 0, y: 0 });
   private hareketBagli = false;
 
@@ -125,7 +125,7 @@ export class Kalem {
 
   /** A press anywhere on the stage: the line starts afresh at the pen point, with a dot when inking. */
   private sahneyeBasildi(): void {
-    this.kalem_sahneye_basıldı = true;
+    this.kalemSahneyeBasildi = true;
     this.iz = izBaslat({ x: this.kalemPozisyonX, y: this.kalemPozisyonY });
     if (!this.hareketBagli) {
       this.hareketBagli = true;
@@ -140,7 +140,7 @@ export class Kalem {
   }
 
   private parcaCiz(): void {
-    if (!this.kalem_sahneye_basıldı || !this.kalem_açık) return;
+    if (!this.kalemSahneyeBasildi || !this.kalemAcik) return;
     this.murekkep.egriCiz(parcaAl(this.iz, { x: this.kalemPozisyonX, y: this.kalemPozisyonY }), MUREKKEP_STILI);
   }
 

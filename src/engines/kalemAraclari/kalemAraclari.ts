@@ -45,10 +45,10 @@ const SAYDAMLIK_ALANI = { x: 6, y: 345, width: 88, height: 32 };
 
 export interface KalemAraclari {
   readonly durum: {
-    kalem_açık: boolean;
-    silgi_açık: boolean;
+    kalemAcik: boolean;
+    silgiAcik: boolean;
     erase: boolean;
-    kalem_sahneye_basıldı: boolean;
+    kalemSahneyeBasildi: boolean;
     kalem_size: number;
     silgi_size: number;
     color: string;
@@ -122,7 +122,7 @@ export function kalemAraclariKur(ayar: KalemAraclariAyari = {}): KalemAraclari {
   cizimDeposu.add(cizim_yeri);
 
   const durum = {
-    kalem_açık: false, silgi_açık: false, erase: false, kalem_sahneye_basıldı: false,
+    kalemAcik: false, silgiAcik: false, erase: false, kalemSahneyeBasildi: false,
     kalem_size: ILK_KALEM_BOYU, silgi_size: SILGI_BASLANGIC, color: ILK_RENK, alphaDegeri: 1, renkSimgeKareColor: ILK_RENK, acik: false,
   };
   kalemSizeAlani.value = String(ILK_KALEM_BOYU);
@@ -132,8 +132,8 @@ export function kalemAraclariKur(ayar: KalemAraclariAyari = {}): KalemAraclari {
     murekkep.egriCiz(parcaAl(iz, p), silgi ? { genislik: durum.silgi_size, renk: '#000', silgi: true } : { genislik: durum.kalem_size, renk: durum.color });
   };
   const kalemSec = () => {
-    durum.kalem_açık = true;
-    durum.silgi_açık = false;
+    durum.kalemAcik = true;
+    durum.silgiAcik = false;
     durum.erase = false;
   };
 
@@ -143,21 +143,21 @@ export function kalemAraclariKur(ayar: KalemAraclariAyari = {}): KalemAraclari {
   const olayCiz = () => {
     const p = parmak();
     if (!p) return;
-    if (durum.kalem_açık && !durum.silgi_açık) segmentCiz(p, false);
-    else if (durum.silgi_açık) {
+    if (durum.kalemAcik && !durum.silgiAcik) segmentCiz(p, false);
+    else if (durum.silgiAcik) {
       durum.silgi_size += SILGI_ADIMI;
       segmentCiz(p, true);
     }
   };
   const gezdir_kalem = () => {
-    if (durum.kalem_sahneye_basıldı) olayCiz();
+    if (durum.kalemSahneyeBasildi) olayCiz();
   };
   const kaldır_kalem = () => {
-    durum.kalem_sahneye_basıldı = false;
+    durum.kalemSahneyeBasildi = false;
     durum.silgi_size = SILGI_BASLANGIC;
   };
   const sahneye_basılı_kalem = () => {
-    durum.kalem_sahneye_basıldı = true;
+    durum.kalemSahneyeBasildi = true;
     const p = parmak();
     if (p) iz = izBaslat(p);
     if (!hareketBagli) {
@@ -181,7 +181,7 @@ export function kalemAraclariKur(ayar: KalemAraclariAyari = {}): KalemAraclari {
   let imlecGuncelleme: (() => void) | null = null;
   const silgiyi_göster = () => {
     const p = parmak();
-    const goster = durum.silgi_açık && !!p && p.x > ARAC_SERIDI_SONU;
+    const goster = durum.silgiAcik && !!p && p.x > ARAC_SERIDI_SONU;
     silgiCursorŞekil.visible(goster);
     if (goster) silgiCursorŞekil.scale({ x: durum.silgi_size / 10, y: durum.silgi_size / 10 });
   };
@@ -200,7 +200,7 @@ export function kalemAraclariKur(ayar: KalemAraclariAyari = {}): KalemAraclari {
     window.removeEventListener('pointerup', silgiCursorSahnedeKaldır);
   };
   cizim_yeri.on('pointerdown', () => {
-    if (!durum.silgi_açık) return;
+    if (!durum.silgiAcik) return;
     silgiCursorSahnedeGezdir();
     sahne.off('pointermove.silgiImleci');
     sahne.on('pointermove.silgiImleci', silgiCursorSahnedeGezdir);
@@ -249,8 +249,8 @@ export function kalemAraclariKur(ayar: KalemAraclariAyari = {}): KalemAraclari {
     imleciDurdur();
   });
   silgiConteynir.on('pointerdown', () => {
-    durum.kalem_açık = false;
-    durum.silgi_açık = true;
+    durum.kalemAcik = false;
+    durum.silgiAcik = true;
     durum.erase = true;
     if (!imlecGuncelleme) imlecGuncelleme = c.ticker.herKare(() => { silgiyi_göster(); c.ticker.ciz(); });
   });
@@ -305,9 +305,9 @@ export function kalemAraclariKur(ayar: KalemAraclariAyari = {}): KalemAraclari {
   alphaRange.addEventListener('change', alphayiDegistir);
 
   const kalemOgeleriniKapat = () => {
-    durum.kalem_açık = false;
+    durum.kalemAcik = false;
     durum.erase = false;
-    durum.silgi_açık = false;
+    durum.silgiAcik = false;
     durum.acik = false;
     for (const d of [cizim_yeri, kalemConteynir, silgiConteynir, tümünüTemizleConteynir, kareSimgeKareConteynir, cizimArkaPlan]) d.visible(false);
     for (const el of [kalemSizeAlani, renkSec, alphaRange]) el.style.display = 'none';

@@ -58,7 +58,7 @@ describe('drag rules', () => {
     oyun.oyunuBaslat();
     const bas = { x: oyun.parcalar[1].x, y: oyun.parcalar[1].y };
     surukle(oyun, 1, 576, 450);
-    expect(oyun.yanlısCevapSayısı).toBe(1);
+    expect(oyun.yanlisCevapSayisi).toBe(1);
     expect(oyun.parcalar[1]).toMatchObject({ ...bas, yerinde: false });
     surukle(oyun, 1, 610, 450);
     expect(oyun.parcalar[1]).toMatchObject({ x: 720, y: 375, yerinde: true, aktif: false });
@@ -72,7 +72,7 @@ describe('drag rules', () => {
     surukle(oyun, 3, 576, 375);
     surukle(oyun, 4, 720, 375);
     expect(olaylar).toEqual(['sesYanlis', 'sesYanlis']);
-    expect(oyun.yanlısCevapSayısı).toBe(2);
+    expect(oyun.yanlisCevapSayisi).toBe(2);
     expect(oyun.parcalar.slice(3).every((p) => !p.yerinde && p.y === A.parcaY)).toBe(true);
   });
   it('a second piece cannot be taken while one is held', () => {

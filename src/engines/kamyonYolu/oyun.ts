@@ -68,10 +68,10 @@ export class KamyonYolu {
   /** The chaser's x (games with a chaser). */
   kovalayanX = 0;
   soruSirasi = -1;
-  dogruCevapSayısı = 0;
-  yanlısCevapSayısı = 0;
+  dogruCevapSayisi = 0;
+  yanlisCevapSayisi = 0;
   oyunDevamEdiyor = false;
-  şıklar_yeri: number[] = [];
+  siklarYeri: number[] = [];
   /** The piece held now, its start and the grab offset. */
   tutulan: number | null = null;
   basPoX = 0;
@@ -124,8 +124,8 @@ export class KamyonYolu {
     if (this.oyunDevamEdiyor || this.L === 0) return;
     this.gorunum.baslarken();
     this.oyunDevamEdiyor = true;
-    this.dogruCevapSayısı = 0;
-    this.yanlısCevapSayısı = 0;
+    this.dogruCevapSayisi = 0;
+    this.yanlisCevapSayisi = 0;
     this.oynatGorunur = false;
     this.yolGorunur = true;
     this.yanlislarGorunur = true;
@@ -154,12 +154,12 @@ export class KamyonYolu {
     this.soruSirasi = this.soruSirasi + 1 > this.L - 1 ? 0 : this.soruSirasi + 1;
     const i = this.soruSirasi;
     const uclu = this.uclu;
-    this.şıklar_yeri = [...(uclu ? a.sikYerleriUclu : a.sikYerleriIkili)];
-    ShuffleArray(this.şıklar_yeri, this.rastgele);
+    this.siklarYeri = [...(uclu ? a.sikYerleriUclu : a.sikYerleriIkili)];
+    ShuffleArray(this.siklarYeri, this.rastgele);
     const yerler = uclu ? [0, 1, 2, 3, 4, 5] : [0, 1, -1, 2, 3, -1];
     const metinler = [l.heceler1[i], l.heceler2[i], l.heceler3[i], l.yanlisHeceler1[i], l.yanlisHeceler2[i], l.yanlisHeceler3[i]];
     this.parcalar.forEach((p, k) => {
-      if (yerler[k] >= 0) p.x = this.şıklar_yeri[yerler[k]];
+      if (yerler[k] >= 0) p.x = this.siklarYeri[yerler[k]];
       p.y = a.parcaY;
       p.metin = metinler[k] ?? '';
       p.etiketY = a.etiket.y;
@@ -226,7 +226,7 @@ export class KamyonYolu {
       p.aktif = false;
       this.yuvaGorunur[i] = false;
       this.gorunum.efekt('sesDogru');
-      this.dogruCevapSayısı++;
+      this.dogruCevapSayisi++;
       const tamam = this.parcalar.slice(0, this.uclu ? 3 : 2).every((q) => q.yerinde);
       if (tamam) {
         this.yanlislarGorunur = false;
@@ -237,7 +237,7 @@ export class KamyonYolu {
     }
     if (yanlisSayilirMi(this.ayar, p.y)) {
       this.gorunum.efekt('sesYanlis');
-      this.yanlısCevapSayısı++;
+      this.yanlisCevapSayisi++;
     }
     p.x = this.basPoX;
     p.y = this.basPoY;
@@ -380,7 +380,7 @@ export class KamyonYolu {
     this.yolGorunur = false;
     this.yanlislarGorunur = false;
     for (const p of this.parcalar) p.aktif = false;
-    this.gorunum.oyunBitti(this.dogruCevapSayısı, this.yanlısCevapSayısı);
+    this.gorunum.oyunBitti(this.dogruCevapSayisi, this.yanlisCevapSayisi);
   }
 
   /** The result's end reaction gives the play button back. */

@@ -33,7 +33,7 @@ function yolKaresi(ayar: KamyonYoluAyari, kenar: string): { g: Konva.Group; yazi
   const { genislik, yukseklik } = ayar.parca;
   const g = new Konva.Group();
   const buton = new Konva.Rect({ name: 'buton', width: genislik, height: yukseklik, fill: YOL_RENGI, stroke: kenar, strokeWidth: 1 });
-  const yazi = new Konva.Text({ name: 'yazı', text: '', fontFamily: FONT, fontSize: ayar.etiket.boyut, fill: 'black', listening: false });
+  const yazi = new Konva.Text({ name: 'yazi', text: '', fontFamily: FONT, fontSize: ayar.etiket.boyut, fill: 'black', listening: false });
   const serit = new Konva.Rect({ name: 'serit', x: 47, y: 70, width: 50, height: 10, fill: 'white', stroke: 'black', strokeWidth: 1 });
   g.add(buton, yazi, serit);
   return { g, yazi, buton, serit };

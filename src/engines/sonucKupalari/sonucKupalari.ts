@@ -4,7 +4,7 @@
 // sound ends (or fails, or stalls: the platform counts those as ended) or with the result itself.
 //
 //   const sonuc = new SonucKupalari('araba', { sonucCont, onayIcon, yanlisIcon, oynatDugmesi: otoOynatButon });
-//   sonuc.sonucuGoster(dogruCevapSayısı, yanlısCevapSayısı);   // at the end of a game
+//   sonuc.sonucuGoster(dogruCevapSayisi, yanlisCevapSayisi);   // at the end of a game
 //   sonuc.gizle();                                              // at the next start
 
 import Konva from '../../platform/konva';

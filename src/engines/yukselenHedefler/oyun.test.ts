@@ -80,10 +80,10 @@ describe('bubble game', () => {
     // 670 → below 150 at 0.3 a frame and more: the right bubble escapes.
     while (k.sorular.length < 2) saat.adim(1);
     expect(k.sorular).toEqual(['a1', 'a2']);
-    expect([oyun.dogruCevapSayısı, oyun.yanlısCevapSayısı, k.efektler]).toEqual([0, 0, []]);
+    expect([oyun.dogruCevapSayisi, oyun.yanlisCevapSayisi, k.efektler]).toEqual([0, 0, []]);
     oyun.dogruCevabaTiklandi();
     oyun.dogruCevabaTiklandi();
-    expect(oyun.dogruCevapSayısı).toBe(1);
+    expect(oyun.dogruCevapSayisi).toBe(1);
     saat.adim(3);
     expect(k.sorular).toEqual(['a1', 'a2', 'a0']);
     saat.adim(2700);
@@ -140,7 +140,7 @@ describe('apple game', () => {
     sepet = { x: oyun.xler.yanlis1 - 60 + 60, y: 300, genislik: 75, yukseklik: 122 };
     while (k.efektler.length === 0) saat.adim(1);
     sepet = null;
-    expect([oyun.dogruCevapSayısı, oyun.yanlısCevapSayısı, k.efektler, k.isaret, oyun.y]).toEqual([0, 1, ['sesYanlis'], 'yanlis', 220]);
+    expect([oyun.dogruCevapSayisi, oyun.yanlisCevapSayisi, k.efektler, k.isaret, oyun.y]).toEqual([0, 1, ['sesYanlis'], 'yanlis', 220]);
     saat.adim(26);
     expect(k.isaret).toBe(null);
   });

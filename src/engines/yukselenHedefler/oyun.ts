@@ -48,14 +48,14 @@ export class YukselenHedefler<K extends HedefKaynagi = HedefSorulari> {
   oyunDevamEdiyor = false;
   zamanBalonYurutSay = 0;
   balonYurumeHizi: number;
-  dogruCevapSayısı = 0;
-  yanlısCevapSayısı = 0;
+  dogruCevapSayisi = 0;
+  yanlisCevapSayisi = 0;
   soru: Uclu | null = null;
   asama: Asama = 'yok';
   /** Where the targets stand: their common y and each one's x. */
   y: number;
   xler: Record<Hedef, number> = { dogru: 0, yanlis1: 0, yanlis2: 0 };
-  şıklar_yeri: number[];
+  siklarYeri: number[];
   /** Frames of the hang; of the wait after a pick (null: none pending); of the speech delay (null: none). */
   yeniSoruyaGecZamanSay = 0;
   setYeniSoruZaman: number | null = null;
@@ -72,8 +72,8 @@ export class YukselenHedefler<K extends HedefKaynagi = HedefSorulari> {
   ) {
     this.balonYurumeHizi = ayar.baslangicHizi;
     this.y = ayar.baslangicY;
-    this.şıklar_yeri = [...ayar.yerler];
-    ShuffleArray(this.şıklar_yeri, rastgele);
+    this.siklarYeri = [...ayar.yerler];
+    ShuffleArray(this.siklarYeri, rastgele);
   }
 
   get donguVar(): boolean {
@@ -88,8 +88,8 @@ export class YukselenHedefler<K extends HedefKaynagi = HedefSorulari> {
   oyunuBaslat(): void {
     this.zamanBalonYurut?.();
     this.gorunum.baslarken();
-    this.dogruCevapSayısı = 0;
-    this.yanlısCevapSayısı = 0;
+    this.dogruCevapSayisi = 0;
+    this.yanlisCevapSayisi = 0;
     this.balonYurumeHizi = this.ayar.baslangicHizi;
     this.zamanBalonYurutSay = 0;
     this.setYeniSoruZaman = null;
@@ -152,8 +152,8 @@ export class YukselenHedefler<K extends HedefKaynagi = HedefSorulari> {
   /** `soruEkle`: shuffled slots, the next words, every target back on the start line. */
   soruEkle(): void {
     const a = this.ayar;
-    ShuffleArray(this.şıklar_yeri, this.rastgele);
-    const [d, y1, y2] = this.şıklar_yeri.map(Math.trunc);
+    ShuffleArray(this.siklarYeri, this.rastgele);
+    const [d, y1, y2] = this.siklarYeri.map(Math.trunc);
     this.xler = { dogru: d, yanlis1: y1, yanlis2: y2 };
     this.soru = this.kaynak.sonraki();
     this.y = a.baslangicY;
@@ -192,8 +192,8 @@ export class YukselenHedefler<K extends HedefKaynagi = HedefSorulari> {
 
   private secildi(h: Hedef): void {
     const dogru = h === 'dogru';
-    if (dogru) this.dogruCevapSayısı++;
-    else this.yanlısCevapSayısı++;
+    if (dogru) this.dogruCevapSayisi++;
+    else this.yanlisCevapSayisi++;
     this.secilebilir = false;
     this.gorunum.hedeflerAktif(false);
     this.gorunum.efekt(dogru ? 'sesDogru' : 'sesYanlis');
@@ -215,6 +215,6 @@ export class YukselenHedefler<K extends HedefKaynagi = HedefSorulari> {
     this.secilebilir = false;
     this.gorunum.hedeflerAktif(false);
     this.kaynak.oyunSonu();
-    this.gorunum.oyunBitti(this.dogruCevapSayısı, this.yanlısCevapSayısı);
+    this.gorunum.oyunBitti(this.dogruCevapSayisi, this.yanlisCevapSayisi);
   }
 }

@@ -55,7 +55,7 @@ sayfaKur(ETKINLIK, {
     oyunKromu.kur({
       baslat: () => sahne.oyun.oyunuBaslat(),
       suruyor: () => sahne.oyun.oyunDevamEdiyor,
-      dogruCevap: () => sahne.dogruKelime.yazı.text(),
+      dogruCevap: () => sahne.dogruKelime.yazi.text(),
       contSesIcon: sahne.contSesIcon,
     });
   },

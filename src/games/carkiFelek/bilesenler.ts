@@ -50,7 +50,7 @@ export class CarkDilimi extends Konva.Shape {
 }
 
 export class Cark extends BilesenKabi {
-  basAçı = 0;
+  basAci = 0;
   carkDilimListesi: CarkDilimi[] = [];
   carkKelimeListesi: Konva.Text[] = [];
 
@@ -67,22 +67,22 @@ export class Cark extends BilesenKabi {
   /** Draws the wheel again from the current lists and caches it as one picture (a spin only turns it). */
   setup(): void {
     const n = this.soruListesi.length;
-    this.basAçı = basAci(n);
+    this.basAci = basAci(n);
     this.genelCont.destroyChildren();
     const resim = new Konva.Group({ listening: false });
     this.carkDilimListesi = [];
     this.carkKelimeListesi = [];
     const yer = etiketYeri(n);
     for (let t = 0; t < n; t++) {
-      const dilim = new CarkDilimi(this.basAçı, n === 1, this.renkListesi[t]);
-      dilim.rotation(t * this.basAçı);
+      const dilim = new CarkDilimi(this.basAci, n === 1, this.renkListesi[t]);
+      dilim.rotation(t * this.basAci);
       resim.add(dilim);
       this.carkDilimListesi.push(dilim);
       const etiket = new Konva.Text({ text: this.soruListesi[t], fontFamily: FONT, fontSize: 60, fill: '#000', align: 'left' });
       etiket.offsetY(etiket.height() / 2 + 2);
       etiket.position({ x: yer.x, y: yer.y });
       etiket.rotation(yer.donus);
-      const tutucu = new Konva.Group({ rotation: t * this.basAçı });
+      const tutucu = new Konva.Group({ rotation: t * this.basAci });
       tutucu.add(etiket);
       resim.add(tutucu);
       this.carkKelimeListesi.push(etiket);

@@ -150,7 +150,7 @@ export function perspektifSahnesiKur(c: PerspektifCercevesi, listeler: () => Kel
     },
     ciz(o: ArabaYarisi) {
       sureScale.scaleDikdortgen.scaleX = o.sureOlcegi;
-      kalanCanIcon.text.metin = kalanCanMetni(o.yanlısCevapSayısı, AYAR.yanlisSiniri ?? 3);
+      kalanCanIcon.text.metin = kalanCanMetni(o.yanlisCevapSayisi, AYAR.yanlisSiniri ?? 3);
     },
     oyunBitti(dogru: number, yanlis: number) {
       dogruCevap.visible = yanlisCevap.visible = false;

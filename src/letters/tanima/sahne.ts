@@ -57,18 +57,18 @@ function kareIsabet(d: Konva.Shape, boy: number): void {
 class daireButon {
   readonly grup: Konva.Group;
   readonly buton: Konva.Rect;
-  readonly yazı: Konva.Text;
+  readonly yazi: Konva.Text;
   constructor(ad: string) {
     this.grup = new Konva.Group({ width: BUTON_BOYU, height: BUTON_BOYU, name: `daireButon ${ad}` });
     this.buton = new Konva.Rect({ width: BUTON_BOYU, height: BUTON_BOYU, fill: '#ffffff', stroke: '#000000', strokeWidth: 1, cornerRadius: 5 });
-    this.yazı = yazi({ metin: 'Yazı', boyut: 70, font: FONT, renk: '#000000', listening: false });
+    this.yazi = yazi({ metin: 'Yazı', boyut: 70, font: FONT, renk: '#000000', listening: false });
     // A flat shade under the box rather than a blurred shadow: the stage redraws while the face speaks.
     const golge = new Konva.Rect({ y: 4, width: BUTON_BOYU, height: BUTON_BOYU, fill: 'rgba(0,0,0,0.18)', cornerRadius: 5, listening: false });
-    this.grup.add(golge, this.buton, this.yazı);
+    this.grup.add(golge, this.buton, this.yazi);
   }
   yaziyiOrtala(): void {
-    this.yazı.x(BUTON_BOYU / 2 - this.yazı.width() / 2);
-    this.yazı.y(BUTON_BOYU / 2 - this.yazı.height() / 2);
+    this.yazi.x(BUTON_BOYU / 2 - this.yazi.width() / 2);
+    this.yazi.y(BUTON_BOYU / 2 - this.yazi.height() / 2);
   }
 }
 
@@ -119,7 +119,7 @@ export function tanimaSayfasiKur(): { varliklar: string[]; sekiller: () => void;
     butonlar.forEach((b, k) => {
       b.buton.fill(butonRenkleri[k]);
       b.grup.position({ x: Math.round(harfYerleri[k][0]), y: Math.round(harfYerleri[k][1]) });
-      b.yazı.text(metinler[k] ?? '');
+      b.yazi.text(metinler[k] ?? '');
       b.grup.setAttr('metin', metinler[k] ?? '');
       b.yaziyiOrtala();
     });

@@ -27,14 +27,14 @@ const HOPARLOR_MERKEZI = { x: 720, y: 750 };
 /** The mode button: a white rounded box with a label centred on it. */
 class butonGecis extends Konva.Group {
   readonly buton = new Konva.Rect({ width: 140, height: 80, fill: BEYAZ, stroke: '#000000', strokeWidth: 1, cornerRadius: 10 });
-  readonly yazı = yazi({ metin: 'Yeni', boyut: 40, font: FONT, listening: false });
+  readonly yazi = yazi({ metin: 'Yeni', boyut: 40, font: FONT, listening: false });
   constructor(ayar: Konva.ContainerConfig = {}) {
     super(ayar);
-    this.add(this.buton, this.yazı);
+    this.add(this.buton, this.yazi);
     this.yaziyiOrtala();
   }
   yaziyiOrtala(): void {
-    this.yazı.position({ x: (this.buton.width() - this.yazı.width()) / 2, y: (this.buton.height() - this.yazı.height()) / 2 });
+    this.yazi.position({ x: (this.buton.width() - this.yazi.width()) / 2, y: (this.buton.height() - this.yazi.height()) / 2 });
   }
 }
 export const kutuphane = { butonGecis, sesIconAnimasyon };
@@ -74,7 +74,7 @@ function sekiller(): void {
 
   const dugmeler = SEVIYE_DUGMELERI.map((d) => {
     const b = new kutuphane.butonGecis({ x: d.x, y: 330, name: `butonGecis ${d.seviye}` });
-    b.yazı.text(d.etiket);
+    b.yazi.text(d.etiket);
     b.yaziyiOrtala();
     butonYap(b, () => modaGec(d.seviye));
     return b;

@@ -48,21 +48,21 @@ declare global {
 
 /** The result panel: a rounded box and a centred Arial text; it takes the touches over the words under it. */
 class uyari extends Konva.Group {
-  readonly genişlik = 500;
-  readonly yükseklik = 200;
+  readonly genislik = 500;
+  readonly yukseklik = 200;
   readonly arkaPlan: Konva.Rect;
-  readonly yazıUyarı: Konva.Text;
+  readonly yaziUyari: Konva.Text;
   constructor() {
     super({ name: 'sonucUyarisi' });
     this.arkaPlan = new Konva.Rect({ width: 500, height: 200, cornerRadius: 20, fill: '#F5CF7E', stroke: 'black' });
-    this.yazıUyarı = new Konva.Text({ text: 'Yazı', fontFamily: 'Arial', fontSize: 30, fill: 'black', align: 'center', width: 500 });
-    this.add(this.arkaPlan, this.yazıUyarı);
+    this.yaziUyari = new Konva.Text({ text: 'Yazı', fontFamily: 'Arial', fontSize: 30, fill: 'black', align: 'center', width: 500 });
+    this.add(this.arkaPlan, this.yaziUyari);
     this.metin('Yazı');
   }
   metin(t: string): void {
-    this.yazıUyarı.text(t);
+    this.yaziUyari.text(t);
     // The first line's middle on y 100: a second line runs downward.
-    this.yazıUyarı.y(100 - this.yazıUyarı.fontSize() * this.yazıUyarı.lineHeight() / 2);
+    this.yaziUyari.y(100 - this.yaziUyari.fontSize() * this.yaziUyari.lineHeight() / 2);
   }
 }
 
@@ -127,7 +127,7 @@ export function metinOkumaKur() {
     sayfaSirasi: sayfalar.sayfaSirasi,
     kirmizi: sayfalar.gosterilen.kelimelerListesi.filter((k) => k.butonMetni.fill() === 'red').map((k) => k.metin),
     okuyor: sayfalar.gosterilen.okuyor, kronometre: baslangic !== null, okumaSuresi,
-    sonuc: sonucUyarisi.yazıUyarı.text(), sonucY: sonucUyarisi.y(),
+    sonuc: sonucUyarisi.yaziUyari.text(), sonucY: sonucUyarisi.y(),
   });
 
   return {

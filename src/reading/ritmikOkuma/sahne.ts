@@ -34,16 +34,16 @@ declare global {
 /** A box: the syllable table's cell, larger and with round corners; the label's colour is its mark. */
 class heceKalip extends Konva.Group {
   readonly buton: Konva.Rect;
-  readonly yazı: Konva.Text;
-  constructor(readonly genişlik: number, readonly yükseklik: number, ad: string) {
+  readonly yazi: Konva.Text;
+  constructor(readonly genislik: number, readonly yukseklik: number, ad: string) {
     super({ name: ad });
-    this.buton = new Konva.Rect({ width: genişlik, height: yükseklik, cornerRadius: 5, fill: 'white', stroke: 'black', strokeWidth: 1 });
-    this.yazı = yazi({ metin: 'Yazı', boyut: 70, font: FONT, renk: 'black', y: 0, listening: false });
-    this.add(this.buton, this.yazı);
+    this.buton = new Konva.Rect({ width: genislik, height: yukseklik, cornerRadius: 5, fill: 'white', stroke: 'black', strokeWidth: 1 });
+    this.yazi = yazi({ metin: 'Yazı', boyut: 70, font: FONT, renk: 'black', y: 0, listening: false });
+    this.add(this.buton, this.yazi);
   }
   metin(t: string): void {
-    this.yazı.text(t);
-    this.yazı.position({ x: this.genişlik / 2 - this.yazı.width() / 2, y: this.yükseklik / 2 - this.yazı.height() / 2 });
+    this.yazi.text(t);
+    this.yazi.position({ x: this.genislik / 2 - this.yazi.width() / 2, y: this.yukseklik / 2 - this.yazi.height() / 2 });
   }
 }
 class heceKalipBirlesik extends heceKalip {}
@@ -63,14 +63,14 @@ export function ritmikOkumaKur() {
   function heceleriGoster(): void {
     sayac.text(`${heceSirasi + 1}-${hecelerListe.length}`);
     const s = hecelerListe[heceSirasi];
-    kutular.forEach((k, i) => { k.yazı.fill('black'); k.metin(s[i]); });
+    kutular.forEach((k, i) => { k.yazi.fill('black'); k.metin(s[i]); });
     ciz();
   }
 
   /** Speaks box i and marks it red (`hece1Dinle`, `hece2Dinle`, `kelimeDinle`). */
   function kutuDinle(i: number): void {
-    seslendir(kutular[i].yazı.text());
-    kutular.forEach((k, j) => k.yazı.fill(j === i ? 'red' : 'black'));
+    seslendir(kutular[i].yazi.text());
+    kutular.forEach((k, j) => k.yazi.fill(j === i ? 'red' : 'black'));
     ciz();
   }
 
@@ -115,13 +115,13 @@ export function ritmikOkumaKur() {
   function otomatikDurdur(): void {
     zincir.durdur();
     okumaDurumu(false);
-    for (const k of kutular) k.yazı.fill('black');
+    for (const k of kutular) k.yazi.fill('black');
     ciz();
   }
 
   window.__ritmikOkuma = () => ({
     heceSirasi, otomatikOynatAcik, calisiyor: zincir.calisiyor, gecisAralikSuresi,
-    metinler: kutular.map((k) => k.yazı.text()), kirmizi: kutular.findIndex((k) => k.yazı.fill() === 'red'), sayac: sayac.text(),
+    metinler: kutular.map((k) => k.yazi.text()), kirmizi: kutular.findIndex((k) => k.yazi.fill() === 'red'), sayac: sayac.text(),
   });
 
   return {

@@ -25,21 +25,21 @@ const HARF_DOKUNMA_KENARI = 121;
 
 export class harLink extends Konva.Group {
   readonly resim: Konva.Image;
-  readonly yazı: Konva.Text;
+  readonly yazi: Konva.Text;
 
   constructor() {
     super({ name: 'harLink' });
     this.resim = cerceve().resim(HARF_BUTON_RESMI, { listening: false });
     this.add(this.resim);
     this.add(new Konva.Rect({ name: 'dokunmaAlani', width: HARF_DOKUNMA_KENARI, height: HARF_DOKUNMA_KENARI, fill: 'rgba(0,0,0,0)' }));
-    this.yazı = yazi({ metin: 'E-e', boyut: 45, font: 'Dik_ABC_1_Normal', renk: 'black', listening: false });
-    this.add(this.yazı);
+    this.yazi = yazi({ metin: 'E-e', boyut: 45, font: 'Dik_ABC_1_Normal', renk: 'black', listening: false });
+    this.add(this.yazi);
     this.yaziyiOrtala();
   }
 
   /** Centres the label on the picture; call it again after changing the label's text. */
   yaziyiOrtala(): void {
-    this.yazı.position({ x: this.resim.width() / 2 - this.yazı.width() / 2, y: this.resim.height() / 2 - this.yazı.height() / 2 });
+    this.yazi.position({ x: this.resim.width() / 2 - this.yazi.width() / 2, y: this.resim.height() / 2 - this.yazi.height() / 2 });
   }
 }
 
@@ -119,20 +119,20 @@ export const ANA_MENU_BUTONU: MenuButonTarzi = {
 const KOSE = 5;
 
 export class MenuButonExtend extends Konva.Group {
-  readonly genişlik: number;
-  readonly yükseklik: number;
+  readonly genislik: number;
+  readonly yukseklik: number;
   readonly butonKatmanAlt: Konva.Rect;
   readonly butonKatmanGolge: Konva.Rect;
   readonly butonKatmanUst: Konva.Group;
-  readonly yazı?: Konva.Text;
+  readonly yazi?: Konva.Text;
   readonly link?: string;
 
   constructor(ayar: MenuButonAyari = {}, tarz: MenuButonTarzi = ANA_MENU_BUTONU) {
     super({ name: 'MenuButonExtend' });
-    this.genişlik = ya(ayar.width, tarz.varsayilanGenislik);
-    this.yükseklik = ya(ayar.height, tarz.varsayilanYukseklik);
-    const g = tarz.sabitBoyut ? tarz.varsayilanGenislik : this.genişlik;
-    const y = tarz.sabitBoyut ? tarz.varsayilanYukseklik : this.yükseklik;
+    this.genislik = ya(ayar.width, tarz.varsayilanGenislik);
+    this.yukseklik = ya(ayar.height, tarz.varsayilanYukseklik);
+    const g = tarz.sabitBoyut ? tarz.varsayilanGenislik : this.genislik;
+    const y = tarz.sabitBoyut ? tarz.varsayilanYukseklik : this.yukseklik;
     const renk = ya(ayar.color, '#d9f4cb');
     this.link = ayar.link || undefined;
     // The bottom layer alone takes touches: its border reaches past the others, so it covers the button.
@@ -152,14 +152,14 @@ export class MenuButonExtend extends Konva.Group {
     }
     if (ayar.metin) {
       const sar = tarz.yaziSar;
-      this.yazı = yazi({
+      this.yazi = yazi({
         metin: ayar.metin, font: tarz.yaziFont, boyut: tarz.yaziBoyutu, renk: 'black', listening: false,
         ...(sar ? { width: g - 10, align: 'center', wrap: 'word' } : {}),
       });
-      this.yazı.position(sar
-        ? { x: 10, y: y / 2 - this.yazı.height() / 2 }
-        : { x: g / 2 - this.yazı.width() / 2, y: y / 2 - this.yazı.height() / 2 });
-      this.butonKatmanUst.add(this.yazı);
+      this.yazi.position(sar
+        ? { x: 10, y: y / 2 - this.yazi.height() / 2 }
+        : { x: g / 2 - this.yazi.width() / 2, y: y / 2 - this.yazi.height() / 2 });
+      this.butonKatmanUst.add(this.yazi);
     }
     this.add(this.butonKatmanAlt, this.butonKatmanGolge, this.butonKatmanUst);
     butonYap(this, () => { if (this.link) sayfaAc(this.link); });

@@ -40,11 +40,11 @@ function sekiller(): void {
   };
   const harfLinkAc = (buton: harLink) => {
     funHangiHarfte(buton);
-    sayfaAc(harfSayfasi(buton.yazı.text()));
+    sayfaAc(harfSayfasi(buton.yazi.text()));
   };
   harfListesi.forEach((etiket, i) => {
     const b = new harLink();
-    b.yazı.text(etiket);
+    b.yazi.text(etiket);
     b.yaziyiOrtala();
     b.position(harfKonumu(i));
     b.name(`harLink harf-${etiket}`);

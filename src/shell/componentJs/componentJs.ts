@@ -447,7 +447,7 @@ abstract class KesirTemeli extends Konva.Group {
     this.payTextMetin = etiket();
     this.paydaTextMetin = etiket();
     this.kesirCizgisiGosterim = new Konva.Line({ ...cizgiYeri, points: [-u / 10, 0, u / 2.5, 0], stroke: SIYAH, strokeWidth: u / 35, lineCap: 'round' });
-    this.simdikiDegerKesirElemanları(tam, pay, payda);
+    this.simdikiDegerKesirElemanlari(tam, pay, payda);
     this.setup();
   }
 
@@ -465,7 +465,7 @@ abstract class KesirTemeli extends Konva.Group {
     ciz(this);
   }
 
-  simdikiDegerKesirElemanları(tam: string | number, pay: string | number, payda: string | number): void {
+  simdikiDegerKesirElemanlari(tam: string | number, pay: string | number, payda: string | number): void {
     this.tamValue = tam;
     this.payValue = pay;
     this.paydaValue = payda;

@@ -40,19 +40,19 @@ declare global {
 
 /** A cell: a white box with its syllable; the label's colour is the mark. */
 class heceKalip extends Konva.Group {
-  readonly genişlik = HUCRE_GENISLIK;
-  readonly yükseklik = HUCRE_YUKSEKLIK;
+  readonly genislik = HUCRE_GENISLIK;
+  readonly yukseklik = HUCRE_YUKSEKLIK;
   readonly buton: Konva.Rect;
-  readonly yazı: Konva.Text;
+  readonly yazi: Konva.Text;
   constructor(ilkMetin: string) {
     super({ name: 'heceKalip' });
-    this.buton = new Konva.Rect({ width: this.genişlik, height: this.yükseklik, fill: 'white', stroke: 'black', strokeWidth: 1 });
-    this.yazı = yazi({ metin: ilkMetin, boyut: HECE_BOYU, font: FONT, renk: 'black', y: 0, listening: false });
-    this.add(this.buton, this.yazı);
+    this.buton = new Konva.Rect({ width: this.genislik, height: this.yukseklik, fill: 'white', stroke: 'black', strokeWidth: 1 });
+    this.yazi = yazi({ metin: ilkMetin, boyut: HECE_BOYU, font: FONT, renk: 'black', y: 0, listening: false });
+    this.add(this.buton, this.yazi);
   }
   /** The cell's syllable; the table sets all of them in at one size. */
   metin(t: string): void {
-    this.yazı.text(t);
+    this.yazi.text(t);
     this.setAttr('metin', t);
   }
 }
@@ -67,7 +67,7 @@ export function heceTablosuKur() {
   let cubuk: KontrolCubugu;
 
   function hecelerinRenklerinResetle(): void {
-    for (const k of heceKutulariListesi) k.yazı.fill('black');
+    for (const k of heceKutulariListesi) k.yazi.fill('black');
   }
 
   const dongu = new SesliDongu({
@@ -83,7 +83,7 @@ export function heceTablosuKur() {
     },
     isaretle: (k) => {
       hecelerinRenklerinResetle();
-      heceKutulariListesi[hucreSirasi(k)]?.yazı.fill('red');
+      heceKutulariListesi[hucreSirasi(k)]?.yazi.fill('red');
       ciz();
     },
     durumDegisti: (acik) => { cubuk?.okunuyor(acik); ciz(); },
@@ -109,7 +109,7 @@ export function heceTablosuKur() {
       }
     });
     const dolu = heceKutulariListesi.filter((k) => k.getAttr('metin'));
-    yazilariSigdir(dolu.map((k) => ({ yazi: k.yazı, kutu: { x: 0, y: 0, genislik: k.genişlik, yukseklik: k.yükseklik } })), { enBuyuk: HECE_BOYU, pay: HECE_PAYI });
+    yazilariSigdir(dolu.map((k) => ({ yazi: k.yazi, kutu: { x: 0, y: 0, genislik: k.genislik, yukseklik: k.yukseklik } })), { enBuyuk: HECE_BOYU, pay: HECE_PAYI });
     kap.x(720 - tabloGenisligi(heceler) / 2);
   }
 
@@ -122,7 +122,7 @@ export function heceTablosuKur() {
 
   window.__heceTablosu = () => ({
     konum: { ...dongu.konum }, otomatikOynatAcik: dongu.acik, gecisAralikSuresi,
-    kirmizi: heceKutulariListesi.findIndex((k) => k.yazı.fill() === 'red'), bekliyor: dongu.bekliyor,
+    kirmizi: heceKutulariListesi.findIndex((k) => k.yazi.fill() === 'red'), bekliyor: dongu.bekliyor,
   });
 
   return {
