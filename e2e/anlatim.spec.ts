@@ -12,17 +12,17 @@ const YENI = { x: 400, y: 700 };
 async function ac(page: Page, islem: 'cikarma' | 'toplama'): Promise<void> {
   // Pauses are recorded too: stop must silence a count that is already speaking.
   await page.addInitScript(() => {
-    const w = window as unknown as { __durdurulanlar: string[] };
+    const w = window;
     w.__durdurulanlar = [];
     const pause = HTMLMediaElement.prototype.pause;
-    HTMLMediaElement.prototype.pause = function (this: HTMLMediaElement) { w.__durdurulanlar.push(this.id); return pause.call(this); };
+    HTMLMediaElement.prototype.pause = function (this: HTMLMediaElement) { w.__durdurulanlar!.push(this.id); return pause.call(this); };
   });
   await okumaSayfasiAc(page, ADRES(islem));
 }
 
 const soruKoy = (page: Page, a: number, b: number) => page.evaluate(([a, b]) => window.__anlatim!.soruKoy(a, b, 5), [a, b] as const);
 const ids = async (page: Page) => (await calanlar(page)).map((c) => c.id);
-const durdurulanlar = (page: Page) => page.evaluate(() => (window as unknown as { __durdurulanlar: string[] }).__durdurulanlar.splice(0));
+const durdurulanlar = (page: Page) => page.evaluate(() => window.__durdurulanlar!.splice(0));
 const sonuc = (page: Page) => page.evaluate(() => window.__anlatim!.sonuc());
 const nesneler = (page: Page) => page.evaluate(() => window.__anlatim!.nesneler());
 const sayimlar = async (page: Page, bas: number) => (await calanlar(page)).slice(bas).filter((c) => /^\d+$/.test(c.id));

@@ -21,7 +21,7 @@ async function baglam(browser: Browser, ayar: { ua?: string; anahtar?: string; s
   await sahteAndroid(page);
   await depoyaBirKezYaz(page, ANAHTAR, ayar.anahtar ?? null);
   await page.addInitScript(() => {
-    const w = window as unknown as { __calinanlar: string[]; __rastgeleTohum: number };
+    const w = window;
     w.__rastgeleTohum = 18;
     w.__calinanlar = [];
     const oynat = HTMLMediaElement.prototype.play;
@@ -29,7 +29,7 @@ async function baglam(browser: Browser, ayar: { ua?: string; anahtar?: string; s
       const el = this;
       if (el.id === 'bilgilendirme1') el.playbackRate = 4;
       const sonuc = oynat.call(el);
-      queueMicrotask(() => { if (!el.paused) w.__calinanlar.push(el.id); });
+      queueMicrotask(() => { if (!el.paused) w.__calinanlar!.push(el.id); });
       return sonuc;
     };
   });
@@ -44,7 +44,7 @@ async function ac(page: Page, harf: string, saat = false): Promise<void> {
   if (saat) await page.clock.pauseAt(Date.now() + 60_000);
 }
 
-const calinanlar = (page: Page) => page.evaluate(() => (window as unknown as { __calinanlar: string[] }).__calinanlar.slice());
+const calinanlar = (page: Page) => page.evaluate(() => window.__calinanlar!.slice());
 const durum = (page: Page): Promise<Durum> => page.evaluate(() => {
   const o = window.__araba!.sahne.oyun;
   return { asama: o.soruAsamasi, soru: o.soru, dogru: o.dogruCevapSayisi, yanlis: o.yanlisCevapSayisi, hiz: o.hizLimiti, calisiyor: o.oyunDevamEdiyor, sure: o.oyununSuresiSay };
@@ -111,7 +111,7 @@ async function sonuc(page: Page) {
   });
 }
 
-const liste = (page: Page) => page.evaluate(() => (globalThis as unknown as { dogruKelimelerListe: string[] }).dogruKelimelerListe);
+const liste = (page: Page) => page.evaluate(() => window.dogruKelimelerListe!);
 
 test.describe('playing', () => {
   for (const harf of ['i', 'ı', 'ğ']) {
@@ -299,8 +299,8 @@ test.describe('on Android', () => {
   test('the host\'s resume call opens the page again', async ({ browser }) => {
     const { ctx, page } = await baglam(browser, { ua: ANDROID_UA, anahtar: '2' });
     await ac(page, 'i');
-    await page.evaluate(() => { (window as unknown as { __eski: boolean }).__eski = true; window.arkaPlandanBaslatirkenFpsSorunuOnleme!(); });
-    await page.waitForFunction(() => !(window as unknown as { __eski?: boolean }).__eski && document.documentElement.dataset.basladi === '1');
+    await page.evaluate(() => { window.__eski = true; window.arkaPlandanBaslatirkenFpsSorunuOnleme!(); });
+    await page.waitForFunction(() => !window.__eski && document.documentElement.dataset.basladi === '1');
     expect(page.url()).toMatch(/\/i_harfi\/arabaOyunuOkuma\/$/);
     expect(await hostCagrilari(page)).toEqual(['fpsHiziDuzenleme']);
     await ctx.close();

@@ -125,14 +125,14 @@ test('the play tap plays no word sound: the first word comes alone, by the timer
   const { ctx, page } = await baglam(browser);
   // Every play call, also one paused at once (which a phone still sounds).
   await page.addInitScript(() => {
-    const w = window as unknown as { __oynatilan: string[] };
+    const w = window;
     w.__oynatilan = [];
     const oynat = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) { w.__oynatilan.push(this.id); return oynat.call(this); };
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) { w.__oynatilan!.push(this.id); return oynat.call(this); };
   });
   await ac(page, 'k');
   const kelimeler = await liste(page);
-  const oynatilan = () => page.evaluate(() => (window as unknown as { __oynatilan: string[] }).__oynatilan.filter((id) => id !== ''));
+  const oynatilan = () => page.evaluate(() => window.__oynatilan!.filter((id) => id !== ''));
   await oynataDokun(page);
   await kareler(page, 2);
   expect((await oynatilan()).filter((id) => kelimeler.includes(id))).toEqual([]);

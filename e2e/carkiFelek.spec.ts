@@ -16,7 +16,7 @@ async function ac(browser: Browser, harf: string, ayar: { ua?: string; anahtar?:
   await sahteAndroid(page);
   await depoyaBirKezYaz(page, ANAHTAR, ayar.anahtar === undefined ? '2' : ayar.anahtar);
   await calanlariKaydet(page);
-  await page.addInitScript(() => { (window as unknown as { __rastgeleTohum: number }).__rastgeleTohum = 20; });
+  await page.addInitScript(() => { window.__rastgeleTohum = 20; });
   await page.clock.install({ time: Date.now() });
   await page.goto(adres(harf));
   await basladi(page);

@@ -2,7 +2,7 @@ import { test, expect } from '@playwright/test';
 import { AILELER } from '../src/shell/cerceve/aileler';
 import { hatalariTopla, sayfaAc, basladi, sahteAndroid, hostCagrilari, ANDROID_UA, dugumKutusu, dugumeDokun, ekranNoktasi, kareBekle } from './yardimci';
 
-const kancaKaydi = (page: import('@playwright/test').Page) => page.evaluate(() => (window as unknown as { __kancaKaydi: string[] }).__kancaKaydi);
+const kancaKaydi = (page: import('@playwright/test').Page) => page.evaluate(() => window.__kancaKaydi!);
 
 test.describe('page frame', () => {
   test('every family runs its hooks once, in its order, and draws; two-step pages too', async ({ page }) => {
@@ -11,7 +11,7 @@ test.describe('page frame', () => {
       await sayfaAc(page, `__deneme/a/b/aile/?aile=${aile}`);
       if (satir.baslangic === 2) await kareBekle(page, 12); // a second start would show by now
       expect(await kancaKaydi(page), aile).toEqual(satir.kancalar);
-      expect(await page.evaluate(() => (window as unknown as { __yuklenirkenStage: unknown }).__yuklenirkenStage)).toBeNull();
+      expect(await page.evaluate(() => window.__yuklenirkenStage!)).toBeNull();
       expect(await dugumKutusu(page, '.kutu')).not.toBeNull();
     }
     expect(hatalar).toEqual([]);
@@ -76,9 +76,9 @@ test.describe('page frame', () => {
 
   test('resizing fits the stage again and sends the resize notice', async ({ page }) => {
     await sayfaAc(page, '__deneme/a/b/aile/');
-    await page.evaluate(() => { (window as unknown as { __bildirim: number }).__bildirim = 0; window.__sayfa!.cerceve.boyutDegisince(() => { (window as unknown as { __bildirim: number }).__bildirim++; }); });
+    await page.evaluate(() => { window.__bildirim = 0; window.__sayfa!.cerceve.boyutDegisince(() => { window.__bildirim!++; }); });
     await page.setViewportSize({ width: 720, height: 800 });
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __bildirim: number }).__bildirim)).toBeGreaterThan(0);
+    await expect.poll(() => page.evaluate(() => window.__bildirim!)).toBeGreaterThan(0);
     expect(await page.evaluate(() => window.__sayfa!.cerceve.olcek)).toBeCloseTo(0.5, 3);
   });
 });
@@ -118,10 +118,10 @@ test.describe('host bridge', () => {
       await sayfaAc(page, '__deneme/a/b/aile/');
       // On Android the call reloads the page: wait for that load; elsewhere let half a second of frames pass.
       const yuklendi = ua ? page.waitForEvent('load') : null;
-      await page.evaluate(() => { (window as unknown as { __isaret: number }).__isaret = 1; window.arkaPlandanBaslatirkenFpsSorunuOnleme!(); });
+      await page.evaluate(() => { window.__isaret = 1; window.arkaPlandanBaslatirkenFpsSorunuOnleme!(); });
       if (yuklendi) await yuklendi;
       else await kareBekle(page, 30);
-      const isaret = await page.evaluate(() => (window as unknown as { __isaret?: number }).__isaret);
+      const isaret = await page.evaluate(() => window.__isaret);
       expect(isaret).toBe(ua ? undefined : 1);
       expect(page.url()).toMatch(/__deneme\/a\/b\/aile\/$/);
       await ctx.close();
@@ -155,12 +155,12 @@ test.describe('portrait guard and storage', () => {
     const page = await ctx.newPage();
     await sayfaAc(page, '__deneme/a/b/aile/');
     await page.evaluate(() => {
-      const w = window as unknown as { __basislar: number[]; __hareketler: number[] };
+      const w = window;
       w.__basislar = [];
       w.__hareketler = [];
       const s = window.__sayfa!.cerceve.sahne;
-      s.on('pointerdown', (e) => w.__basislar.push(e.evt.pointerId));
-      s.on('pointermove', (e) => w.__hareketler.push(e.evt.pointerId));
+      s.on('pointerdown', (e) => w.__basislar!.push(e.evt.pointerId));
+      s.on('pointermove', (e) => w.__hareketler!.push(e.evt.pointerId));
     });
     const cdp = await ctx.newCDPSession(page);
     const [a, b] = [await ekranNoktasi(page, 200, 150), await ekranNoktasi(page, 900, 500)];
@@ -173,13 +173,13 @@ test.describe('portrait guard and storage', () => {
     await dokunus('touchStart', [parmak(3, b)]);
     await dokunus('touchEnd', []);
     const { basislar, hareketler } = await page.evaluate(() => {
-      const w = window as unknown as { __basislar: number[]; __hareketler: number[] };
+      const w = window;
       return { basislar: w.__basislar, hareketler: w.__hareketler };
     });
     // One press for the first finger, none for the second, and one for the finger after both lifted.
     expect(basislar).toHaveLength(2);
     expect(new Set(basislar).size).toBe(2);
-    expect(hareketler.filter((id) => id !== basislar[0])).toEqual([]);
+    expect(hareketler!.filter((id) => id !== basislar![0])).toEqual([]);
     await ctx.close();
   });
 

@@ -15,22 +15,22 @@ interface Olay { id: string; tur: 'play' | 'pause'; t: number }
  */
 async function sesleriKaydet(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { __sesOlaylari: { id: string; tur: string; t: number }[] };
+    const w = window;
     w.__sesOlaylari = [];
     const play = HTMLMediaElement.prototype.play;
     const pause = HTMLMediaElement.prototype.pause;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      w.__sesOlaylari.push({ id: this.id, tur: 'play', t: this.currentTime });
+      w.__sesOlaylari!.push({ id: this.id, tur: 'play', t: this.currentTime });
       return play.call(this);
     };
     HTMLMediaElement.prototype.pause = function (this: HTMLMediaElement) {
-      if (!this.paused) w.__sesOlaylari.push({ id: this.id, tur: 'pause', t: this.currentTime });
+      if (!this.paused) w.__sesOlaylari!.push({ id: this.id, tur: 'pause', t: this.currentTime });
       return pause.call(this);
     };
   });
 }
 
-const olaylar = (page: Page): Promise<Olay[]> => page.evaluate(() => (window as unknown as { __sesOlaylari: Olay[] }).__sesOlaylari);
+const olaylar = (page: Page): Promise<Olay[]> => page.evaluate(() => window.__sesOlaylari!);
 const calanlar = async (page: Page) => (await olaylar(page)).filter((o) => o.tur === 'play').map((o) => o.id);
 
 async function ac(page: Page, harf: string): Promise<void> {

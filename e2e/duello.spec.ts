@@ -195,10 +195,10 @@ test.describe('on Android', () => {
     await sahneyeDokun(page, 200, 750);
     expect(await page.evaluate(() => [localStorage.getItem('yarismaOtomatikBilgiAcikmi'), (document.getElementById('bilgilendirme') as HTMLAudioElement).paused])).toEqual(['2', true]);
     expect((await dugumKutusu(page, '.bilgiResim'))?.visible).toBe(true);
-    await page.evaluate(() => { (window as unknown as { __eski: boolean }).__eski = true; });
+    await page.evaluate(() => { window.__eski = true; });
     await page.evaluate(() => window.arkaPlandanBaslatirkenFpsSorunuOnleme!());
     // The old page goes away under the poll: a look during the navigation counts as not yet.
-    await expect.poll(() => page.evaluate(() => !(window as unknown as { __eski?: boolean }).__eski && document.documentElement.dataset.basladi === '1').catch(() => false)).toBe(true);
+    await expect.poll(() => page.evaluate(() => !window.__eski && document.documentElement.dataset.basladi === '1').catch(() => false)).toBe(true);
     expect(decodeURIComponent(new URL(page.url()).pathname)).toBe('/' + adres('ğ'));
   });
 });

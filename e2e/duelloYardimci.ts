@@ -40,11 +40,11 @@ export const durum = (page: Page): Promise<DuelloDurumu> => page.evaluate(() => 
  */
 export async function duelloHazirla(page: Page, ayar: { anahtar?: string } = {}): Promise<void> {
   await page.addInitScript((anahtar) => {
-    const w = window as unknown as { __calanlar: string[] };
+    const w = window;
     w.__calanlar = [];
     const asil = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      w.__calanlar.push(this.id);
+      w.__calanlar!.push(this.id);
       return asil.call(this);
     };
     if (anahtar !== undefined) localStorage.setItem('yarismaOtomatikBilgiAcikmi', anahtar);
@@ -53,7 +53,7 @@ export async function duelloHazirla(page: Page, ayar: { anahtar?: string } = {})
 }
 
 /** Ids of the audio elements started, in order. */
-export const duelloCalanlar = (page: Page) => page.evaluate(() => (window as unknown as { __calanlar: string[] }).__calanlar.slice());
+export const duelloCalanlar = (page: Page) => page.evaluate(() => window.__calanlar!.slice());
 
 /** Opens the page and stops its clock: from then on frames pass only when the test steps them. */
 export async function duelloAc(page: Page, adres: string): Promise<void> {

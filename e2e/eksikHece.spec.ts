@@ -28,7 +28,7 @@ for (const harf of ['a', 'i', 'ğ', 'm']) {
     const hatalar = hatalariTopla(page);
     await okumaSayfasiAc(page, adres(harf));
     expect(await gorunurMu(page, 'otoOynatButon')).toBe(true);
-    const veri = await page.evaluate(() => (window as unknown as { hecelerListe: string[][] }).hecelerListe);
+    const veri = await page.evaluate(() => window.hecelerListe!);
     expect(veri).toHaveLength(10);
 
     await dokunKare(page, 700, 710);

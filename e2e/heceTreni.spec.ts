@@ -48,7 +48,7 @@ for (const harf of ['a', 'i', 'ğ']) {
     test.setTimeout(180_000);
     const hatalar = hatalariTopla(page);
     await okumaSayfasiAc(page, adres(harf));
-    const liste = await page.evaluate(() => (window as unknown as { heceListesi: string[][] }).heceListesi);
+    const liste = await page.evaluate(() => window.heceListesi!);
     await ekranGoruntusu(page, `heceTreni-${harf}-acilis.png`);
     await dokunKare(page, 775, 725);
     expect(await gorunurMu(page, 'baslatButon')).toBe(false);
@@ -106,7 +106,7 @@ for (const harf of ['a', 'i', 'ğ']) {
 test('a word filled while the train comes in: it stops, speaks the sequence, leaves; the next boxes stay', async ({ page }) => {
   test.setTimeout(120_000);
   await okumaSayfasiAc(page, adres('k'));
-  const liste = await page.evaluate(() => (window as unknown as { heceListesi: string[][] }).heceListesi);
+  const liste = await page.evaluate(() => window.heceListesi!);
   await dokunKare(page, 775, 725);
   await kareIlerle(page, 20);
   const satir = liste[0];
@@ -133,7 +133,7 @@ test.describe('on Android', () => {
     test.setTimeout(180_000);
     await sahteAndroid(page);
     await okumaSayfasiAc(page, adres('e'));
-    const liste = await page.evaluate(() => (window as unknown as { heceListesi: string[][] }).heceListesi);
+    const liste = await page.evaluate(() => window.heceListesi!);
     for (let oyun = 0; oyun < 2; oyun++) {
       await dokunKare(page, 775, 725);
       for (const satir of liste) {

@@ -22,7 +22,7 @@ export function hedefOyunu(etkinlik: 'baloncukOyunu' | 'elmaOyunuOkuma') {
 export const gorunur = async (page: Page, secici: string) => (await dugumKutusu(page, secici))?.visible ?? false;
 
 /** The right words of the letter, as its data script lists them. */
-export const dogruKelimeler = (page: Page) => page.evaluate(() => (globalThis as unknown as { dogruKelimelerListe: string[] }).dogruKelimelerListe);
+export const dogruKelimeler = (page: Page) => page.evaluate(() => window.dogruKelimelerListe!);
 
 /** Taps play one frame on (the frame that drew it is the one the touch is tested on). */
 export async function oynataDokun(page: Page): Promise<void> {

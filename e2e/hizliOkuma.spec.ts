@@ -21,7 +21,7 @@ for (const harf of ['a', 'i', 'ğ', 'm']) {
     test.setTimeout(180_000);
     const hatalar = hatalariTopla(page);
     await okumaSayfasiAc(page, adres(harf));
-    const dogrular = await page.evaluate(() => (window as unknown as { dogruKelimeler: string[] }).dogruKelimeler);
+    const dogrular = await page.evaluate(() => window.dogruKelimeler!);
     expect(dogrular).toHaveLength(10);
     expect(await aralikGorunur(page)).toBe(true);
     await dokunKare(page, 725, 735);
@@ -92,7 +92,7 @@ test('a shorter limit from the range times out sooner; the word is not spoken on
   await dokunKare(page, k[d.dogruKutu].x, k[d.dogruKutu].y);
   const sayi = (await calanlar(page)).length;
   await kareIlerle(page, 40);
-  expect((await calanlar(page)).slice(sayi).map((c) => c.id)).not.toContain(await page.evaluate(() => (window as unknown as { dogruKelimeler: string[] }).dogruKelimeler[0]));
+  expect((await calanlar(page)).slice(sayi).map((c) => c.id)).not.toContain(await page.evaluate(() => window.dogruKelimeler![0]));
   await kareIlerle(page, 30);
   expect((await durum(page)).sira).toBe(1);
   await kareIlerle(page, 3 * 61 - 1);

@@ -7,15 +7,15 @@ import { ANDROID_UA, basladi, hatalariTopla, hostCagrilari, sahteAndroid } from 
 /** Records every rewind (currentTime set to 0) of the two answer sounds. */
 export async function basaSarmalariKaydet(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const w = window as unknown as { __basaSar: string[] };
+    const w = window;
     w.__basaSar = [];
     for (const id of ['sesDogru', 'sesYanlis']) {
       const el = document.getElementById(id)!;
-      Object.defineProperty(el, 'currentTime', { configurable: true, get: () => 0, set: (t: number) => { if (t === 0) w.__basaSar.push(id); } });
+      Object.defineProperty(el, 'currentTime', { configurable: true, get: () => 0, set: (t: number) => { if (t === 0) w.__basaSar!.push(id); } });
     }
   });
 }
-export const basaSarmalar = (page: Page) => page.evaluate(() => (window as unknown as { __basaSar: string[] }).__basaSar);
+export const basaSarmalar = (page: Page) => page.evaluate(() => window.__basaSar!);
 
 /**
  * Three untouched games (play at (750, 740), 45 s each) on Android: the game-over sound of game 1 starts and

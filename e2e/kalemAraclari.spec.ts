@@ -11,7 +11,7 @@ const durum = (page: Page) => page.evaluate(() => ({ ...window.__kalemAraclari!.
 const alfa = (page: Page, x: number, y: number) => page.evaluate(([x, y]) => window.__kalemAraclari!.murekkep.alfa(x, y), [x, y] as const);
 const renk = (page: Page, x: number, y: number) => page.evaluate(([x, y]) => window.__kalemAraclari!.murekkep.renk(x, y), [x, y] as const);
 const murekkepVar = (page: Page) => page.evaluate(() => window.__kalemAraclari!.murekkep.varMi());
-const klipKaydi = (page: Page) => page.evaluate(() => (window as unknown as { __klipKaydi: string[] }).__klipKaydi);
+const klipKaydi = (page: Page) => page.evaluate(() => window.__klipKaydi!);
 
 async function alanDegistir(page: Page, id: string, deger: string) {
   await page.evaluate(([id, deger]) => {

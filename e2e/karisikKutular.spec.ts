@@ -75,12 +75,12 @@ test.describe('find and arrange', () => {
     test(`${harf}: each level solved by drags, the levels cycling after each run`, async ({ page }) => {
       test.setTimeout(180_000);
       const hatalar = hatalariTopla(page);
-      await page.addInitScript((s) => { (window as unknown as { __rastgeleTohum: number }).__rastgeleTohum = s; }, seed);
+      await page.addInitScript((s) => { window.__rastgeleTohum = s; }, seed);
       await page.goto(adres(harf, 'bulDuzenle'));
       await basladi(page);
       expect(await secili(page)).toEqual(['#97FC32', '#FFFFFF', '#FFFFFF']);
       await ekranGoruntusu(page, `bulDuzenle-${harf}-0.png`);
-      const veri = await page.evaluate(() => ({ h: (window as unknown as { listeHarfli: string[][] }).listeHarfli, he: (window as unknown as { listeHeceli: string[][] }).listeHeceli, k: (window as unknown as { listeKelimeli: string[][] }).listeKelimeli }));
+      const veri = await page.evaluate(() => ({ h: window.listeHarfli!, he: window.listeHeceli!, k: window.listeKelimeli! }));
       for (const [seviye, liste, sonraki] of [['harfli', veri.h, 1], ['heceli', veri.he, 2], ['kelimeli', veri.k, 0]] as const) {
         expect((await durumu(page)).seviye).toBe(seviye);
         await dokun(page, 720, 750);
@@ -162,7 +162,7 @@ test.describe('word scrambler', () => {
     test(`${harf}: a right check, a wrong one and a give-up, ending with ${kapanis}`, async ({ page }) => {
       test.setTimeout(150_000);
       const hatalar = hatalariTopla(page);
-      await page.addInitScript(() => { (window as unknown as { __rastgeleTohum: number }).__rastgeleTohum = 4; });
+      await page.addInitScript(() => { window.__rastgeleTohum = 4; });
       await page.goto(adres(harf, 'karistiriciHeceKelime'));
       await basladi(page);
       await ekranGoruntusu(page, `karistirici-${harf}-0.png`);

@@ -15,11 +15,11 @@ async function baglam(browser: Browser, android: boolean, anahtar?: string): Pro
   await sahteAndroid(page);
   await depoyaBirKezYaz(page, ANAHTAR, anahtar ?? null);
   await page.addInitScript(() => {
-    const w = window as unknown as { __calinanlar: string[] };
+    const w = window;
     w.__calinanlar = [];
     const oynat = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      w.__calinanlar.push(this.id);
+      w.__calinanlar!.push(this.id);
       if (this.id === 'bilgilendirme1') this.playbackRate = 4;
       return oynat.call(this);
     };
@@ -27,9 +27,9 @@ async function baglam(browser: Browser, android: boolean, anahtar?: string): Pro
   return { ctx, page };
 }
 
-const calinanlar = (page: Page) => page.evaluate(() => (window as unknown as { __calinanlar: string[] }).__calinanlar);
+const calinanlar = (page: Page) => page.evaluate(() => window.__calinanlar!);
 const deneme = <T>(page: Page, f: (d: Deneme) => T) => page.evaluate(f as never, undefined) as Promise<T>;
-const baslatmalar = (page: Page) => page.evaluate(() => (window as unknown as { __deneme: Deneme }).__deneme.baslatmalar);
+const baslatmalar = (page: Page) => page.evaluate(() => window.__deneme!.baslatmalar);
 const anahtar = (page: Page) => page.evaluate((a) => localStorage.getItem(a), ANAHTAR);
 const gorunur = async (page: Page, ad: string) => (await dugumKutusu(page, `.${ad}`))?.visible ?? null;
 const ikonlar = async (page: Page) => ({ bilgiResim: await gorunur(page, 'bilgiResim'), bilgiResimKapali: await gorunur(page, 'bilgiResimKapali') });
@@ -198,10 +198,10 @@ test.describe('speech', () => {
 
   test('the speaker says the right answer anywhere in its square; with the sound off it is silent', async ({ page }) => {
     await page.addInitScript(() => {
-      const w = window as unknown as { __calinanlar: string[] };
+      const w = window;
       w.__calinanlar = [];
       const oynat = HTMLMediaElement.prototype.play;
-      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) { w.__calinanlar.push(this.id); return oynat.call(this); };
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) { w.__calinanlar!.push(this.id); return oynat.call(this); };
     });
     await sayfaAc(page, `${KOK}heceTablosu/`);
     await dokun(page, 720 + 35, 400 - 35);
@@ -210,7 +210,7 @@ test.describe('speech', () => {
     expect(await calinanlar(page)).toEqual(['kale']);
 
     await dugumeDokun(page, '.sesAcikButon');
-    expect(await deneme(page, () => (window as unknown as { __deneme: Deneme }).__deneme.seslerAcik())).toBe(false);
+    expect(await deneme(page, () => window.__deneme!.seslerAcik())).toBe(false);
     expect({ acik: await gorunur(page, 'sesAcikButon'), kapali: await gorunur(page, 'sesKapaliButon') }).toEqual({ acik: false, kapali: true });
     await dokun(page, 720, 400);
     expect(await calinanlar(page)).toEqual(['kale']);
@@ -261,7 +261,7 @@ test.describe('mathematics pages', () => {
 });
 
 test.describe('widgets', () => {
-  const degisimler = (page: Page, ad: string) => page.evaluate((ad) => (window as unknown as { __deneme: Deneme }).__deneme.degisimler[ad], ad);
+  const degisimler = (page: Page, ad: string) => page.evaluate((ad) => window.__deneme!.degisimler[ad], ad);
 
   test('a held stepper arrow steps at once, after 200 ms and every 100 ms, clamped at its maximum', async ({ page }) => {
     const saat = await saatKur(page);
@@ -277,7 +277,7 @@ test.describe('widgets', () => {
     await page.mouse.up();
     await saat.ilerle(500);
     expect(await degisimler(page, 'stepper')).toEqual([120, 120, 120]);
-    expect(await page.evaluate(() => (window as unknown as { __deneme: { bilesenler: Record<string, { metinText: { text(): string } }> } }).__deneme.bilesenler.stepper.metinText.text())).toBe('120');
+    expect(await page.evaluate(() => (window.__deneme!.bilesenler.stepper as unknown as { metinText: { text(): string } }).metinText.text())).toBe('120');
   });
 
   test('check box and radio buttons toggle on a tap, each on its own', async ({ page }) => {
@@ -305,7 +305,7 @@ test.describe('widgets', () => {
 test('widget options: absent, zero or false take their defaults; sizes and labels follow', async ({ page }) => {
   await sayfaAc(page, `${KOK}bilesenler/`);
   const sonuc = await page.evaluate(() => {
-    const c = (window as unknown as { __deneme: { componentJs: typeof import('../src/shell/componentJs/componentJs').componentJs } }).__deneme.componentJs;
+    const c = window.__deneme!.componentJs;
     const boy = (n: { width(): number; height(): number }) => [Math.round(n.width()), Math.round(n.height())];
     const basla = new c.normalButon({ metinDeger: 'BAŞLA' });
     const ortada = Math.abs(basla.metinText.x() * 2 + basla.metinText.width() - 120) < 0.01 && Math.abs(basla.metinText.y() * 2 + basla.metinText.height() - 70) < 0.01;

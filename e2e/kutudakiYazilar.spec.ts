@@ -18,7 +18,7 @@ interface Olcu { metin: string; murekkep: Dikdortgen; kutu: Dikdortgen }
 async function olcumKur(page: Page): Promise<void> {
   await page.evaluate(() => {
     type D = { x0: number; y0: number; x1: number; y1: number };
-    const w = window as unknown as { __murekkep: (t: unknown) => D; __kutu: (r: unknown) => D };
+    const w = window;
     const sahneye = (n: never) => {
       const s = window.__sayfa!.cerceve.sahne;
       return s.getAbsoluteTransform().copy().invert().multiply((n as unknown as typeof s).getAbsoluteTransform());
@@ -45,7 +45,7 @@ async function olcumKur(page: Page): Promise<void> {
 
 /** Every shown label with text beside a box (`kutu`, a rectangle of the same group) under nodes found by `secici`. */
 const olc = (page: Page, secici: string, kutuAdi = 'Rect') => page.evaluate(([secici, kutuAdi]) => {
-  const w = window as unknown as { __murekkep: (t: unknown) => Dikdortgen; __kutu: (r: unknown) => Dikdortgen };
+  const w = window;
   const s = window.__sayfa!.cerceve.sahne;
   const sonuc: Olcu[] = [];
   for (const g of s.find(secici)) {
@@ -54,7 +54,7 @@ const olc = (page: Page, secici: string, kutuAdi = 'Rect') => page.evaluate(([se
     const kutu = grup.findOne(kutuAdi);
     for (const t of grup.find('Text')) {
       if (!t.isVisible() || !t.text!().trim()) continue;
-      sonuc.push({ metin: t.text!(), murekkep: w.__murekkep(t), kutu: w.__kutu(kutu) });
+      sonuc.push({ metin: t.text!(), murekkep: w.__murekkep!(t), kutu: w.__kutu!(kutu) });
     }
   }
   return sonuc;

@@ -165,7 +165,7 @@ test.describe('main menu widgets', () => {
     await sayfaAc(page, 'index.html');
     const r = await page.evaluate(() => {
       type K = Record<string, new (a?: object) => { findOne(q: string): { width(): number; height(): number; x(): number }; [k: string]: unknown }>;
-      const k = (window as unknown as { kutuphane: K }).kutuphane;
+      const k = window.kutuphane!;
       const sekme = new k.MenuAnaSayfaAltExtend({ yaziSize: 0, uzunluk: 0, metin: '' }) as unknown as { butonMetni: { fontSize(): number; text(): string }; butonShape: { width(): number; height(): number } };
       const buyuk = new k.MenuButonExtend({ width: 300, height: 0, color: '' }) as unknown as { genislik: number; yukseklik: number; butonKatmanAlt: { width(): number; height(): number; fill(): string } };
       const ikisi = new k.MenuButonExtend({ metin: 'Dil Bilgisi', resim: 'resimler/matematikMenuResimler/saatler.png' }) as unknown as { butonKatmanUst: { getChildren(): { getClassName(): string }[] } };
@@ -313,8 +313,8 @@ test.describe('menus and the Android host', () => {
     await sayfaAc(page, 'assetsDosyalar/etkinlikler/k_harfi/anaSayfa/');
     // Scroll first: the page that opens again starts with the grid at the top.
     await surukle(page, [{ x: 125, y: 700 }, { x: 125, y: 300 }]);
-    await page.evaluate(() => { (window as unknown as { __eski: boolean }).__eski = true; window.arkaPlandanBaslatirkenFpsSorunuOnleme!(); });
-    await page.waitForFunction(() => !(window as unknown as { __eski?: boolean }).__eski);
+    await page.evaluate(() => { window.__eski = true; window.arkaPlandanBaslatirkenFpsSorunuOnleme!(); });
+    await page.waitForFunction(() => !window.__eski);
     await basladi(page);
     expect(page.url()).toContain('/k_harfi/anaSayfa/');
     expect(await page.evaluate(() => window.__sayfa!.cerceve.sahne.findOne('.menuListCont')!.y())).toBe(0);

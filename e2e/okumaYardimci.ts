@@ -8,11 +8,11 @@ export interface Calinan { id: string; kare: number; ses: number }
 /** Installs the recording sounds and the fake clock, opens the page and stops time once it has started. */
 export async function okumaSayfasiAc(page: Page, adres: string): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { __calanlar: Calinan[]; __sayfa?: { cerceve: { ticker: { kare: number } } } };
-    w.__calanlar = [];
+    const w = window;
+    w.__calanKayitlari = [];
     // A play is recorded and never ends by itself: the tests send the ends they need.
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      w.__calanlar.push({ id: this.id, kare: w.__sayfa?.cerceve.ticker.kare ?? -1, ses: this.volume });
+      w.__calanKayitlari!.push({ id: this.id, kare: w.__sayfa?.cerceve.ticker.kare ?? -1, ses: this.volume });
       return Promise.resolve();
     };
   });
@@ -23,7 +23,7 @@ export async function okumaSayfasiAc(page: Page, adres: string): Promise<void> {
   await page.clock.pauseAt(t0 + 60_000);
 }
 
-export const calanlar = (page: Page) => page.evaluate(() => (window as unknown as { __calanlar: Calinan[] }).__calanlar);
+export const calanlar = (page: Page) => page.evaluate(() => window.__calanKayitlari!);
 export const kare = (page: Page) => page.evaluate(() => window.__sayfa!.cerceve.ticker.kare);
 
 /** Runs the clock until the ticker has counted `n` more frames. */
@@ -69,14 +69,14 @@ export async function dokunKare(page: Page, x: number, y: number): Promise<void>
  */
 export async function sesiDenetlenenSayfaAc(page: Page, adres: string): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { __sesIdleri: string[]; __bozuk: string[]; __takili: string[] };
+    const w = window;
     w.__sesIdleri = [];
     w.__bozuk = [];
     w.__takili = [];
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      w.__sesIdleri.push(this.id);
-      if (w.__takili.includes(this.id)) Object.defineProperty(this, 'paused', { get: () => false, configurable: true });
-      return w.__bozuk.includes(this.id) ? Promise.reject(new DOMException('no source', 'NotSupportedError')) : Promise.resolve();
+      w.__sesIdleri!.push(this.id);
+      if (w.__takili!.includes(this.id)) Object.defineProperty(this, 'paused', { get: () => false, configurable: true });
+      return w.__bozuk!.includes(this.id) ? Promise.reject(new DOMException('no source', 'NotSupportedError')) : Promise.resolve();
     };
   });
   const t0 = new Date('2027-01-04T09:00:00Z').getTime();
@@ -86,6 +86,6 @@ export async function sesiDenetlenenSayfaAc(page: Page, adres: string): Promise<
   await page.clock.pauseAt(t0 + 60_000);
 }
 
-export const sesIdleri = (page: Page) => page.evaluate(() => (window as unknown as { __sesIdleri: string[] }).__sesIdleri.slice());
+export const sesIdleri = (page: Page) => page.evaluate(() => window.__sesIdleri!.slice());
 export const sesAyarla = (page: Page, bozuk: string[], takili: string[]) =>
   page.evaluate(([b, t]) => { Object.assign(window, { __bozuk: b, __takili: t }); }, [bozuk, takili]);

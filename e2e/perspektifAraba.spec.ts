@@ -68,7 +68,7 @@ test.describe('perspective car game', () => {
       expect(d).toMatchObject({ calisiyor: true, asama: 'canli', hiz: 5, can: ': 3', kutular: true, oynat: false });
       const ilk = d.soru!;
       // The first pair of the list, spoken the moment it stands.
-      expect(ilk).toBe(await page.evaluate(() => (globalThis as unknown as { dogruKelimelerListe: string[] }).dogruKelimelerListe[0]));
+      expect(ilk).toBe(await page.evaluate(() => window.dogruKelimelerListe![0]));
       await expect.poll(() => calinanlar(page)).toContain(ilk);
       await ekranGoruntusu(page, `perspektif-${harf}-yol.png`);
 
@@ -145,7 +145,7 @@ test.describe('perspective car game', () => {
     await oynat(page);
     d = await durum(page);
     expect(d).toMatchObject({ sonuc: false, yakit: expect.any(Number), can: ': 3', hiz: 5 });
-    expect(d.soru).toBe(await page.evaluate(() => (globalThis as unknown as { dogruKelimelerListe: string[] }).dogruKelimelerListe[0]));
+    expect(d.soru).toBe(await page.evaluate(() => window.dogruKelimelerListe![0]));
     await kareler(page, 1800);
     d = await durum(page);
     expect(d).toMatchObject({ calisiyor: false, kupa: ' : 0', carpi: ' : 0', mesaj: '' });

@@ -53,7 +53,7 @@ test.describe('picture jigsaw', () => {
     await basladi(page);
     await ekranGoruntusu(page, 'puzzle-a-0.png');
     await dokun(page, 765, 750);
-    const n = await page.evaluate(() => (window as unknown as { heceKelimeListesi: string[] }).heceKelimeListesi.length);
+    const n = await page.evaluate(() => window.heceKelimeListesi!.length);
     for (let i = 0; i < n; i++) {
       await expect.poll(async () => (await durum(page)).izgara).toBe('2x2');
       if (i === 0) await ekranGoruntusu(page, 'puzzle-a-1.png');
@@ -83,7 +83,7 @@ test.describe('picture jigsaw', () => {
       await basladi(page);
       if (izgara === 2) await izgarayiArttir(page);
       await dokun(page, 765, 750);
-      const n = await page.evaluate(() => (window as unknown as { heceKelimeListesi: string[] }).heceKelimeListesi.length);
+      const n = await page.evaluate(() => window.heceKelimeListesi!.length);
       for (let i = 0; i < n; i++) await resmiTamamla(page, (izgara + 1) ** 2);
       expect((await durum(page)).bitti).toBe(true);
       await ekranGoruntusu(page, `puzzle-${harf}-son.png`);

@@ -11,7 +11,7 @@ const TUS: Record<string, { x: number; y: number }> = {
 
 type Klavye = { klavye: { gosterilen: string; setup(): void; tusMetniniGuncelle(m: string): void }; gelen: string[] };
 const durum = (page: Page) => page.evaluate(() => {
-  const k = (window as unknown as { __klavye: Klavye }).__klavye;
+  const k = window.__klavye!;
   return { ekran: k.klavye.gosterilen, gelen: [...k.gelen] };
 });
 
@@ -39,7 +39,7 @@ test.describe('number keypad', () => {
     await kareBekle(page);
     await ekranGoruntusu(page, 'rakamKlavye-125.png');
 
-    await page.evaluate(() => { const k = (window as unknown as { __klavye: Klavye }).__klavye.klavye; k.setup(); k.setup(); });
+    await page.evaluate(() => { const k = window.__klavye!.klavye; k.setup(); k.setup(); });
     await page.keyboard.press('Digit7');
     // The numeric pad's 7 (key code 103); the test browser sends its keys with NumLock off.
     await page.evaluate(() => {

@@ -159,7 +159,7 @@ test.describe('digit menu', () => {
     await dokun(page, kutular[9].x + 80, kutular[9].y + 50);
     await page.waitForURL(/rakamlarYazma\/0\//);
     await basladi(page);
-    expect(await page.evaluate(() => (window as unknown as { rakam: string }).rakam)).toBe('0');
+    expect(await page.evaluate(() => window.rakam!)).toBe('0');
     await dokun(page, 60, 660);
     await page.waitForURL(/rakamlarYazma\/anaSayfa\//);
     expect(hatalar.filter((h) => !h.includes('Failed to load resource'))).toEqual([]);

@@ -155,7 +155,7 @@ test('every text of the five pages fits its tile at its own size', async ({ page
   for (const [ad, adres] of Object.entries(SAYFALAR)) {
     await okumaSayfasiAc(page, adres);
     const olcum = await page.evaluate(() => {
-      const w = window as unknown as { listeCumle: unknown[] };
+      const w = window;
       const olay = window.__siralama!.oyun === 'olay';
       const metinler = olay ? (w.listeCumle as string[][][]).flat().map((o) => o[0]) : (w.listeCumle as string[][]).flatMap((o) => o[0].split(' '));
       const ctx = document.createElement('canvas').getContext('2d')!;

@@ -101,7 +101,7 @@ for (const harf of ['a', 'i', 'ı', 'ğ', 'o', 's', 'j']) {
     // Failed loads name the file, so a missing picture or sound of the page shows which one it is.
     page.on('response', (r) => { if (r.status() >= 400 && !r.url().endsWith('/favicon.ico')) hatalar.push(`${r.status()} ${r.url()}`); });
     await calanlariKaydet(page);
-    await page.addInitScript(() => { (window as unknown as { __rastgeleTohum: number }).__rastgeleTohum = 11; });
+    await page.addInitScript(() => { window.__rastgeleTohum = 11; });
     await page.goto(adres(harf));
     await basladi(page);
     await ekran(page, `${harf}-0-tanitim`);

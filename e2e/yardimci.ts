@@ -36,7 +36,7 @@ export async function depoyaBirKezYaz(page: Page, ad: string, deger: string | nu
 }
 
 export async function hostCagrilari(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __hostCagrilari?: string[] }).__hostCagrilari ?? []);
+  return page.evaluate(() => window.__hostCagrilari ?? []);
 }
 
 /** Opens a page and waits until its hooks have run. */
@@ -149,18 +149,18 @@ export async function ekranGoruntusu(page: Page, ad: string): Promise<void> {
  * started again.
  */
 export async function devamKancasiylaAc(page: Page): Promise<void> {
-  await page.evaluate(() => { (window as unknown as { __eski: boolean }).__eski = true; });
+  await page.evaluate(() => { window.__eski = true; });
   await Promise.all([
     page.waitForEvent('load'),
     page.evaluate(() => window.arkaPlandanBaslatirkenFpsSorunuOnleme!()).catch(() => {}),
   ]);
   await basladi(page);
-  expect(await page.evaluate(() => (window as unknown as { __eski?: boolean }).__eski)).toBeUndefined();
+  expect(await page.evaluate(() => window.__eski)).toBeUndefined();
 }
 
 /** The ids of the sounds that started playing, in order. */
 export async function calanlar(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __calanlar?: string[] }).__calanlar ?? []);
+  return page.evaluate(() => window.__calanlar ?? []);
 }
 
 /** Records the id of every sound that starts playing and goes on (read with `calanlar`). */
@@ -170,7 +170,7 @@ export async function calanlariKaydet(page: Page): Promise<void> {
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
       // The unlock starts and stops sounds at once inside a tap; only plays that go on are counted.
       const el = this;
-      setTimeout(() => { if (!el.paused) ((window as unknown as { __calanlar?: string[] }).__calanlar ??= []).push(el.id); }, 30);
+      setTimeout(() => { if (!el.paused) (window.__calanlar ??= []).push(el.id); }, 30);
       return asil.call(this);
     };
   });
@@ -220,14 +220,14 @@ export async function oyunBaglami(browser: Browser, ayar: { ua?: string; tohum: 
   const page = await ctx.newPage();
   await sahteAndroid(page);
   await page.addInitScript((tohum) => {
-    const w = window as unknown as { __calinanlar: string[]; __rastgeleTohum: number };
+    const w = window;
     w.__rastgeleTohum = tohum;
     w.__calinanlar = [];
     const oynat = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
       const el = this;
       const sonuc = oynat.call(el);
-      queueMicrotask(() => { if (!el.paused) w.__calinanlar.push(el.id); });
+      queueMicrotask(() => { if (!el.paused) w.__calinanlar!.push(el.id); });
       return sonuc;
     };
   }, ayar.tohum);
@@ -242,4 +242,4 @@ export const kareler = (page: Page, n: number): Promise<void> => page.clock.runF
 
 /** The ids of the sounds that started in an `oyunBaglami` page, in order. */
 export const calinanlar = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as unknown as { __calinanlar: string[] }).__calinanlar.slice());
+  page.evaluate(() => window.__calinanlar!.slice());

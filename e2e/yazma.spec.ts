@@ -317,7 +317,7 @@ test.describe('letter tracing', () => {
 
   test('frame script time while dragging stays small as the letter fills', async ({ page }) => {
     await page.addInitScript(() => {
-      const w = window as unknown as { __kareler: number[]; __olc: boolean };
+      const w = window;
       w.__kareler = [];
       w.__olc = false;
       let bu = 0;
@@ -332,15 +332,15 @@ test.describe('letter tracing', () => {
         if (typeof f === 'function' && /^(pointer|touch|mouse)/.test(tur)) return ekle.call(this, tur, olc(f as (...a: unknown[]) => unknown), s as AddEventListenerOptions);
         return ekle.call(this, tur, f as EventListener, s as AddEventListenerOptions);
       };
-      const dongu = () => { if (w.__olc) w.__kareler.push(bu); bu = 0; raf(dongu); };
+      const dongu = () => { if (w.__olc) w.__kareler!.push(bu); bu = 0; raf(dongu); };
       raf(dongu);
     });
     await sayfaAc(page, 'assetsDosyalar/etkinlikler/ş_harfi/yazma/');
     // Past the opening blink of the instructions icons, which redraws the whole stage for a few seconds.
     await kareBekle(page, 240);
-    await page.evaluate(() => { (window as unknown as { __olc: boolean }).__olc = true; });
+    await page.evaluate(() => { window.__olc = true; });
     await harfiYaz(page);
-    const kareler = await page.evaluate(() => (window as unknown as { __kareler: number[] }).__kareler);
+    const kareler = await page.evaluate(() => window.__kareler!);
     const p95 = (d: number[]) => [...d].sort((a, b) => a - b)[Math.floor(0.95 * (d.length - 1))];
     const yari = Math.floor(kareler.length / 2);
     const [ilk, son, hepsi] = [p95(kareler.slice(0, yari)), p95(kareler.slice(yari)), p95(kareler)];

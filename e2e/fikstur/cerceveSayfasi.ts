@@ -5,12 +5,12 @@ import { sayfaKur, stage, devamKancasiKur } from '../../src/shell/cerceve/sayfa'
 import { AILELER, KANCA_SIRASI, type AileAdi } from '../../src/shell/cerceve/aileler';
 
 const durum = location.pathname.split('/').filter(Boolean).pop();
-const kayit: string[] = ((window as unknown as { __kancaKaydi: string[] }).__kancaKaydi = []);
+const kayit: string[] = (window.__kancaKaydi = []);
 const kanca = (ad: string) => () => {
   kayit.push(ad);
   if (ad === 'sekiller') stage()!.add(new Konva.Rect({ name: 'kutu', x: 100, y: 100, width: 200, height: 100, fill: '#e74c3c' }));
 };
-(window as unknown as { __yuklenirkenStage: unknown }).__yuklenirkenStage = stage();
+window.__yuklenirkenStage = stage();
 devamKancasiKur(durum ?? '');
 
 if (durum === 'eksik') {

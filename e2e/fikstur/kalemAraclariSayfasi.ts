@@ -5,7 +5,7 @@ import { yazi } from '../../src/platform/cerceve';
 import { cizgiKilavuz } from '../../src/letters/yazma/cizgiKilavuz';
 import { kalemAraclariKur, type ModelKlibi } from '../../src/engines/kalemAraclari/kalemAraclari';
 
-const kayit: string[] = ((window as unknown as { __klipKaydi: string[] }).__klipKaydi = []);
+const kayit: string[] = (window.__klipKaydi = []);
 
 sayfaKur('yazma', {
   varliklar: ['resimler/manzaraArkaPlan.png'],

@@ -12,7 +12,7 @@ import { matematikKromResimleri, matematikSesleri, type MatematikIkonlari } from
 import { componentJs } from '../../src/shell/componentJs/componentJs';
 import { KROM_DENEME_BILGI, KROM_DENEME_METINLERI } from './kromSayfalari';
 
-interface DenemeDurumu {
+export interface KromDenemesi {
   baslatmalar: number;
   krom?: Krom;
   ikonlar?: MatematikIkonlari;
@@ -21,8 +21,8 @@ interface DenemeDurumu {
   bilesenler: Record<string, Konva.Group>;
   componentJs: typeof componentJs;
 }
-const d: DenemeDurumu = { baslatmalar: 0, seslerAcik: () => seslerAcik, degisimler: {}, bilesenler: {}, componentJs };
-(window as unknown as { __deneme: DenemeDurumu }).__deneme = d;
+const d: KromDenemesi = { baslatmalar: 0, seslerAcik: () => seslerAcik, degisimler: {}, bilesenler: {}, componentJs };
+window.__deneme = d;
 
 const klasor = location.pathname.split('/').filter(Boolean).pop() ?? '';
 const BICIMLER: Record<string, KromBicimi> = { tanima: 'T', heceTablosu: 'Tbl' };

@@ -20,6 +20,6 @@ sayfaKur('matematik', {
     klavye.scale({ x: 1.2, y: 1.2 });
     klavye.position({ x: 450, y: 150 });
     s.add(klavye, liste);
-    (window as unknown as { __klavye: unknown }).__klavye = { klavye, gelen };
+    window.__klavye = { klavye, gelen };
   },
 });
