@@ -70,12 +70,11 @@ declare global {
   }
 }
 
-export function kalemAraclariKur(ayar: KalemAraclariAyari = {}): KalemAraclari {
-  const c = cerceve();
-  const sahne = c.sahne;
-  const klip = ayar.harfAnimasyion ?? null;
-
-  // Page fields, laid over the canvas.
+/**
+ * The toolbox's page fields, laid over the canvas (width, colour, opacity, and the button that takes the focus
+ * after a tap), placed from the frame's own fit again at every resize.
+ */
+function sayfaAlanlariKur(c: ReturnType<typeof cerceve>) {
   const alan = <K extends 'input' | 'button'>(tur: K, id: string, ozellik: Record<string, string>) => {
     const el = document.createElement(tur);
     el.id = id;
@@ -107,6 +106,15 @@ export function kalemAraclariKur(ayar: KalemAraclariAyari = {}): KalemAraclari {
   };
   kalemElementleriDuzenle();
   c.boyutDegisince(kalemElementleriDuzenle);
+  return { kalemSizeAlani, renkSec, alphaRange, butonFocus };
+}
+
+export function kalemAraclariKur(ayar: KalemAraclariAyari = {}): KalemAraclari {
+  const c = cerceve();
+  const sahne = c.sahne;
+  const klip = ayar.harfAnimasyion ?? null;
+
+  const { kalemSizeAlani, renkSec, alphaRange, butonFocus } = sayfaAlanlariKur(c);
 
   // The ink layers.
   const katman = new Konva.Layer({ name: 'kalemAraclari' });
