@@ -6,8 +6,8 @@
 // them; README "Benchmark" says how to read them.
 //
 //   BENCH_TUR=1        start rounds per family and configuration (one page start and one baseline start each)
-//   OYUN_MS=3000       the measured stretch of play per family and configuration
-//   TABAN_MS=1000      the measured stretch of the idle baseline
+//   OYUN_MS=2500       the measured stretch of play per family and configuration
+//   TABAN_MS=750       the measured stretch of the idle baseline
 //   YAVASLATMA=4       the throttled configurations' factor
 //   AILELER=a,b        only these families (bundle names) or activities (registry names)
 //   BENCH_EKRAN=dir    a screenshot of each page at the end of its play, to see that the play did play
@@ -25,8 +25,8 @@ import { sunucuBaslat } from './sunucu';
 import { TUVAL_ISI_BETIGI, tuvalIsiOku, type TuvalIsi } from './tuvalIsi';
 
 const TUR = Number(process.env.BENCH_TUR ?? 1);
-const OYUN_MS = Number(process.env.OYUN_MS ?? 3000);
-const TABAN_MS = Number(process.env.TABAN_MS ?? 1000);
+const OYUN_MS = Number(process.env.OYUN_MS ?? 2500);
+const TABAN_MS = Number(process.env.TABAN_MS ?? 750);
 const YAVASLATMA = Number(process.env.YAVASLATMA ?? 4);
 const SADECE = process.env.AILELER?.split(',').filter(Boolean);
 const EKRAN = process.env.BENCH_EKRAN;
@@ -92,7 +92,12 @@ class Oyuncu {
   get suruyor(): boolean { return Date.now() < this.bitis; }
   get kalan(): number { return Math.max(0, this.bitis - Date.now()); }
 
-  deger<T>(ifade: string): Promise<T> { return this.page.evaluate(ifade) as Promise<T>; }
+  /** A value of the page; one that is not there (a handle renamed) stops the play, rather than letting it idle. */
+  async deger<T>(ifade: string): Promise<T> {
+    const d = (await this.page.evaluate(ifade)) as T;
+    if (d === undefined) throw new Error(`the page has no ${ifade.replace(/\s+/g, ' ').slice(0, 80)}`);
+    return d;
+  }
 
   /** Window pixels of stage points (the page frame's fit). */
   async ekran(noktalar: N[]): Promise<N[]> {
@@ -119,7 +124,11 @@ class Oyuncu {
   /** Waits for a page condition while the stretch runs: false when the stretch ended first. */
   async olunca(ifade: string): Promise<boolean> {
     if (!this.suruyor) return false;
-    return this.page.waitForFunction(ifade, null, { timeout: Math.max(1, this.kalan) }).then(() => true, () => false);
+    // Only running out of time is an answer; a condition that throws (a handle renamed) stops the play.
+    return this.page.waitForFunction(ifade, null, { timeout: Math.max(1, this.kalan) }).then(() => true, (e: Error) => {
+      if (e.name === 'TimeoutError') return false;
+      throw e;
+    });
   }
   /** Lets the game run `ms` (not past the stretch's end). */
   async dur(ms: number): Promise<void> {
@@ -317,15 +326,26 @@ const NESNE_SAY = parcaSurukle('a stack of the pile dragged about, again and aga
   '(() => { const n = window.__nesne; for (let i = 0; i < n.yiginSayisi(); i++) { const y = n.yigin(i); if (!y.kutuda) return [y.x + 20, y.y + 20]; } return [700, 400]; })()');
 const ISLEM_ARABA = arabaSur('play, then the right box of every live question while the car drives, the first a wrong one', '__arabaIslem', [750, 740]);
 
+/** Sounds played at `hiz` times their speed from now on, where a row waits through speech to get to the play it measures. */
+const sesHizi = (o: Oyuncu, hiz: number) => o.deger(`(() => {
+  if (!window.__sesHizi) {
+    const p = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function () { this.playbackRate = window.__sesHizi; return p.call(this); };
+  }
+  window.__sesHizi = ${hiz};
+  return true;
+})()`);
+
 const ANLATIM: OyunSatiri = {
-  nasil: 'a sum set and played; the step animation (moves, fades, counts) to its end, again',
+  nasil: 'a sum set and played, its spoken explanation run fast; the step animation (moves, fades, counts)',
   async oyna(o) {
-    while (o.suruyor) {
-      await o.deger('window.__anlatim.soruKoy(15, 6, 3)');
-      await o.dokun(500, 700);
-      if (!(await o.olunca("window.__anlatim.durum() === 'adimlar'"))) break;
-      await o.olunca("window.__anlatim.durum() === 'bekliyor'");
-    }
+    // The explanation only waits for its speech: sixteen times faster, the stretch gets to the steps.
+    await sesHizi(o, 16);
+    await o.deger('window.__anlatim.soruKoy(15, 6, 3) ?? true');
+    await o.dokun(500, 700);
+    await o.bekle("window.__anlatim.durum() === 'adimlar'");
+    await o.olc();
+    await o.olunca("window.__anlatim.durum() === 'bekliyor'");
   },
 };
 
@@ -333,7 +353,7 @@ const NESNE_PROBLEM: OyunSatiri = {
   nasil: 'a question of 12 and 5 on the tree; apples dragged off it one by one, then the next question',
   async oyna(o) {
     while (o.suruyor) {
-      await o.deger('window.__problem.soruKoy(1, 12, 5)');
+      await o.deger('window.__problem.soruKoy(1, 12, 5) ?? true');
       await o.dur(200);
       for (let i = 0; i < 5 && o.suruyor; i++) {
         const n = await o.deger<{ x: number; y: number }>(`window.__problem.nesne(${i})`);
@@ -389,9 +409,12 @@ const OYUNLAR = {
   yakinda: SUPUR,
 
   tanima: {
-    nasil: 'the introduction, then a wrong letter and the right ones, a wrong picture and the right ones, the jigsaw pieces dragged',
+    nasil: 'the introduction (its speech run fast), then a wrong letter and the right ones, a wrong picture and the right ones, the jigsaw pieces dragged',
     async oyna(o) {
+      await sesHizi(o, 16);
       await o.bekle("window.__tanima.asama !== 'tanitim'", 60_000);
+      // Sounds at their speed again: the letters' sounds are part of the play.
+      await sesHizi(o, 1);
       await o.olc();
       const merkezler = (ad: string) => o.deger<N[]>(`(() => { const s = window.__sayfa.cerceve.sahne; return s.find('.${ad}').filter((d) => d.isVisible() && d.isListening()).map((d) => { const k = d.getClientRect({ relativeTo: s }); return [k.x + k.width / 2, k.y + k.height / 2]; }); })()`);
       while (o.suruyor) {
@@ -405,10 +428,11 @@ const OYUNLAR = {
           }
           await o.olunca(`window.__tanima.asama !== '${asama}'`);
         } else if (asama === 'yapboz') {
-          const p = await o.deger<{ a: N; b: N }[]>('(() => { const y = window.__tanima.yapboz, o = window.__sayfa.cerceve.olcek; return y.parcalar.map((p, q) => { const a = p.getAbsolutePosition(), h = y.hucreSahneNoktasi(p.getAttr("hucre")); return { a: [a.x / o, a.y / o], b: [h.x, h.y] }; }); })()');
+          // Each piece by its centre onto its cell.
+          const p = await o.deger<{ a: N; b: N }[]>('(() => { const y = window.__tanima.yapboz, o = window.__sayfa.cerceve.olcek; return y.parcalar.map((p, q) => { const a = p.getAbsolutePosition(), h = y.hucreSahneNoktasi(q); return { a: [a.x / o, a.y / o], b: [h.x, h.y] }; }); })()');
           for (const { a, b } of p) {
             if (!o.suruyor) break;
-            await o.surukle([[a[0] + 30, a[1] + 30], [(a[0] + b[0]) / 2 + 30, (a[1] + b[1]) / 2 + 30], [b[0] + 30, b[1] + 30]], 8);
+            await o.surukle([a, b], 6);
           }
           await o.olunca("window.__tanima.asama !== 'yapboz'");
         } else await o.dur(300);
@@ -430,11 +454,11 @@ const OYUNLAR = {
       await o.bekle("window.__sayfa.cerceve.sahne.findOne('.oyunCont').isVisible()", 20_000);
       await o.olc();
       for (let ilk = true; o.suruyor; ilk = false) {
-        const s = await o.deger<number>('window.__eksikHece.soruSirasi');
+        const s = await o.deger<number>('window.__eksikHece.akis.soruSirasi');
         const k = await o.deger<N>(`(() => { const k = window.__sayfa.cerceve.sahne.findOne('.${ilk ? 'yanlisCevap1' : 'dogruCevap'}'); return [k.x() + 100, k.y() + 80]; })()`);
         await o.dur(600);
         await o.dokun(...k);
-        if (!ilk) await o.olunca(`window.__eksikHece.soruSirasi !== ${s}`);
+        if (!ilk) await o.olunca(`window.__eksikHece.akis.soruSirasi !== ${s}`);
       }
     },
   },
@@ -474,7 +498,7 @@ const OYUNLAR = {
       await o.dokun(775, 725);
       await o.olc();
       while (o.suruyor) {
-        const s = await o.deger<number>('window.__heceTreni.soruSirasi');
+        const s = await o.deger<number>('window.__heceTreni.akis.soruSirasi');
         const heceler = await o.deger<string[]>(`(() => { const r = window.heceListesi[${s}] || []; return r.slice(1, 1 + r.length - 3); })()`);
         for (const [i, h] of heceler.entries()) {
           if (!o.suruyor) break;
@@ -483,7 +507,7 @@ const OYUNLAR = {
           const x = 560 + 170 * i, y = 470;
           await o.surukle([[k[0] + 70, k[1] + 35], [(k[0] + x) / 2 + 70, (k[1] + y) / 2 + 35], [x + 70, y + 35]], 3);
         }
-        await o.olunca(`window.__heceTreni.soruSirasi !== ${s}`);
+        await o.olunca(`window.__heceTreni.akis.soruSirasi !== ${s}`);
       }
     },
   },
@@ -495,15 +519,15 @@ const OYUNLAR = {
       await o.dokun(725, 735);
       await o.olc();
       for (let ilk = true; o.suruyor; ilk = false) {
-        const d = await o.deger<{ sira: number; k: N }>(`(() => {
-          const d = window.__hizliOkuma, s = window.__sayfa.cerceve.sahne, ks = s.find('.kelimeKutusu');
+        const d = await o.deger<{ sira: number; k: N | null }>(`(() => {
+          const d = window.__hizliOkuma.akis, s = window.__sayfa.cerceve.sahne, ks = s.find('.kelimeKutusu');
           const k = ks[${ilk} ? (d.dogruKutu + 1) % ks.length : d.dogruKutu];
-          const p = k ? k.getAbsolutePosition(s) : { x: 0, y: 0 };
-          return { sira: d.sira, k: [p.x + 125, p.y + 50] };
+          const p = k && k.isVisible() ? k.getAbsolutePosition(s) : null;
+          return { sira: d.sira, k: p && [p.x + 125, p.y + 50] };
         })()`);
         await o.dur(500);
-        await o.dokun(...d.k);
-        if (!ilk) await o.olunca(`window.__hizliOkuma.sira !== ${d.sira}`);
+        if (d.k) await o.dokun(...d.k);
+        if (!ilk) await o.olunca(`window.__hizliOkuma.akis.sira !== ${d.sira}`);
       }
     },
   },
@@ -655,25 +679,30 @@ interface Baslangic {
   jsGzip: number;
 }
 
-/** One start in a fresh tab of the context (its cache kept), so the renderer's counters start from zero. */
-async function baslat(ctx: BrowserContext, url: string, yavaslatma: number, hazirla?: (p: Page) => Promise<unknown>): Promise<Baslangic & { page: Page }> {
+/**
+ * One start in a fresh tab of the context (its cache kept), so the renderer's counters start from zero. With
+ * `jsSay` it waits for every body and counts the script bytes; otherwise it returns at the page's start.
+ */
+async function baslat(ctx: BrowserContext, url: string, yavaslatma: number, hazirla: (p: Page) => Promise<unknown>, jsSay = false): Promise<Baslangic & { page: Page }> {
   const page = await ctx.newPage();
   const cdp = await ctx.newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: yavaslatma });
-  await hazirla?.(page);
+  await hazirla(page);
   const govdeler: Promise<number>[] = [];
-  page.on('response', (r) => {
-    if (new URL(r.url()).pathname.endsWith('.js')) govdeler.push(r.body().then((b) => gzipSync(b, { level: 9 }).length, () => 0));
-  });
-  await page.goto(url);
+  if (jsSay) {
+    page.on('response', (r) => {
+      if (new URL(r.url()).pathname.endsWith('.js')) govdeler.push(r.body().then((b) => gzipSync(b, { level: 9 }).length, () => 0));
+    });
+  }
+  await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction("document.documentElement.dataset.basladi === '1'", null, { timeout: 60000 });
   // The metrics first: the page keeps working after its start, and only the start is counted.
   const { metrics } = await cdp.send('Performance.getMetrics');
   const ms = (await page.evaluate("performance.getEntriesByName('sayfaBasladi')[0]?.startTime ?? NaN")) as number;
   const gorevMs = (metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN) * 1000;
   // Counted once every body has arrived, not when the start is seen.
-  await page.waitForLoadState('load');
+  if (jsSay) await page.waitForLoadState('load');
   const jsGzip = (await Promise.all(govdeler)).reduce((a, b) => a + b, 0);
   return { ms, gorevMs, jsGzip, page };
 }
@@ -706,7 +735,7 @@ interface Olcum {
 
 /**
  * One family at one view, throttled and not: its pages in one context (one cache), warmed by one unthrottled
- * start of page and baseline (we measure start-up, not the network). Then per speed BENCH_TUR rounds, each a
+ * start (we measure start-up, not the network). Then per speed BENCH_TUR rounds, each a
  * page start and a baseline start; in the first round the page is played for OYUN_MS and the baseline then
  * left idle for TABAN_MS, so that the frame rates of a ratio come from the same stretch of the machine.
  */
@@ -714,8 +743,8 @@ async function aileOlc(tarayici: Browser, aile: string, etkinlik: HazirEtkinlik,
   const ctx = await tarayici.newContext({ viewport: gorunum.viewport, deviceScaleFactor: gorunum.deviceScaleFactor });
   const olcer = (p: Page) => p.addInitScript(KARE_OLCER);
   try {
-    const { jsGzip } = await baslat(ctx, adres, 1, olcer).then(async (b) => { await b.page.close(); return b; });
-    await (await baslat(ctx, adres + '?olcum=taban', 1, olcer)).page.close();
+    // The baseline loads the same files: one start warms both.
+    const { jsGzip } = await baslat(ctx, adres, 1, olcer, true).then(async (b) => { await b.page.close(); return b; });
     const sonuc: Olcum[] = [];
     let tuval: TuvalIsi | undefined;
     for (const yavaslatma of hizlar) {
@@ -785,6 +814,23 @@ function satir(o: Olcum): string {
     (o.hata ? `  (play stopped: ${o.hata})` : '');
 }
 
+/** The headline's figures against the goals: frame rate, canvas areas, script p95, script bytes per page. */
+function ozet(bas: Olcum[]): string {
+  const disinda = (ad: string, f: (o: Olcum) => boolean) => {
+    const d = bas.filter((o) => !f(o));
+    return `${ad}: ${bas.length - d.length} of ${bas.length} families${d.length ? `; not: ${d.map((o) => o.aile).join(', ')}` : ''}`;
+  };
+  const js = bas.map((o) => o.jsGzip).sort((a, b) => a - b);
+  const enCok = bas.reduce((a, o) => (o.jsGzip > a.jsGzip ? o : a), bas[0]);
+  return [
+    'headline',
+    disinda('  fps at 90 % or more of the baseline', (o) => o.oyun.fps / o.tabanKare.fps >= 0.9),
+    disinda('  at most 2 canvas areas a frame (median)', (o) => (o.tuval?.alan ?? Infinity) <= 2),
+    disinda('  script p95 under 8 ms', (o) => yuzdelik(o.oyun.betik, 95) < 8),
+    `script per page (gzip): median ${kib(yuzdelik(js, 50))} KiB, largest ${kib(enCok.jsGzip)} KiB (${enCok.aile}); over 60 KiB: ${js.filter((b) => b > 60 * 1024).length} of ${js.length}`,
+  ].join('\n');
+}
+
 /** Every file under a folder. */
 function dosyalar(kok: string): string[] {
   return readdirSync(kok, { withFileTypes: true }).flatMap((d) => (d.isDirectory() ? dosyalar(join(kok, d.name)) : [join(kok, d.name)]));
@@ -822,19 +868,20 @@ async function main() {
   const hizlar = [YAVASLATMA, 1];
   const bas = Date.now();
   // The tables at the end, by configuration (headline first); each line also on stderr as it is measured.
-  const tablolar = new Map<string, string[]>();
+  const tablolar = new Map<string, Olcum[]>();
   const baslik = (g: Gorunum, h: number) => `${g.ad}, ${h === 1 ? 'unthrottled' : `CPU throttled ${h}x`}${h !== 1 && g === GORUNUMLER[0] ? ' (headline)' : ''}`;
   for (const h of hizlar) for (const g of GORUNUMLER) tablolar.set(baslik(g, h), []);
   for (const g of GORUNUMLER) {
     for (const s of secilen) {
       const olcumler = await aileOlc(tarayici, s.aile, s.etkinlik, sunucu.url + s.klasor, g, hizlar);
       for (const [i, o] of olcumler.entries()) {
-        tablolar.get(baslik(g, hizlar[i]))!.push(satir(o));
+        tablolar.get(baslik(g, hizlar[i]))!.push(o);
         console.error(`[${g.ad} ${hizlar[i]}x] ${satir(o)}`);
       }
     }
   }
-  for (const [b, satirlar] of tablolar) console.log(`\n${b}\n${satirlar.join('\n')}`);
+  for (const [b, olcumler] of tablolar) console.log(`\n${b}\n${olcumler.map(satir).join('\n')}`);
+  console.log(`\n${ozet([...tablolar.values()][0])}`);
   console.log(`\n${gonderilenler()}`);
   console.log(`\nplay ${OYUN_MS} ms and idle baseline ${TABAN_MS} ms per family and configuration; starts: medians of ${TUR} interleaved round(s), a ratio is the median of the per-round ratios, in brackets their middle half; canvas work from each view's unthrottled play; ${((Date.now() - bas) / 60000).toFixed(1)} min`);
   await tarayici.close();
