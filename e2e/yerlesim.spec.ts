@@ -6,17 +6,6 @@ import { AILE_GIRISLERI } from '../tools/sayfaAgaci';
 import { basladi, ekranNoktasi, kareBekle } from './yardimci';
 import { oynatDugmesi, yerlesimHatalari, type YerlesimHatasi } from './yerlesim';
 
-/**
- * Faults known and being mended elsewhere, allowed until then: the page address, the node (as the detector
- * names it) and why. An entry goes once its fault is mended.
- */
-const GECICI_ISTISNALAR: { adres: RegExp; dugum: RegExp; neden: string }[] = [
-  { adres: /\/heceTablosu\/$/, dugum: /^Text "/, neden: 'syllable table cells: the text-fit rule is being built' },
-  { adres: /\/heceTreni\/$/, dugum: /^Text "/, neden: 'train syllables with descenders below their tiles: being mended' },
-  { adres: /\/fareOyunuSayma\/$/, dugum: /^yazı "\d+"$/, neden: 'mouse chase: the last tiles\' numbers past the right edge, being mended' },
-  { adres: /\/puzzle\/$/, dugum: /^Image$/, neden: 'jigsaw pieces scattered past the right edge: the keep-on-stage rule is being built' },
-];
-
 const yaz = (a: string, h: YerlesimHatasi, hal: string) => {
   const k = (b: { x1: number; y1: number; x2: number; y2: number }) => `${b.x1},${b.y1}..${b.x2},${b.y2}`;
   return `${a} [${hal}] ${h.tur} ${h.dugum}: painted ${k(h.boyali)}${h.tur === 'kutu' ? ` outside ${h.arka} ${k(h.sinir)}` : ''}`;
@@ -45,9 +34,7 @@ async function sayfaHatalari(page: Page, adres: string): Promise<string[]> {
   await kareBekle(page, 2);
   const sonuc: string[] = [];
   const ekle = (l: YerlesimHatasi[], hal: string) => {
-    for (const h of l) {
-      if (!GECICI_ISTISNALAR.some((e) => e.adres.test(adres) && e.dugum.test(h.dugum))) sonuc.push(yaz(adres, h, hal));
-    }
+    for (const h of l) sonuc.push(yaz(adres, h, hal));
   };
   ekle(await yerlesimHatalari(page), 'start');
   const oynat = await oynatDugmesi(page);
