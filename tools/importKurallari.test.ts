@@ -58,7 +58,7 @@ function kuralIhlali({ kaynak, hedef, tipMi }: Baglanti): string | null {
  * physics on the ball-bounce page only.
  */
 const KAPILAR = [
-  { paket: 'konva', kapi: 'src/platform/konva.ts', tipSerbest: false },
+  { paket: 'konva', kapi: 'src/platform/konva', tipSerbest: false },
   { paket: '@tweenjs/tween.js', kapi: 'src/platform/tween.ts', tipSerbest: true },
   { paket: 'planck', kapi: 'src/counting/topSektirme/', tipSerbest: false },
 ] as const;
@@ -156,6 +156,7 @@ describe('import rules', () => {
     ['src/letters/tanima/sahne.ts', "import Konva from '../../platform/konva';", false],
     ['src/letters/tanima/sahne.ts', "import { x } from 'konva-benzeri';", false],
     ['src/platform/konva.ts', "import { Konva } from 'konva/lib/Core';", false],
+    ['src/platform/konvaPath.ts', "export { Path } from 'konva/lib/shapes/Path';", false],
     ['src/engines/yapboz/yapboz.ts', "import { Tween } from '@tweenjs/tween.js';", true],
     ['src/platform/ticker.ts', "import type { Group } from '@tweenjs/tween.js';", false],
     ['src/platform/tween.ts', "export { Easing, Tween } from '@tweenjs/tween.js';", false],

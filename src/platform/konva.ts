@@ -2,6 +2,7 @@
 // shapes our scenes draw. The library's full build adds the transformer, text on paths, sprites, labels, arcs and
 // some twenty filters, none of which a page uses; every file imports the library from here, so neither their
 // code nor their types reach a page (tools/importKurallari.test.ts fails an import of 'konva' elsewhere).
+// The path shape is konvaPath.ts: few pages draw one.
 import type { Konva as Cekirdek } from 'konva/lib/_CoreInternals';
 import { Konva as Genel } from 'konva/lib/Global';
 import { Util, Transform } from 'konva/lib/Util';
@@ -18,7 +19,6 @@ import { Circle } from 'konva/lib/shapes/Circle';
 import { Ellipse } from 'konva/lib/shapes/Ellipse';
 import { Image } from 'konva/lib/shapes/Image';
 import { Line } from 'konva/lib/shapes/Line';
-import { Path } from 'konva/lib/shapes/Path';
 import { Rect } from 'konva/lib/shapes/Rect';
 import { RegularPolygon } from 'konva/lib/shapes/RegularPolygon';
 import { Star } from 'konva/lib/shapes/Star';
@@ -28,7 +28,7 @@ import { Text } from 'konva/lib/shapes/Text';
 // ticker): node.to() and Konva.Animation do not exist here.
 const Konva = Util._assign(Genel, {
   Util, Transform, Node, Container, Stage, stages, Layer, Group, DD, Shape, shapes, Context, Canvas,
-  Circle, Ellipse, Image, Line, Path, Rect, RegularPolygon, Star, Text,
+  Circle, Ellipse, Image, Line, Rect, RegularPolygon, Star, Text,
 });
 
 declare namespace Konva {

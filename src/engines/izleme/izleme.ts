@@ -19,6 +19,7 @@
 // the engine's own press and drag steps. The windowed search is `penceredeEnYakin` in ./yol.
 
 import Konva from '../../platform/konva';
+import { Path } from '../../platform/konvaPath';
 import type { Nokta } from './asamaVerisi';
 import { asamaTamamMi, acikAsamalar } from './kurallar';
 import type { Kalem } from '../kalem/kalem';
@@ -109,7 +110,7 @@ export class Izleme {
     this.ayar.asamalar.forEach((liste, i) => {
       const n = i + 1;
       const yol = yolOlustur(liste);
-      const sekil = new Konva.Path({ data: yolVerisi(liste), stroke: '#000', strokeWidth: 1, opacity: 0, listening: false, name: `asamaYolu${n}` });
+      const sekil = new Path({ data: yolVerisi(liste), stroke: '#000', strokeWidth: 1, opacity: 0, listening: false, name: `asamaYolu${n}` });
       this.ayar.yolKap.add(sekil);
       // Mover 1 is made first and the others are copies of it.
       const araba: Konva.Image = ilk ? ilk.clone() : this.ayar.arabaResmi();

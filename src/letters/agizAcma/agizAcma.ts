@@ -3,6 +3,7 @@
 // for f and v…). One drawing with a settings row per letter; the j page shows a still picture instead.
 
 import Konva from '../../platform/konva';
+import { Path } from '../../platform/konvaPath';
 import type { Ticker } from '../../platform/ticker';
 import { buyukHarf, kucukHarf } from '../../platform/turkce';
 import { J_RESMI } from '../tanima/dosyalar';
@@ -182,7 +183,7 @@ export function agizAcmaKur(harf: string, ticker: Ticker): AgizAcma {
   // Ears, head, hair.
   for (const s of [-1, 1]) grup.add(new Konva.Ellipse({ x: s * 138, y: 160, radiusX: 24, radiusY: 32, fill: TEN, stroke: TEN_KENAR, strokeWidth: 4 }));
   grup.add(new Konva.Circle({ x: 0, y: 150, radius: 140, fill: TEN, stroke: TEN_KENAR, strokeWidth: 5 }));
-  grup.add(new Konva.Path({
+  grup.add(new Path({
     data: 'M -138 130 C -150 40 -80 -8 0 -6 C 80 -8 150 40 138 130 C 120 82 90 62 60 58 C 40 84 -10 74 -30 52 C -60 70 -110 80 -138 130 Z',
     fill: SAC, stroke: '#5A321A', strokeWidth: 4,
   }));
@@ -233,7 +234,7 @@ export function agizAcmaKur(harf: string, ticker: Ticker): AgizAcma {
   const ust = taban - m.actualBoundingBoxAscent;
   const alt = taban + m.actualBoundingBoxDescent;
   const by = Math.max(70, (alt - ust) / 2 + 16);
-  balon.add(new Konva.Path({
+  balon.add(new Path({
     data: `M ${-bg / 2 + 24} ${-by} H ${bg / 2 - 24} Q ${bg / 2} ${-by} ${bg / 2} ${-by + 24} V ${by - 24} Q ${bg / 2} ${by} ${bg / 2 - 24} ${by} H 40 L 10 ${by + 34} L 6 ${by} H ${-bg / 2 + 24} Q ${-bg / 2} ${by} ${-bg / 2} ${by - 24} V ${-by + 24} Q ${-bg / 2} ${-by} ${-bg / 2 + 24} ${-by} Z`,
     fill: '#FFFFFF', stroke: '#4DA3FF', strokeWidth: 6,
   }));

@@ -3,6 +3,7 @@
 // picture starts the set again. One scene with a settings object serves both pages.
 
 import Konva from '../../platform/konva';
+import { Path } from '../../platform/konvaPath';
 import { sayfaKur, cerceve, stage, ciz, arkaPlanResmi } from '../../shell/cerceve/sayfa';
 import { butonYap, tamCozunurluk, yazi } from '../../platform/cerceve';
 import { etkinlikLinkMenu } from '../../shell/menuLinkleri/etkinlikLinkMenu';
@@ -172,7 +173,7 @@ export function cizgiSayfasiKur(sayfa: CizgiSayfasi): void {
         const nesne = v.cizgiNesneListesi?.[setIndeksi];
         let ornekKalem: Konva.Image | null = null;
         noktaListeleri.forEach((liste, n) => {
-          const cizgi = new Konva.Path({ data: yolVerisi(liste), stroke: '#000', strokeWidth: CIZGI_KALINLIGI, dash: [...ayar.kesik], listening: false, name: 'cizgi' });
+          const cizgi = new Path({ data: yolVerisi(liste), stroke: '#000', strokeWidth: CIZGI_KALINLIGI, dash: [...ayar.kesik], listening: false, name: 'cizgi' });
           cizgi.position(cizgiYeri(sayfa, n, cizgiKutusu(liste), tekrarDizilim, ek));
           cizgiKap.add(cizgi);
           cizgiler.push(cizgi);

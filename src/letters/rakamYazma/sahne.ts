@@ -4,6 +4,7 @@
 // digit's name is spoken and the restart picture shows.
 
 import Konva from '../../platform/konva';
+import { Path } from '../../platform/konvaPath';
 import { Tween, Easing } from '../../platform/tween';
 import { sayfaKur, cerceve, stage, ciz, devamKancasiKur, androidCalis, iOS, arkaPlanResmi } from '../../shell/cerceve/sayfa';
 import { ekranOrani, yazi } from '../../platform/cerceve';
@@ -92,7 +93,7 @@ export function rakamSayfasiKur(): void {
       const asamalar = acikAsamalar(v);
       const ornekYolKap = new Konva.Group({ ...ORNEK_YOL_KONUMU, listening: false, name: 'ornekYollari' });
       const ornekYollar: Yol[] = asamalar.map((liste) => {
-        ornekYolKap.add(new Konva.Path({ data: yolVerisi(liste), stroke: '#000', strokeWidth: 1, opacity: 0, listening: false }));
+        ornekYolKap.add(new Path({ data: yolVerisi(liste), stroke: '#000', strokeWidth: 1, opacity: 0, listening: false }));
         return yolOlustur(liste);
       });
       s.add(ornekYolKap);
