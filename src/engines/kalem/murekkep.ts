@@ -65,7 +65,39 @@ export class MurekkepYuzeyi {
     ciz(c);
     c.stroke();
     c.globalCompositeOperation = 'source-over';
-    this.resim.getLayer()?.batchDraw();
+    if (!this.katmanaCiz(ciz, stil)) this.resim.getLayer()?.batchDraw();
+  }
+
+  /**
+   * Where the ink is the only picture of its layer, the piece is stroked into the layer's own canvas too,
+   * clipped to the ink's rectangle, so that a stroke costs its own pixels, not a clear and a copy of the
+   * whole ink surface. Any later draw of the layer copies the surface, which holds the same ink.
+   */
+  private katmanaCiz(ciz: (c: CanvasRenderingContext2D) => void, stil: MurekkepStili): boolean {
+    const k = this.resim.getLayer();
+    const r = this.resim;
+    if (!k || k.getChildren().length !== 1 || !r.isVisible() || r.getAbsoluteOpacity() !== 1) return false;
+    if (r.x() !== this.dik.x || r.y() !== this.dik.y || r.scaleX() !== 1 || r.scaleY() !== 1 || r.rotation() !== 0) return false;
+    const tuval = k.getCanvas();
+    const c = tuval.getContext()._context;
+    const oran = tuval.getPixelRatio();
+    const m = k.getAbsoluteTransform().getMatrix();
+    c.save();
+    c.setTransform(oran * m[0], oran * m[1], oran * m[2], oran * m[3], oran * m[4], oran * m[5]);
+    c.beginPath();
+    c.rect(this.dik.x, this.dik.y, this.dik.width, this.dik.height);
+    c.clip();
+    c.lineWidth = stil.genislik;
+    c.strokeStyle = stil.renk;
+    c.lineCap = 'round';
+    c.lineJoin = 'round';
+    c.miterLimit = 1;
+    c.globalCompositeOperation = stil.silgi ? 'destination-out' : 'source-over';
+    c.beginPath();
+    ciz(c);
+    c.stroke();
+    c.restore();
+    return true;
   }
 
   /**
