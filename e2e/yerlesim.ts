@@ -24,10 +24,10 @@ const HAREKET_KARESI = 8;
 
 /**
  * The layout faults of the page as it stands. Nodes that move between two looks `HAREKET_KARESI` frames apart
- * are left out, as is scenery: nodes painted across most of the stage, and pictures named in `manzara`.
+ * are left out, as is scenery (nodes painted across most of the stage) and what a clipping group hides.
  */
-export function yerlesimHatalari(page: Page, manzara: readonly string[] = []): Promise<YerlesimHatasi[]> {
-  return page.evaluate(async ([kareSayisi, manzara]) => {
+export function yerlesimHatalari(page: Page): Promise<YerlesimHatasi[]> {
+  return page.evaluate(async (kareSayisi) => {
     type K = { x1: number; y1: number; x2: number; y2: number };
     type D = import('konva/lib/Node').Node & {
       getClassName(): string; image?: () => CanvasImageSource | undefined; text?: () => string; fontSize?: () => number;
@@ -123,7 +123,6 @@ export function yerlesimHatalari(page: Page, manzara: readonly string[] = []): P
 
     for (const d of dugumler) {
       if (!duran(d) || !kesisir(d.k, sahne) || icinde(d.k, sahne, 0.5)) continue;
-      if (manzara.includes(String(d.n.getAttr('resimYolu') ?? ''))) continue;
       const tum = boyali(d.n, genislet(d.k, 2));
       const b = tum && d.kirp ? kesit(tum, d.kirp) : tum;
       if (!b || b.x2 <= b.x1 || b.y2 <= b.y1 || !kesisir(b, sahne) || icinde(b, sahne, 1)) continue;
@@ -168,7 +167,7 @@ export function yerlesimHatalari(page: Page, manzara: readonly string[] = []): P
       hatalar.push({ tur: 'kutu', dugum: ad(d.n), boyali: yuvarla(b), sinir: yuvarla(sinir), arka: ad(arka.n) });
     });
     return hatalar;
-  }, [HAREKET_KARESI, manzara] as const);
+  }, HAREKET_KARESI);
 }
 
 /** The play button a child taps to start (our play picture, visible and taking taps), or null. */

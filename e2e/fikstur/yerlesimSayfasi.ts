@@ -1,6 +1,6 @@
 // Fixture page for the layout test, with planted faults: pictures and texts cut by the stage's edge, texts
 // whose glyphs leave their boxes, beside look-alikes that are sound (a transparent margin past the edge, a
-// text well inside its box, scenery across the stage, a picture moving off the stage).
+// text well inside its box, scenery across the stage, a picture moving off the stage, a clipped panel).
 import Konva from '../../src/platform/konva';
 import { sayfaKur, stage, cerceve, ciz } from '../../src/shell/cerceve/sayfa';
 import { yazi } from '../../src/platform/cerceve';
@@ -41,6 +41,10 @@ sayfaKur('tanima', {
       new Konva.Rect({ name: 'cimen', x: -50, y: 760, width: 1540, height: 60, fill: '#2ecc71' }),
       resim('kayanDisk', 1380, 100, 90),
     );
+    // A scrolled panel: its clip keeps a disc that hangs past the stage's bottom on the stage.
+    const pencere = new Konva.Group({ clipFunc: (ctx) => { ctx.beginPath(); ctx.roundRect(900, 650, 200, 100, 8); ctx.closePath(); } });
+    pencere.add(resim('kirpilanDisk', 950, 740, 90));
+    s.add(pencere);
     const kayan = s.findOne('.kayanDisk')!;
     cerceve().ticker.herKare(() => { kayan.x(kayan.x() + 2); ciz(); });
   },
