@@ -769,6 +769,8 @@ async function aileOlc(tarayici: Browser, aile: string, etkinlik: HazirEtkinlik,
         await a.page.close();
         const b = await baslat(ctx, adres + '?olcum=taban', yavaslatma, olcer);
         if (tur === 0) {
+          // Idle means loaded: files still arriving are not what the machine can give.
+          await b.page.waitForLoadState('load');
           await b.page.evaluate('window.__olcumSifirla()');
           await b.page.waitForTimeout(TABAN_MS);
           o.tabanKare = await kareleriOku(b.page);
