@@ -35,6 +35,8 @@ export async function sayfalariKur(deneme: boolean): Promise<number> {
     yasakGirdiler: [{ desen: /node_modules\/konva\/lib\/(index|_FullInternals)\.js$/, neden: "the canvas library's full build: import it from src/platform/konva.ts" }],
     define: { __DENEME_YAPISI__: deneme ? 'true' : 'false' },
     eksikParca: (giris) => eksikParcaYedegi(giris, WWW),
+    // Only what nearly every page loads stays shared: a page of fewer, larger scripts sends fewer bytes.
+    ayriParcaPayi: 0.9,
   });
   await mkdir(join(WWW, BUNDLE_YOLU), { recursive: true });
   await writeFile(join(WWW, BUNDLE_YOLU, 'sayfa.css'), SAYFA_CSS);

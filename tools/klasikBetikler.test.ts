@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { existsSync, mkdtempSync, writeFileSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, writeFileSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import vm from 'node:vm';
@@ -97,6 +97,30 @@ describe('classic family scripts', () => {
     expect(calistir('bOrtak/b', undefined, klasor, s)).toEqual({ sayac: 2, b: 'b' });
     // Every chunk in turn: the chunks after the missing one stay silent, and the family says which one it is.
     for (const atla of parcalar) expect(calistir('bOrtak/b', atla, klasor, s)).toEqual({ eksik: [atla, '/bOrtak/b.js'] });
+  });
+
+  it('a chunk few families load goes into their scripts, and they run as before', async () => {
+    const klasor = join(dizin, 'katli');
+    const haritalar = join(dizin, 'katliHaritalar');
+    const s = await klasikBetikleriKur({
+      entryPoints: { 'aOrtak/a': join(dizin, 'a.ts'), 'bOrtak/b': join(dizin, 'b.ts'), 'cOrtak/c': join(dizin, 'c.ts') },
+      outdir: klasor, ayriParcaPayi: 0.9, haritaKlasoru: haritalar,
+      eksikParca: () => 'self.__eksik = d;',
+    });
+    // Only the chunk all three load stays shared; b and c each carry the one they share.
+    expect(s['aOrtak/a'].slice(0, -1)).toEqual(s['bOrtak/b'].slice(0, -1));
+    expect(s['cOrtak/c'].slice(0, -1)).toEqual(s['bOrtak/b'].slice(0, -1));
+    expect(s['bOrtak/b'].length).toBe(2);
+    expect(calistir('aOrtak/a', undefined, klasor, s)).toEqual({ ad: 'ortak', sayac: 1, kurulum: 1 });
+    expect(calistir('bOrtak/b', undefined, klasor, s)).toEqual({ sayac: 2, b: 'b' });
+    expect(calistir('cOrtak/c', undefined, klasor, s)).toEqual({ b: 'b' });
+    expect(calistir('bOrtak/b', s['bOrtak/b'][0], klasor, s)).toEqual({ eksik: s['bOrtak/b'][0] });
+    // The folded chunk's file is not written; the family's map has a section per piece, the family's last.
+    expect(readdirSync(join(klasor, 'ortak')).map((b) => 'ortak/' + b)).toEqual(s['bOrtak/b'].slice(0, -1));
+    const harita = JSON.parse(readFileSync(join(haritalar, 'bOrtak/b.js.map'), 'utf8'));
+    expect(harita.sections.length).toBe(2);
+    expect(harita.sections[1].offset.line).toBeGreaterThan(0);
+    expect(harita.sections[1].map.sources.some((k: string) => k.endsWith('b.ts'))).toBe(true);
   });
 
   it.each([

@@ -30,6 +30,15 @@ export interface KlasikSecenekler {
    * script's path. By default it throws naming the chunk.
    */
   eksikParca?: (giris: string) => string;
+  /**
+   * A chunk stays a shared script of its own when at least this share of the families load it; a chunk fewer
+   * families load goes into each family script that uses it, ahead of the family's code. Each script is
+   * compressed on its own, so a page of many small files sends more than one of their sum. By default every
+   * chunk is its own.
+   */
+  ayriParcaPayi?: number;
+  /** esbuild plugins of the first pass, the one that reads the sources. */
+  eklentiler?: esbuild.Plugin[];
 }
 
 /** Per family bundle name: the scripts its pages load, in order, relative to `outdir` (its own last). */
@@ -129,6 +138,23 @@ async function klasigeCevir(dosya: string, cikti: Map<string, esbuild.OutputFile
 }
 
 /**
+ * Puts the classic code of `parcalar` ahead of the family script's own, in one file. Each piece's map becomes a
+ * section of the file's map (an index map), at the line where the piece starts.
+ */
+function katla(giris: string, parcalar: string[], yigin: Map<string, string | Uint8Array>): void {
+  let metin = '';
+  const bolumler: { offset: { line: number; column: number }; map: unknown }[] = [];
+  for (const p of [...parcalar, giris]) {
+    const harita = yigin.get(p + '.map');
+    if (harita !== undefined) bolumler.push({ offset: { line: metin.split('\n').length - 1, column: 0 }, map: JSON.parse(String(harita)) });
+    const kod = String(yigin.get(p));
+    metin += kod.endsWith('\n') ? kod : kod + '\n';
+  }
+  yigin.set(giris, metin);
+  if (bolumler.length) yigin.set(giris + '.map', JSON.stringify({ version: 3, file: basename(giris), sections: bolumler }));
+}
+
+/**
  * Builds every family bundle as classic scripts into `outdir` and returns, per family, the scripts a page
  * loads in order. A dynamic `import()` in page code fails the build.
  */
@@ -150,6 +176,7 @@ export async function klasikBetikleriKur(sec: KlasikSecenekler): Promise<BetikSi
     legalComments: 'none',
     define: sec.define,
     minify: sec.minify ?? true,
+    plugins: sec.eklentiler,
   });
   for (const girdi of Object.keys(ilk.metafile.inputs)) {
     const yasak = sec.yasakGirdiler?.find((y) => y.desen.test(girdi));
@@ -179,6 +206,16 @@ export async function klasikBetikleriKur(sec: KlasikSecenekler): Promise<BetikSi
     gez(giris);
     sira[ad] = liste;
   }
+  const kullanan = new Map<string, number>();
+  for (const l of Object.values(sira)) for (const b of l.slice(0, -1)) kullanan.set(b, (kullanan.get(b) ?? 0) + 1);
+  const aileSayisi = Object.keys(sira).length;
+  const ayri = (b: string) => kullanan.get(b)! >= (sec.ayriParcaPayi ?? 0) * aileSayisi;
+  // Per family script: the chunks it carries, in load order, ahead of its own code.
+  const katli = new Map<string, string[]>();
+  for (const [ad, l] of Object.entries(sira)) {
+    katli.set(resolve(outdir, l.at(-1)!), l.slice(0, -1).filter((b) => !ayri(b)).map((b) => resolve(outdir, b)));
+    sira[ad] = l.filter((b, i) => i === l.length - 1 || ayri(b));
+  }
 
   // Anything else the first pass made (a style sheet a module imports) goes out as it is.
   const yigin = new Map<string, string | Uint8Array>(ilk.outputFiles.filter((f) => !/\.js(\.map)?$/.test(f.path)).map((f) => [f.path, f.contents]));
@@ -190,6 +227,8 @@ export async function klasikBetikleriKur(sec: KlasikSecenekler): Promise<BetikSi
     return (meta.get(p)?.imports ?? []).filter((i) => i.kind === 'import-statement').map((i) => relative(outdir, resolve(i.path)));
   };
   await Promise.all([...cikti.keys()].filter((p) => p.endsWith('.js')).map((p) => klasigeCevir(p, cikti, yigin, sec, !girisler.has(p), gerekli(p))));
+  for (const [giris, parcalar] of katli) if (parcalar.length) katla(giris, parcalar, yigin);
+  for (const p of katli.values()) for (const b of p) { yigin.delete(b); yigin.delete(b + '.map'); }
   await Promise.all([...yigin].map(async ([yol, metin]) => {
     const p = yol.endsWith('.map') && sec.haritaKlasoru ? resolve(sec.haritaKlasoru, relative(outdir, yol)) : yol;
     await mkdir(dirname(p), { recursive: true });
