@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { BUNDLE_YOLU, tumAileler } from './sayfaAgaci';
 import { eksikParcaYedegi, sayfaYaz } from './sayfaYaz';
 import { klasikBetikleriKur } from './klasikBetikler';
+import { kayitOzetiEklentisi } from './kayitOzeti';
 import { varliklariUret } from './varliklar/index';
 import { SAYFA_CSS } from './sayfaCss';
 
@@ -37,6 +38,7 @@ export async function sayfalariKur(deneme: boolean): Promise<number> {
     eksikParca: (giris) => eksikParcaYedegi(giris, WWW),
     // Only what nearly every page loads stays shared: a page of fewer, larger scripts sends fewer bytes.
     ayriParcaPayi: 0.9,
+    eklentiler: [kayitOzetiEklentisi],
   });
   await mkdir(join(WWW, BUNDLE_YOLU), { recursive: true });
   await writeFile(join(WWW, BUNDLE_YOLU, 'sayfa.css'), SAYFA_CSS);
