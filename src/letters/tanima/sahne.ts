@@ -72,279 +72,314 @@ class daireButon {
   }
 }
 
-export function tanimaSayfasiKur(): { varliklar: string[]; sekiller: () => void; sesler: () => void; ekKodlar: () => void; sonGenelKodlar: () => void } {
-  const v = sayfaVerisi<TanimaIcerigi>(VERI_YOK);
-  const harf = v.harfAdiSesIcin || 'a';
-  const dogruKelimeler = [v.resimAdi1, v.resimAdi2, v.resimAdi3, v.resimAdi4];
-  const yanlisKelimeler = [v.resimYanlisAdi1, v.resimYanlisAdi2];
-  const ses: TanimaSesleri = sesleriOtoEkle(harf, [...dogruKelimeler, ...yanlisKelimeler]);
-  const mobilCihaz = androidCalis || iOS || /Mobi|Android/i.test(navigator.userAgent);
+/**
+ * The page's shared state and its parts: the deal, the taps and their sounds, the drawing of the flow's events,
+ * the spoken chains, and the building of the face, the letters, the pictures, the jigsaw and the chrome.
+ */
+class TanimaSahnesi {
+  readonly v = sayfaVerisi<TanimaIcerigi>(VERI_YOK);
+  readonly harf = this.v.harfAdiSesIcin || 'a';
+  readonly dogruKelimeler = [this.v.resimAdi1, this.v.resimAdi2, this.v.resimAdi3, this.v.resimAdi4];
+  readonly yanlisKelimeler = [this.v.resimYanlisAdi1, this.v.resimYanlisAdi2];
+  readonly ses: TanimaSesleri = sesleriOtoEkle(this.harf, [...this.dogruKelimeler, ...this.yanlisKelimeler]);
+  readonly mobilCihaz = androidCalis || iOS || /Mobi|Android/i.test(navigator.userAgent);
 
   // The flow's state is the game module's; the test handle reads it through.
-  const akis = new TanimaAkisi({ harfler: harfleriGoster, resimler: resimleriGoster, yapboz: yapbozuGoster, yeniden: yenidenGoster });
-  const durum: TanimaDurumu = {
-    get asama() { return akis.asama; },
-    get dogruHarfSayac() { return akis.dogruHarfSayac; },
-    get dogruResimSayac() { return akis.dogruResimSayac; },
-    seslerAcik: true, ilkDefaOto: false, bilgiSes2Acildi: false, yapboz: null,
-  };
-  window.__tanima = durum;
-  devamKancasiKur(ETKINLIK);
+  readonly akis = new TanimaAkisi({
+    harfler: () => this.harfleriGoster(), resimler: () => this.resimleriGoster(),
+    yapboz: () => this.yapbozuGoster(), yeniden: () => this.yenidenGoster(),
+  });
+  readonly durum: TanimaDurumu;
 
-  const dogruHarfler = v.dogruHarfler.slice(0, 4);
-  const yanlisHarfler = v.yanlisHarfler.slice(0, 4);
-  const butonRenkleri = Array.from({ length: 8 }, () => CERCEVE_RENGI);
-  const harfYerleri = [[450, 200], [650, 200], [850, 200], [1050, 200], [450, 500], [650, 500], [850, 500], [1050, 500]];
-  const resimYerleri = [[350, 100], [650, 100], [950, 100], [350, 350], [650, 350], [950, 350]];
+  readonly dogruHarfler: string[];
+  readonly yanlisHarfler: string[];
+  readonly butonRenkleri = Array.from({ length: 8 }, () => CERCEVE_RENGI);
+  readonly harfYerleri = [[450, 200], [650, 200], [850, 200], [1050, 200], [450, 500], [650, 500], [850, 500], [1050, 500]];
+  readonly resimYerleri = [[350, 100], [650, 100], [950, 100], [350, 350], [650, 350], [950, 350]];
 
-  let harfAnimasyonCont: Konva.Group;
-  let harflerTanimaContainer: Konva.Group;
-  let resimlerCont: Konva.Group;
-  let tanimaYenidenButon: Konva.Image;
-  let yapbozAlanCont: Konva.Group;
-  let yapbozCont: Konva.Group;
-  let bilgiResim: Konva.Image | null = null;
+  harfAnimasyonCont!: Konva.Group;
+  harflerTanimaContainer!: Konva.Group;
+  resimlerCont!: Konva.Group;
+  tanimaYenidenButon!: Konva.Image;
+  yapbozAlanCont!: Konva.Group;
+  yapbozCont!: Konva.Group;
+  bilgiResim: Konva.Image | null = null;
   /** Shown while the introduction speaks; it would cover the pictures later. */
-  let konusmaBalonu: Konva.Group | null = null;
-  const dogruButonlar: daireButon[] = [];
-  const yanlisButonlar: daireButon[] = [];
-  const dogruResimler: Konva.Group[] = [];
-  const yanlisResimler: Konva.Group[] = [];
-  const resimEtiketleri: Konva.Text[] = [];
+  konusmaBalonu: Konva.Group | null = null;
+  readonly dogruButonlar: daireButon[] = [];
+  readonly yanlisButonlar: daireButon[] = [];
+  readonly dogruResimler: Konva.Group[] = [];
+  readonly yanlisResimler: Konva.Group[] = [];
+  readonly resimEtiketleri: Konva.Text[] = [];
+
+  /** A tapped picture's word is said once the effect sound has ended; a newer tap replaces it. */
+  kelimeSonrasi: HTMLAudioElement | null = null;
+
+  // The spoken chains: the introduction (muted, never paused, by the sound toggle, so its end still moves the
+  // game on) and the instructions (stopped by the toggle).
+  readonly tanitim = new SesZinciri();
+  readonly konusma = new SesZinciri();
+  dokunustaBaslat = false;
+  readonly sesKilidi = new MobilSesKilidi();
+  // The chrome's blink on this page's own instructions button; its counters are page-wide and never reset,
+  // so the call at the letter stage gives one more blink and stops.
+  readonly yanipSonme = bilgiYanipSonmesi(() => [this.bilgiResim], false);
+
+  constructor() {
+    const akis = this.akis;
+    this.durum = {
+      get asama() { return akis.asama; },
+      get dogruHarfSayac() { return akis.dogruHarfSayac; },
+      get dogruResimSayac() { return akis.dogruResimSayac; },
+      seslerAcik: true, ilkDefaOto: false, bilgiSes2Acildi: false, yapboz: null,
+    };
+    window.__tanima = this.durum;
+    devamKancasiKur(ETKINLIK);
+    this.dogruHarfler = this.v.dogruHarfler.slice(0, 4);
+    this.yanlisHarfler = this.v.yanlisHarfler.slice(0, 4);
+    const kelimeyiSoyle = () => {
+      const k = this.kelimeSonrasi;
+      this.kelimeSonrasi = null;
+      if (k && this.durum.seslerAcik) sesOynat(k);
+    };
+    this.ses.sesDogru.addEventListener('ended', kelimeyiSoyle);
+    this.ses.sesYanlis.addEventListener('ended', kelimeyiSoyle);
+  }
+
+  get varliklar(): string[] {
+    return [...TANIMA_RESIMLERI, ...[...this.dogruKelimeler, ...this.yanlisKelimeler].map(kelimeResmi)];
+  }
 
   // ---- the deal ----
-  function harfButonlariniDuzenle(): void {
-    const butonlar = [...dogruButonlar, ...yanlisButonlar];
-    const metinler = [...dogruHarfler, ...yanlisHarfler];
+  harfButonlariniDuzenle(): void {
+    const butonlar = [...this.dogruButonlar, ...this.yanlisButonlar];
+    const metinler = [...this.dogruHarfler, ...this.yanlisHarfler];
     butonlar.forEach((b, k) => {
-      b.buton.fill(butonRenkleri[k]);
-      b.grup.position({ x: Math.round(harfYerleri[k][0]), y: Math.round(harfYerleri[k][1]) });
+      b.buton.fill(this.butonRenkleri[k]);
+      b.grup.position({ x: Math.round(this.harfYerleri[k][0]), y: Math.round(this.harfYerleri[k][1]) });
       b.yazi.text(metinler[k] ?? '');
       b.grup.setAttr('metin', metinler[k] ?? '');
       b.yaziyiOrtala();
     });
   }
 
-  function resimleriDuzenle(): void {
-    [...dogruResimler, ...yanlisResimler].forEach((r, k) => r.position({ x: Math.round(resimYerleri[k][0]), y: Math.round(resimYerleri[k][1]) }));
-    resimEtiketleri.forEach((e, k) => { e.text(dogruKelimeler[k]); e.visible(false); });
+  resimleriDuzenle(): void {
+    [...this.dogruResimler, ...this.yanlisResimler].forEach((r, k) => r.position({ x: Math.round(this.resimYerleri[k][0]), y: Math.round(this.resimYerleri[k][1]) }));
+    this.resimEtiketleri.forEach((e, k) => { e.text(this.dogruKelimeler[k]); e.visible(false); });
   }
 
-  function dagit(): void {
-    yerindeKaristir(dogruHarfler, rastgele);
-    yerindeKaristir(yanlisHarfler, rastgele);
-    yerindeKaristir(butonRenkleri, rastgele);
-    yerindeKaristir(harfYerleri, rastgele);
-    yerindeKaristir(resimYerleri, rastgele);
-    harfButonlariniDuzenle();
-    resimleriDuzenle();
+  dagit(): void {
+    yerindeKaristir(this.dogruHarfler, rastgele);
+    yerindeKaristir(this.yanlisHarfler, rastgele);
+    yerindeKaristir(this.butonRenkleri, rastgele);
+    yerindeKaristir(this.harfYerleri, rastgele);
+    yerindeKaristir(this.resimYerleri, rastgele);
+    this.harfButonlariniDuzenle();
+    this.resimleriDuzenle();
   }
 
-  // ---- sounds of the taps ----
-  function dogruSesi(sonra?: HTMLAudioElement): void {
-    if (!durum.seslerAcik) return;
-    sesDurdur(ses.sesYanlis, true);
-    kelimeSonrasi = sonra ?? null;
-    sesOynat(ses.sesDogru);
-  }
-  function yanlisSesi(sonra?: HTMLAudioElement): void {
-    if (!durum.seslerAcik) return;
-    sesDurdur(ses.sesDogru, true);
-    kelimeSonrasi = sonra ?? null;
-    sesOynat(ses.sesYanlis);
-  }
-  // A tapped picture's word is said once the effect sound has ended; a newer tap replaces it.
-  let kelimeSonrasi: HTMLAudioElement | null = null;
-  const kelimeyiSoyle = () => {
-    const k = kelimeSonrasi;
-    kelimeSonrasi = null;
-    if (k && durum.seslerAcik) sesOynat(k);
-  };
-  ses.sesDogru.addEventListener('ended', kelimeyiSoyle);
-  ses.sesYanlis.addEventListener('ended', kelimeyiSoyle);
-
-  function bilgiSes2Ac(): void {
-    if (durum.bilgiSes2Acildi) return;
-    sessizAc(ses.bilgiSes2);
-    sesDurdur(ses.bilgiSes2, true);
-    durum.bilgiSes2Acildi = true;
+  // ---- the taps and their sounds ----
+  dogruSesi(sonra?: HTMLAudioElement): void {
+    if (!this.durum.seslerAcik) return;
+    sesDurdur(this.ses.sesYanlis, true);
+    this.kelimeSonrasi = sonra ?? null;
+    sesOynat(this.ses.sesDogru);
   }
 
-  // ---- the taps ----
-  function dogruHarfTiklandi(b: daireButon): void {
-    bilgiSes2Ac();
-    dogruSesi();
+  yanlisSesi(sonra?: HTMLAudioElement): void {
+    if (!this.durum.seslerAcik) return;
+    sesDurdur(this.ses.sesDogru, true);
+    this.kelimeSonrasi = sonra ?? null;
+    sesOynat(this.ses.sesYanlis);
+  }
+
+  bilgiSes2Ac(): void {
+    if (this.durum.bilgiSes2Acildi) return;
+    sessizAc(this.ses.bilgiSes2);
+    sesDurdur(this.ses.bilgiSes2, true);
+    this.durum.bilgiSes2Acildi = true;
+  }
+
+  dogruHarfTiklandi(b: daireButon): void {
+    this.bilgiSes2Ac();
+    this.dogruSesi();
     b.grup.listening(false);
     b.grup.opacity(0.5);
-    akis.dogruHarf();
+    this.akis.dogruHarf();
     ciz();
   }
 
-  function resimleriGoster(): void {
-    harflerTanimaContainer.visible(false);
-    resimlerCont.visible(true);
-    bilgilendirmeyiCal2();
-    ciz();
-  }
-
-  function etiketleriYerlestir(): void {
-    resimEtiketleri.forEach((e, k) => {
-      const r = dogruResimler[k];
+  etiketleriYerlestir(): void {
+    this.resimEtiketleri.forEach((e, k) => {
+      const r = this.dogruResimler[k];
       e.position({ x: r.x() + RESIM_BOYU / 2 - e.width() / 2, y: r.y() + 180 });
     });
   }
 
-  function dogruResimTiklandi(k: number): void {
-    dogruSesi(ses.kelimeler.get(dogruKelimeler[k]));
-    resimEtiketleri[k].visible(true);
-    const r = dogruResimler[k];
+  dogruResimTiklandi(k: number): void {
+    this.dogruSesi(this.ses.kelimeler.get(this.dogruKelimeler[k]));
+    this.resimEtiketleri[k].visible(true);
+    const r = this.dogruResimler[k];
     r.listening(false);
     r.opacity(0.5);
-    akis.dogruResim();
-    etiketleriYerlestir();
+    this.akis.dogruResim();
+    this.etiketleriYerlestir();
     ciz();
   }
 
-  function yapbozuGoster(): void {
-    resimlerCont.visible(false);
-    bilgiResim?.visible(false);
-    durum.yapboz = yapbozKur({
-      kaynak: yapbozKaynakResmi, kaynakBoyutu: { genislik: 450, yukseklik: 450 }, sutun: 2, satir: 2,
-      alanCont: yapbozAlanCont, yaziCont: yapbozCont, katman: cerceve().katman, ticker: cerceve().ticker,
-      mobilCihaz, bitince: () => akis.yapbozBitti(),
+  // ---- the flow's events drawn ----
+  harfleriGoster(): void {
+    this.harfAnimasyonCont.x(0);
+    this.konusmaBalonu?.visible(false);
+    this.yanipSonme();
+    this.harflerTanimaContainer.visible(true);
+    this.bilgilendirmeyiCal1();
+    ciz();
+  }
+
+  resimleriGoster(): void {
+    this.harflerTanimaContainer.visible(false);
+    this.resimlerCont.visible(true);
+    this.bilgilendirmeyiCal2();
+    ciz();
+  }
+
+  yapbozuGoster(): void {
+    this.resimlerCont.visible(false);
+    this.bilgiResim?.visible(false);
+    this.durum.yapboz = yapbozKur({
+      kaynak: () => this.yapbozKaynakResmi(), kaynakBoyutu: { genislik: 450, yukseklik: 450 }, sutun: 2, satir: 2,
+      alanCont: this.yapbozAlanCont, yaziCont: this.yapbozCont, katman: cerceve().katman, ticker: cerceve().ticker,
+      mobilCihaz: this.mobilCihaz, bitince: () => this.akis.yapbozBitti(),
     });
-    yapbozAlanCont.visible(true);
-    harfAnimasyonCont.visible(false);
+    this.yapbozAlanCont.visible(true);
+    this.harfAnimasyonCont.visible(false);
     ciz();
   }
 
-  function yapbozKaynakResmi(): Konva.Group {
+  yapbozKaynakResmi(): Konva.Group {
     const g = new Konva.Group();
     g.add(new Konva.Rect({ width: 450, height: 450, fill: '#ffffff' }));
-    const resimLabel = yazi({ metin: yapbozEtiketi(harf), boyut: 250, font: FONT, renk: '#000000', stroke: '#000000', strokeWidth: 0, y: 90 });
+    const resimLabel = yazi({ metin: yapbozEtiketi(this.harf), boyut: 250, font: FONT, renk: '#000000', stroke: '#000000', strokeWidth: 0, y: 90 });
     resimLabel.x(450 / 2 - resimLabel.width() / 2);
     g.add(resimLabel);
     return g;
   }
 
-  function yenidenGoster(): void {
-    resimlerCont.visible(false);
-    bilgiResim?.visible(false);
-    yapbozAlanCont.visible(false);
-    yapbozCont.visible(false);
-    tanimaYenidenButon.visible(true);
+  yenidenGoster(): void {
+    this.resimlerCont.visible(false);
+    this.bilgiResim?.visible(false);
+    this.yapbozAlanCont.visible(false);
+    this.yapbozCont.visible(false);
+    this.tanimaYenidenButon.visible(true);
     ciz();
   }
 
-  function tanimaYenidenBaslat(): void {
-    yapbozAlanCont.visible(false);
-    dagit();
-    harflerTanimaContainer.visible(false);
-    resimlerCont.visible(false);
-    tanimaYenidenButon.visible(false);
-    for (const r of dogruResimler) { r.listening(true); r.opacity(1); }
-    for (const b of dogruButonlar) { b.grup.listening(true); b.grup.opacity(1); }
-    akis.yenidenBaslat();
-    sesTanitiminiCal();
-    konusmaBalonu?.visible(true);
-    harfAnimasyonCont.x(720 - harfAnimasyonCont.getClientRect({ relativeTo: harfAnimasyonCont.getParent() ?? undefined }).width / 2 - 200);
-    harfAnimasyonCont.visible(true);
+  yenidenBaslat(): void {
+    this.yapbozAlanCont.visible(false);
+    this.dagit();
+    this.harflerTanimaContainer.visible(false);
+    this.resimlerCont.visible(false);
+    this.tanimaYenidenButon.visible(false);
+    for (const r of this.dogruResimler) { r.listening(true); r.opacity(1); }
+    for (const b of this.dogruButonlar) { b.grup.listening(true); b.grup.opacity(1); }
+    this.akis.yenidenBaslat();
+    this.sesTanitiminiCal();
+    this.konusmaBalonu?.visible(true);
+    const a = this.harfAnimasyonCont;
+    a.x(720 - a.getClientRect({ relativeTo: a.getParent() ?? undefined }).width / 2 - 200);
+    a.visible(true);
     ciz();
   }
 
-  // ---- the spoken chains: the introduction (muted, never paused, by the sound toggle, so its end still
-  // moves the game on) and the instructions (stopped by the toggle) ----
-  const tanitim = new SesZinciri();
-  const konusma = new SesZinciri();
-  let dokunustaBaslat = false;
-
-  function sesTanitiminiCal(): void {
-    tanitim.cal([ses.harSesiTanitim], {
-      bitince: tanitimBitti,
+  // ---- the spoken chains ----
+  sesTanitiminiCal(): void {
+    this.tanitim.cal([this.ses.harSesiTanitim], {
+      bitince: () => this.akis.tanitimBitti(),
       // Refused before any touch (autoplay rules; on Android the button that unlocks is hidden): the first
       // touch anywhere unlocks the sounds and starts the introduction.
-      engellenince: () => { dokunustaBaslat = true; },
+      engellenince: () => { this.dokunustaBaslat = true; },
     });
   }
 
-  function tanitimBitti(): void {
-    akis.tanitimBitti();
-  }
-
-  function harfleriGoster(): void {
-    harfAnimasyonCont.x(0);
-    konusmaBalonu?.visible(false);
-    yanipSonme();
-    harflerTanimaContainer.visible(true);
-    bilgilendirmeyiCal1();
-    ciz();
-  }
-
   /** The letter stage: the letter's sound, then the instructions. */
-  function bilgilendirmeyiCal1(): void {
-    if (durum.seslerAcik) konusma.cal([ses.harfAdiSes, ses.bilgiSes1]);
+  bilgilendirmeyiCal1(): void {
+    if (this.durum.seslerAcik) this.konusma.cal([this.ses.harfAdiSes, this.ses.bilgiSes1]);
   }
 
   /** The picture stage: its instructions, then the letter stage's two. */
-  function bilgilendirmeyiCal2(): void {
-    if (durum.seslerAcik) konusma.cal([ses.bilgiSes2, ses.harfAdiSes, ses.bilgiSes1]);
+  bilgilendirmeyiCal2(): void {
+    if (this.durum.seslerAcik) this.konusma.cal([this.ses.bilgiSes2, this.ses.harfAdiSes, this.ses.bilgiSes1]);
   }
 
-  const sesKilidi = new MobilSesKilidi();
-  function sesleriDinleMobilIcin(): void {
-    sesKilidi.sesleriDinleMobilIcin([ses.harfAdiSes, ses.harSesiTanitim, ses.bilgiSes1, ses.sesDogru, ses.sesYanlis]);
-    durum.ilkDefaOto = true;
+  sesleriDinleMobilIcin(): void {
+    const s = this.ses;
+    this.sesKilidi.sesleriDinleMobilIcin([s.harfAdiSes, s.harSesiTanitim, s.bilgiSes1, s.sesDogru, s.sesYanlis]);
+    this.durum.ilkDefaOto = true;
   }
 
-  // The chrome's blink on this page's own instructions button; its counters are page-wide and never reset,
-  // so the call at the letter stage gives one more blink and stops.
-  const yanipSonme = bilgiYanipSonmesi(() => [bilgiResim], false);
-
-  // ---- hooks ----
-  function sekiller(): void {
+  // ---- the scene ----
+  sekiller(): void {
     const c = cerceve();
     const kok = c.katman;
-    c.ticker.herKare(() => { akis.adim(); });
+    c.ticker.herKare(() => { this.akis.adim(); });
     // The scenery stands still while the letter animates: on a layer of its own, drawn once.
     c.sabitKatman().add(arkaPlanResmi());
-
-    harfAnimasyonCont = new Konva.Group({ y: 0, name: 'harfAnimasyonCont', listening: false });
-    harfAnimasyonCont.x(720 - 0 / 2 - 200);
-    if (harf === 'j') harfAnimasyonCont.add(jResmiKur(ciz));
-    else {
-      const klip = agizAcmaKur(harf, c.ticker);
-      konusmaBalonu = klip.balon;
-      harfAnimasyonCont.add(klip.grup);
-    }
-    kok.add(harfAnimasyonCont);
-
+    this.agziKur(kok);
     kok.add(yazi({ metin: 'Sesi Tanıma İlişkilendirme', boyut: 40, font: FONT, renk: '#000000', x: 570, y: 150, name: 'tanimaBasligi', listening: false }));
+    this.harfButonlariKur(kok);
+    this.resimlerCont = new Konva.Group({ x: 150, y: 130, visible: false, name: 'resimlerCont' });
+    kok.add(this.resimlerCont);
+    this.yenidenVeYapbozAlaniKur(kok);
+    this.resimleriKur();
+  }
 
-    harflerTanimaContainer = new Konva.Group({ x: 150, y: 130, visible: false, name: 'harflerTanimaContainer' });
-    harflerTanimaContainer.add(yazi({ metin: harfYonergesiMetni(harf), boyut: 45, font: FONT, renk: '#000000', x: 400, y: 620, name: 'harfYonergesi', listening: false }));
+  /** The face that says the letter (the j has a picture of its own). */
+  agziKur(kok: Konva.Layer): void {
+    const c = cerceve();
+    this.harfAnimasyonCont = new Konva.Group({ y: 0, name: 'harfAnimasyonCont', listening: false });
+    this.harfAnimasyonCont.x(720 - 0 / 2 - 200);
+    if (this.harf === 'j') this.harfAnimasyonCont.add(jResmiKur(ciz));
+    else {
+      const klip = agizAcmaKur(this.harf, c.ticker);
+      this.konusmaBalonu = klip.balon;
+      this.harfAnimasyonCont.add(klip.grup);
+    }
+    kok.add(this.harfAnimasyonCont);
+  }
+
+  /** The eight letter buttons and their instruction, hidden until the introduction ends. */
+  harfButonlariKur(kok: Konva.Layer): void {
+    this.harflerTanimaContainer = new Konva.Group({ x: 150, y: 130, visible: false, name: 'harflerTanimaContainer' });
+    this.harflerTanimaContainer.add(yazi({ metin: harfYonergesiMetni(this.harf), boyut: 45, font: FONT, renk: '#000000', x: 400, y: 620, name: 'harfYonergesi', listening: false }));
     for (let k = 1; k <= 4; k++) {
       const b = new daireButon(`dogru${k} dogruHarf`);
-      butonYap(b.grup, () => dogruHarfTiklandi(b));
-      dogruButonlar.push(b);
+      butonYap(b.grup, () => this.dogruHarfTiklandi(b));
+      this.dogruButonlar.push(b);
     }
     for (let k = 1; k <= 4; k++) {
       const b = new daireButon(`yanlis${k} yanlisHarf`);
-      butonYap(b.grup, () => yanlisSesi());
-      yanlisButonlar.push(b);
+      butonYap(b.grup, () => this.yanlisSesi());
+      this.yanlisButonlar.push(b);
     }
-    harflerTanimaContainer.add(...dogruButonlar.map((b) => b.grup), ...yanlisButonlar.map((b) => b.grup));
-    kok.add(harflerTanimaContainer);
+    this.harflerTanimaContainer.add(...this.dogruButonlar.map((b) => b.grup), ...this.yanlisButonlar.map((b) => b.grup));
+    kok.add(this.harflerTanimaContainer);
+  }
 
-    resimlerCont = new Konva.Group({ x: 150, y: 130, visible: false, name: 'resimlerCont' });
-    kok.add(resimlerCont);
-    kok.add(tanimaYenidenButon = c.resim('resimler/yeniden.png', { x: 750, y: 450, visible: false, name: 'tanimaYenidenButon' }));
-    kareIsabet(tanimaYenidenButon, 100);
-    butonYap(tanimaYenidenButon, () => tanimaYenidenBaslat());
+  /** The restart picture and the jigsaw's two containers, all hidden. */
+  yenidenVeYapbozAlaniKur(kok: Konva.Layer): void {
+    this.tanimaYenidenButon = cerceve().resim('resimler/yeniden.png', { x: 750, y: 450, visible: false, name: 'tanimaYenidenButon' });
+    kok.add(this.tanimaYenidenButon);
+    kareIsabet(this.tanimaYenidenButon, 100);
+    butonYap(this.tanimaYenidenButon, () => this.yenidenBaslat());
+    this.yapbozAlanCont = new Konva.Group({ x: 450, y: 475, visible: false, name: 'yapbozAlanCont' });
+    this.yapbozCont = new Konva.Group({ x: 0, y: 0, name: 'yapbozCont' });
+    kok.add(this.yapbozAlanCont, this.yapbozCont);
+  }
 
-    yapbozAlanCont = new Konva.Group({ x: 450, y: 475, visible: false, name: 'yapbozAlanCont' });
-    yapbozCont = new Konva.Group({ x: 0, y: 0, name: 'yapbozCont' });
-    kok.add(yapbozAlanCont, yapbozCont);
-
+  /** The six pictures with their frames, labels and instruction; the first deal is made here. */
+  resimleriKur(): void {
+    const c = cerceve();
     // The pictures are built after the first deal has placed their slots, so the frames keep those places.
     const resimYap = (kelime: string, ad: string) => {
       const g = new Konva.Group({ name: `resim ${ad}` });
@@ -353,71 +388,83 @@ export function tanimaSayfasiKur(): { varliklar: string[]; sekiller: () => void;
       g.add(c.resim(kelimeResmi(kelime), { scaleX: RESIM_OLCEGI, scaleY: RESIM_OLCEGI, listening: false }));
       return g;
     };
-    dogruKelimeler.forEach((kl, k) => {
+    this.dogruKelimeler.forEach((kl, k) => {
       const r = resimYap(kl, `dogruResim${k + 1} dogruResim`);
-      butonYap(r, () => dogruResimTiklandi(k));
-      dogruResimler.push(r);
-      resimEtiketleri.push(yazi({ metin: kl, boyut: 60, font: FONT, renk: '#000000', visible: false, listening: false, name: `resimEtiketi resimEtiketi${k + 1}` }));
+      butonYap(r, () => this.dogruResimTiklandi(k));
+      this.dogruResimler.push(r);
+      this.resimEtiketleri.push(yazi({ metin: kl, boyut: 60, font: FONT, renk: '#000000', visible: false, listening: false, name: `resimEtiketi resimEtiketi${k + 1}` }));
     });
-    yanlisKelimeler.forEach((kl, k) => {
+    this.yanlisKelimeler.forEach((kl, k) => {
       const r = resimYap(kl, `yanlisResim${k + 1} yanlisResim`);
-      butonYap(r, () => yanlisSesi(ses.kelimeler.get(kl)));
-      yanlisResimler.push(r);
+      butonYap(r, () => this.yanlisSesi(this.ses.kelimeler.get(kl)));
+      this.yanlisResimler.push(r);
     });
 
-    dagit();
-    resimYerleri.forEach(([x, y]) => resimlerCont.add(new Konva.Rect({ x: Math.round(x) - 3, y: Math.round(y) - 3, width: 182, height: 182, cornerRadius: 5, fill: CERCEVE_RENGI, stroke: '#000000', strokeWidth: 1, listening: false, name: 'resimCercevesi' })));
-    resimlerCont.add(yazi({ metin: resimYonergesiMetni(harf), boyut: 45, font: FONT, renk: '#000000', x: 400, y: 615, name: 'resimYonergesi', listening: false }));
-    resimlerCont.add(...dogruResimler, ...yanlisResimler, ...resimEtiketleri);
+    this.dagit();
+    const cont = this.resimlerCont;
+    this.resimYerleri.forEach(([x, y]) => cont.add(new Konva.Rect({ x: Math.round(x) - 3, y: Math.round(y) - 3, width: 182, height: 182, cornerRadius: 5, fill: CERCEVE_RENGI, stroke: '#000000', strokeWidth: 1, listening: false, name: 'resimCercevesi' })));
+    cont.add(yazi({ metin: resimYonergesiMetni(this.harf), boyut: 45, font: FONT, renk: '#000000', x: 400, y: 615, name: 'resimYonergesi', listening: false }));
+    cont.add(...this.dogruResimler, ...this.yanlisResimler, ...this.resimEtiketleri);
   }
 
-  function sesler(): void {
-    const c = cerceve();
-    const kok = c.katman;
+  // ---- the chrome and the sounds ----
+  sesler(): void {
     // Home, menu, next and previous and the sound toggle come from the shared chrome; this page's
     // instructions button (unlock and introduction) is its own.
     const krom = chromeKur('T', { etkinlik: ETKINLIK, satir: { bilgiIkonlari: false } });
     if (!krom.onceki) krom.oncekiEtkinlik?.visible(false);
-
-    bilgiResim = c.resim('resimler/bilgiResim.png', { x: 150, y: 710, name: 'bilgiResim' });
-    kareIsabet(bilgiResim, 100);
-    sesTanitiminiCal();
-    yanipSonme();
-    if (androidCalis) bilgiResim.visible(false);
-    const b = bilgiResim;
-    butonYap(b, () => {
-      b.visible(false);
-      sesleriDinleMobilIcin();
-      dokunustaBaslat = false;
-      sesTanitiminiCal();
-      ciz();
-    });
-    durum.ilkDefaOto = false;
-    kok.add(b);
-
-    const konusmalar = [ses.harSesiTanitim, ses.bilgiSes1, ses.bilgiSes2, ses.harfAdiSes];
-    kromDurumu.sesDegisince((acik) => {
-      durum.seslerAcik = acik;
-      tanitim.sessiz(!acik);
-      konusma.sessiz(!acik);
-      for (const el of konusmalar) el.volume = acik ? 1 : 0;
-      if (acik) return;
-      konusma.iptal();
-      for (const el of [ses.harfAdiSes, ses.bilgiSes1, ses.bilgiSes2, ...ses.kelimeler.values()]) sesDurdur(el);
-    });
-
-    // A first touch anywhere starts an introduction that the browser refused to play by itself.
-    c.kap.addEventListener('pointerdown', () => {
-      if (!dokunustaBaslat) return;
-      dokunustaBaslat = false;
-      sesleriDinleMobilIcin();
-      sesTanitiminiCal();
-    }, true);
+    this.bilgiButonuKur();
+    this.sesDugmesiBagla();
+    this.ilkDokunusuBagla();
   }
 
-  const varliklar = [
-    ...TANIMA_RESIMLERI,
-    ...[...dogruKelimeler, ...yanlisKelimeler].map(kelimeResmi),
-  ];
-  return { varliklar, sekiller, sesler, ekKodlar: () => {}, sonGenelKodlar: () => {} };
+  /** The instructions button: it unlocks the sounds and says the introduction again. */
+  bilgiButonuKur(): void {
+    const c = cerceve();
+    const b = c.resim('resimler/bilgiResim.png', { x: 150, y: 710, name: 'bilgiResim' });
+    this.bilgiResim = b;
+    kareIsabet(b, 100);
+    this.sesTanitiminiCal();
+    this.yanipSonme();
+    if (androidCalis) b.visible(false);
+    butonYap(b, () => {
+      b.visible(false);
+      this.sesleriDinleMobilIcin();
+      this.dokunustaBaslat = false;
+      this.sesTanitiminiCal();
+      ciz();
+    });
+    this.durum.ilkDefaOto = false;
+    c.katman.add(b);
+  }
+
+  /** The chrome's sound toggle mutes the chains and stops what speaks. */
+  sesDugmesiBagla(): void {
+    const ses = this.ses;
+    const konusmalar = [ses.harSesiTanitim, ses.bilgiSes1, ses.bilgiSes2, ses.harfAdiSes];
+    kromDurumu.sesDegisince((acik) => {
+      this.durum.seslerAcik = acik;
+      this.tanitim.sessiz(!acik);
+      this.konusma.sessiz(!acik);
+      for (const el of konusmalar) el.volume = acik ? 1 : 0;
+      if (acik) return;
+      this.konusma.iptal();
+      for (const el of [ses.harfAdiSes, ses.bilgiSes1, ses.bilgiSes2, ...ses.kelimeler.values()]) sesDurdur(el);
+    });
+  }
+
+  /** A first touch anywhere starts an introduction that the browser refused to play by itself. */
+  ilkDokunusuBagla(): void {
+    cerceve().kap.addEventListener('pointerdown', () => {
+      if (!this.dokunustaBaslat) return;
+      this.dokunustaBaslat = false;
+      this.sesleriDinleMobilIcin();
+      this.sesTanitiminiCal();
+    }, true);
+  }
+}
+
+export function tanimaSayfasiKur(): { varliklar: string[]; sekiller: () => void; sesler: () => void; ekKodlar: () => void; sonGenelKodlar: () => void } {
+  const s = new TanimaSahnesi();
+  return { varliklar: s.varliklar, sekiller: () => s.sekiller(), sesler: () => s.sesler(), ekKodlar: () => {}, sonGenelKodlar: () => {} };
 }
