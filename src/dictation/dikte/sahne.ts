@@ -45,213 +45,246 @@ function kareIsabet(d: Konva.Shape, boy: number): void {
   d.hitFunc((ctx, s) => { ctx.beginPath(); ctx.rect(0, 0, boy, boy); ctx.closePath(); ctx.fillStrokeShape(s); });
 }
 
-export function dikteSayfasiKur(): SayfaAyari {
-  const veri = dikteVerisi();
-  const kelimeleriYukle = () => [...veri.kelimeListesi];
-  const oyun = new DikteOyunu(kelimeleriYukle, rastgele);
-  devamKancasiKur(ETKINLIK);
+/**
+ * The page's shared state and its parts: the asked word spoken, the flow's rounds drawn, the result and the
+ * restart, the instructions sequence, the scene around the keyboard and the chrome's wiring.
+ */
+class DikteSahnesi {
+  readonly veri = dikteVerisi();
+  readonly oyun: DikteOyunu;
+  readonly durum: DikteDurumu;
 
-  let klavye: Klavye;
-  let onayResim: Konva.Image;
-  let onayIcon: Konva.Image;
-  let yanlisIcon: Konva.Image;
-  let sonucAciklamaYazi: Konva.Text;
-  let yenidenBaslatIcon: Konva.Image;
-  let contSesIcon: Konva.Group;
-  let krom: Krom | null = null;
+  klavye!: Klavye;
+  onayResim!: Konva.Image;
+  onayIcon!: Konva.Image;
+  yanlisIcon!: Konva.Image;
+  sonucAciklamaYazi!: Konva.Text;
+  yenidenBaslatIcon!: Konva.Image;
+  contSesIcon!: Konva.Group;
+  krom: Krom | null = null;
   /** The letter's name hook; a letter without names leaves the field as typed. */
-  let ozelAdKontrolEt: () => void = () => {};
-  const durum: DikteDurumu = { oyun, klavye: null as unknown as Klavye, krom: null };
-  window.__dikte = durum;
+  ozelAdKontrolEt: () => void = () => {};
+
+  // A phone may refuse a sound before the first touch; the word refused then is spoken at that touch.
+  dokunuldu = false;
+  reddedilenVar = false;
+  bilgiBitince: (() => void) | null = null;
+  /** A file that failed before the page started ends the instructions while the chrome is being built. */
+  ikonlarKalkacak = false;
+
+  constructor() {
+    const veri = this.veri;
+    this.oyun = new DikteOyunu(() => [...veri.kelimeListesi], rastgele);
+    devamKancasiKur(ETKINLIK);
+    this.durum = { oyun: this.oyun, klavye: null as unknown as Klavye, krom: null };
+    window.__dikte = this.durum;
+    window.addEventListener('pointerdown', () => {
+      this.dokunuldu = true;
+      if (this.reddedilenVar) { this.reddedilenVar = false; this.yazmakIcınSesiCal(); }
+    }, { capture: true, once: true });
+  }
 
   // ---- the asked word ----
-  // A phone may refuse a sound before the first touch; the word refused then is spoken at that touch.
-  let dokunuldu = false;
-  let reddedilenVar = false;
-  window.addEventListener('pointerdown', () => {
-    dokunuldu = true;
-    if (reddedilenVar) { reddedilenVar = false; yazmakIcınSesiCal(); }
-  }, { capture: true, once: true });
-
   /** Speaks the asked word without rewinding: a word cut by the instructions goes on from there. */
-  function yazmakIcınSesiCal(): void {
-    seslendirilenMetniAyarla(oyun.soruMetni);
-    sesCal(sesElemani(oyun.soruMetni), undefined, false, () => { if (!dokunuldu) reddedilenVar = true; });
+  yazmakIcınSesiCal(): void {
+    seslendirilenMetniAyarla(this.oyun.soruMetni);
+    sesCal(sesElemani(this.oyun.soruMetni), undefined, false, () => { if (!this.dokunuldu) this.reddedilenVar = true; });
   }
 
   /** Speaks the asked word from its start (nothing between rounds). */
-  function kelimeyiBastanSoyle(): void {
-    seslendirilenMetniAyarla(oyun.soruMetni);
+  kelimeyiBastanSoyle(): void {
+    seslendirilenMetniAyarla(this.oyun.soruMetni);
     sesiCal();
   }
 
   // ---- the rounds ----
-  function onayGuncelle(): void {
-    onayResim.listening(oyun.onayDokunulur);
+  onayGuncelle(): void {
+    this.onayResim.listening(this.oyun.onayDokunulur);
   }
 
-  function soruSonucu(s: SoruSonucu): void {
-    klavye.metinYaz('');
-    onayGuncelle();
-    if (s.tur === 'soru') yazmakIcınSesiCal();
-    else sonucuGoster(s.dogru, s.yanlis);
+  soruSonucu(s: SoruSonucu): void {
+    this.klavye.metinYaz('');
+    this.onayGuncelle();
+    if (s.tur === 'soru') this.yazmakIcınSesiCal();
+    else this.sonucuGoster(s.dogru, s.yanlis);
     ciz();
   }
 
-  function isaretGoster(dogru: boolean): void {
-    onayIcon.position(ISARET_YERI).visible(dogru);
-    yanlisIcon.position(ISARET_YERI).visible(!dogru);
+  isaretGoster(dogru: boolean): void {
+    this.onayIcon.position(ISARET_YERI).visible(dogru);
+    this.yanlisIcon.position(ISARET_YERI).visible(!dogru);
   }
 
   /** The pause after an answer: the next word on its 91st frame. */
-  function yeniSoru(): void {
+  yeniSoru(): void {
     cerceve().ticker.herKare(() => {
-      const s = oyun.beklemeKaresi();
+      const s = this.oyun.beklemeKaresi();
       if (!s) return false;
-      onayIcon.visible(false);
-      yanlisIcon.visible(false);
-      soruSonucu(s);
+      this.onayIcon.visible(false);
+      this.yanlisIcon.visible(false);
+      this.soruSonucu(s);
       return true;
     });
   }
 
-  function dikteCevabiKontrolEt(): void {
-    const c: CevapSonucu | null = oyun.kontrolEt(klavye.metin());
+  dikteCevabiKontrolEt(): void {
+    const c: CevapSonucu | null = this.oyun.kontrolEt(this.klavye.metin());
     if (!c) return;
     if (c.tur === 'dogru') {
-      ozelAdKontrolEt();
-      isaretGoster(true);
+      this.ozelAdKontrolEt();
+      this.isaretGoster(true);
       sesCal(sesElemani('sesDogru'), undefined, false);
     } else {
       sesCal(sesElemani('sesYanlis'), undefined, false);
-      isaretGoster(false);
-      if (c.hakBitti) klavye.metinYaz(c.alan);
+      this.isaretGoster(false);
+      if (c.hakBitti) this.klavye.metinYaz(c.alan);
     }
-    onayGuncelle();
-    if (oyun.bekliyor) yeniSoru();
+    this.onayGuncelle();
+    if (this.oyun.bekliyor) this.yeniSoru();
     ciz();
   }
 
-  function sonucuGoster(dogru: number, yanlis: number): void {
-    klavye.klavyeCont.visible(false);
-    klavye.yazimYeriCont.visible(false);
-    krom?.bilgiResim?.visible(false);
-    onayIcon.position(SONUC_ONAY_YERI).visible(true);
-    yanlisIcon.position(SONUC_YANLIS_YERI).visible(true);
-    sonucAciklamaYazi.text(`:  ${dogru}${SONUC_ARASI}:  ${yanlis}`).position(SONUC_YAZI_YERI).visible(true);
+  // ---- the result and the restart ----
+  sonucuGoster(dogru: number, yanlis: number): void {
+    this.klavye.klavyeCont.visible(false);
+    this.klavye.yazimYeriCont.visible(false);
+    this.krom?.bilgiResim?.visible(false);
+    this.onayIcon.position(SONUC_ONAY_YERI).visible(true);
+    this.yanlisIcon.position(SONUC_YANLIS_YERI).visible(true);
+    this.sonucAciklamaYazi.text(`:  ${dogru}${SONUC_ARASI}:  ${yanlis}`).position(SONUC_YAZI_YERI).visible(true);
     // A tie is praised too; a sound that fails or stalls counts as ended, so the restart icon always comes.
-    sesCal(sesElemani(sonucSesi(dogru, yanlis)), () => { yenidenBaslatIcon.visible(true); ciz(); });
+    sesCal(sesElemani(sonucSesi(dogru, yanlis)), () => { this.yenidenBaslatIcon.visible(true); ciz(); });
   }
 
-  function dikteYenidenBaslat(): void {
-    sonucAciklamaYazi.text('').visible(false);
-    onayIcon.visible(false);
-    yanlisIcon.visible(false);
-    klavye.klavyeCont.visible(true);
-    klavye.yazimYeriCont.visible(true);
-    yenidenBaslatIcon.visible(false);
-    krom?.bilgiResim?.visible(true);
-    soruSonucu(oyun.yenidenBaslat());
+  dikteYenidenBaslat(): void {
+    this.sonucAciklamaYazi.text('').visible(false);
+    this.onayIcon.visible(false);
+    this.yanlisIcon.visible(false);
+    this.klavye.klavyeCont.visible(true);
+    this.klavye.yazimYeriCont.visible(true);
+    this.yenidenBaslatIcon.visible(false);
+    this.krom?.bilgiResim?.visible(true);
+    this.soruSonucu(this.oyun.yenidenBaslat());
   }
 
   // ---- the instructions: they cut the asked word, and their end (or their stop) gives it back ----
-  let bilgiBitince: (() => void) | null = null;
-  function bilgilendirmeCal(bitince: () => void): void {
-    bilgilendirmeDurdur();
-    sesDurdur(sesElemani(oyun.soruMetni));
+  bilgilendirmeCal(bitince: () => void): void {
+    this.bilgilendirmeDurdur();
+    sesDurdur(sesElemani(this.oyun.soruMetni));
     const bilgi = sesElemani(BILGI_ID);
-    bilgiBitince = () => {
-      bilgiBitince = null;
+    const sonra = () => {
+      this.bilgiBitince = null;
       bitince();
-      if (androidCalis) yazmakIcınSesiCal();
-      else kelimeyiBastanSoyle();
+      if (androidCalis) this.yazmakIcınSesiCal();
+      else this.kelimeyiBastanSoyle();
     };
-    sesCal(bilgi, bilgiBitince);
+    this.bilgiBitince = sonra;
+    sesCal(bilgi, sonra);
   }
-  function bilgilendirmeDurdur(): void {
+
+  bilgilendirmeDurdur(): void {
     const bilgi = sesElemani(BILGI_ID);
-    if (bilgiBitince) sesBitinceKaldir(bilgi, bilgiBitince);
-    bilgiBitince = null;
+    if (this.bilgiBitince) sesBitinceKaldir(bilgi, this.bilgiBitince);
+    this.bilgiBitince = null;
     sesDurdur(bilgi);
   }
 
-  let ikonlarKalkacak = false;
-  function bilgiIkonlariniKaldir(): void {
-    krom?.bilgiResim?.visible(false);
-    krom?.bilgiResimKapali?.visible(false);
+  bilgiIkonlariniKaldir(): void {
+    this.krom?.bilgiResim?.visible(false);
+    this.krom?.bilgiResimKapali?.visible(false);
     ciz();
   }
 
+  // ---- the scene ----
+  sekiller(): void {
+    const c = cerceve();
+    const s = stage()!;
+    const arkaPlan = this.dugmeleriKur();
+    this.klavyeyiKur();
+    // The scenery stands still while the child types: on a layer of its own, drawn once.
+    c.sabitKatman({ listening: false }).add(arkaPlan);
+    s.add(this.klavye.yazimYeriCont, this.klavye.klavyeCont, this.yenidenBaslatIcon, this.contSesIcon);
+    // The first word, asked (and spoken) while the page is built.
+    this.soruSonucu(this.oyun.soruEkle());
+    butonYap(this.yenidenBaslatIcon, () => this.dikteYenidenBaslat());
+    this.isaretleriKur(s);
+    butonYap(this.onayResim, () => this.dikteCevabiKontrolEt());
+    this.klavye.tuslariBagla();
+    ciz();
+  }
+
+  /** The background, the restart icon (hidden) and the check button; the background is returned for its layer. */
+  dugmeleriKur(): Konva.Image {
+    const c = cerceve();
+    const arkaPlan = c.resim('resimler/manzaraArkaPlan.png', { x: 0, y: 0, listening: false, name: 'arkaPlan' });
+    this.yenidenBaslatIcon = c.resim('resimler/yeniden.png', { ...YENIDEN_YERI, visible: false, name: 'yenidenBaslatIcon' });
+    kareIsabet(this.yenidenBaslatIcon, DOKUNMA_KARESI);
+    this.onayResim = c.resim('resimler/onayIcon.png', { ...ONAY_YERI, name: 'onayResim' });
+    kareIsabet(this.onayResim, DOKUNMA_KARESI);
+    return arkaPlan;
+  }
+
+  /** The keyboard and the writing group holding the check button; the speaker starts. */
+  klavyeyiKur(): void {
+    this.klavye = klavyeKur();
+    this.durum.klavye = this.klavye;
+    this.klavye.yazimYeriCont.add(this.onayResim);
+    this.contSesIcon = new Konva.Group({ name: 'contSesIcon' });
+    const sesIcon = new sesIconAnimasyon();
+    sesIcon.position(SES_ICON_YERI);
+    sesIcon.play();
+    this.contSesIcon.add(sesIcon);
+  }
+
+  /** The right and wrong marks and the result label, hidden. */
+  isaretleriKur(s: Konva.Layer): void {
+    const c = cerceve();
+    this.onayIcon = c.resim('resimler/onayResim.png', { visible: false, listening: false, name: 'onayIcon' });
+    this.yanlisIcon = c.resim('resimler/uyariYanlis.png', { visible: false, listening: false, name: 'yanlisIcon' });
+    this.sonucAciklamaYazi = yazi({ metin: '', boyut: 30, font: 'Arial', renk: 'black', ...SONUC_YAZI_YERI, visible: false, listening: false, name: 'sonucAciklamaYazi' });
+    s.add(this.onayIcon, this.yanlisIcon, this.sonucAciklamaYazi);
+  }
+
+  // ---- the chrome ----
+  sesler(): void {
+    const krom = chromeKur('G', {
+      etkinlik: ETKINLIK,
+      bilgiYeri: BILGI_YERI,
+      yalnizBilgiResimYanar: true,
+      // On Android the end of the instructions takes both icons away; the game runs already. A file that
+      // failed before the page started ends them while the chrome is still being built.
+      baslatKancasi: () => { if (this.krom) this.bilgiIkonlariniKaldir(); else this.ikonlarKalkacak = true; },
+      dogruCevap: () => this.oyun.soruMetni,
+      contSesIcon: this.contSesIcon,
+      bilgilendirmeCal: (bitince) => this.bilgilendirmeCal(bitince),
+      bilgilendirmeDurdur: () => this.bilgilendirmeDurdur(),
+    });
+    this.krom = krom;
+    this.durum.krom = krom;
+    if (this.ikonlarKalkacak) this.bilgiIkonlariniKaldir();
+    // Dictation is the last activity: no next arrow.
+    krom.sonrakiEtkinlik?.visible(false);
+    // Stopping the instructions gives the word back.
+    krom.bilgiResimKapali?.on('pointerclick', () => this.yazmakIcınSesiCal());
+    // With the instructions off on Android the word is said (a word still playing just plays on).
+    const anahtar = BILGI_ANAHTARLARI[ETKINLIK];
+    if (androidCalis && anahtar && !anahtarAcik(yerelDepo.al(anahtar))) this.yazmakIcınSesiCal();
+    ciz();
+  }
+
+  /** The letter's name hook: a name asked is capitalised in the field once it is checked right. */
+  ekKodlar(): void {
+    const adlar = this.veri.ozelAdlar;
+    this.ozelAdKontrolEt = () => this.klavye.metinYaz(ozelAdGoster(adlar, this.oyun.soruMetni, this.klavye.metin()));
+  }
+}
+
+export function dikteSayfasiKur(): SayfaAyari {
+  const d = new DikteSahnesi();
   return {
     varliklar: [...new Set(DIKTE_RESIMLERI)],
-
-    sekiller() {
-      const c = cerceve();
-      const s = stage()!;
-      // 1: background, restart icon (hidden) and check button.
-      const arkaPlan = c.resim('resimler/manzaraArkaPlan.png', { x: 0, y: 0, listening: false, name: 'arkaPlan' });
-      yenidenBaslatIcon = c.resim('resimler/yeniden.png', { ...YENIDEN_YERI, visible: false, name: 'yenidenBaslatIcon' });
-      kareIsabet(yenidenBaslatIcon, DOKUNMA_KARESI);
-      onayResim = c.resim('resimler/onayIcon.png', { ...ONAY_YERI, name: 'onayResim' });
-      kareIsabet(onayResim, DOKUNMA_KARESI);
-
-      // 2: the keyboard and the writing group; the speaker starts.
-      klavye = klavyeKur();
-      durum.klavye = klavye;
-      klavye.yazimYeriCont.add(onayResim);
-      contSesIcon = new Konva.Group({ name: 'contSesIcon' });
-      const sesIcon = new sesIconAnimasyon();
-      sesIcon.position(SES_ICON_YERI);
-      sesIcon.play();
-      contSesIcon.add(sesIcon);
-
-      // 3: onto the stage.
-      // The scenery stands still while the child types: on a layer of its own, drawn once.
-      c.sabitKatman({ listening: false }).add(arkaPlan);
-      s.add(klavye.yazimYeriCont, klavye.klavyeCont, yenidenBaslatIcon, contSesIcon);
-
-      // 4: the first word, asked (and spoken) while the page is built.
-      soruSonucu(oyun.soruEkle());
-
-      // 5–7: the restart, the marks and the result label, the check button and the keys.
-      butonYap(yenidenBaslatIcon, dikteYenidenBaslat);
-      onayIcon = c.resim('resimler/onayResim.png', { visible: false, listening: false, name: 'onayIcon' });
-      yanlisIcon = c.resim('resimler/uyariYanlis.png', { visible: false, listening: false, name: 'yanlisIcon' });
-      sonucAciklamaYazi = yazi({ metin: '', boyut: 30, font: 'Arial', renk: 'black', ...SONUC_YAZI_YERI, visible: false, listening: false, name: 'sonucAciklamaYazi' });
-      s.add(onayIcon, yanlisIcon, sonucAciklamaYazi);
-      butonYap(onayResim, dikteCevabiKontrolEt);
-      klavye.tuslariBagla();
-      ciz();
-    },
-
-    sesler() {
-      krom = chromeKur('G', {
-        etkinlik: ETKINLIK,
-        bilgiYeri: BILGI_YERI,
-        yalnizBilgiResimYanar: true,
-        // On Android the end of the instructions takes both icons away; the game runs already. A file that
-        // failed before the page started ends them while the chrome is still being built.
-        baslatKancasi: () => { if (krom) bilgiIkonlariniKaldir(); else ikonlarKalkacak = true; },
-        dogruCevap: () => oyun.soruMetni,
-        contSesIcon,
-        bilgilendirmeCal,
-        bilgilendirmeDurdur,
-      });
-      durum.krom = krom;
-      if (ikonlarKalkacak) bilgiIkonlariniKaldir();
-      // Dictation is the last activity: no next arrow.
-      krom.sonrakiEtkinlik?.visible(false);
-      // Stopping the instructions gives the word back.
-      krom.bilgiResimKapali?.on('pointerclick', () => yazmakIcınSesiCal());
-      // With the instructions off on Android the word is said (a word still playing just plays on).
-      const anahtar = BILGI_ANAHTARLARI[ETKINLIK];
-      if (androidCalis && anahtar && !anahtarAcik(yerelDepo.al(anahtar))) yazmakIcınSesiCal();
-      ciz();
-    },
-
-    ekKodlar() {
-      const adlar = veri.ozelAdlar;
-      ozelAdKontrolEt = () => klavye.metinYaz(ozelAdGoster(adlar, oyun.soruMetni, klavye.metin()));
-    },
+    sekiller: () => d.sekiller(),
+    sesler: () => d.sesler(),
+    ekKodlar: () => d.ekKodlar(),
   };
 }
