@@ -234,7 +234,7 @@ test.describe('data script', () => {
 });
 
 test.describe('shared scripts', () => {
-  // Pages of families with and without data; the first, a middle and the last shared script each go missing.
+  // Pages of families with and without data; the first, a middle and the last shared script (or the one) each go missing.
   const sayfalar = [
     'assetsDosyalar/etkinlikler/a_harfi/tanima/',
     'assetsDosyalar/etkinlikler/ğ_harfi/heceTablosu/',
@@ -247,7 +247,7 @@ test.describe('shared scripts', () => {
       await sayfaAc(page, adres);
       const parcalar = await page.evaluate(() => [...document.querySelectorAll<HTMLScriptElement>('script[src*="/ortak/"]')]
         .map((b) => new URL(b.src).pathname.replace(/^.*?\/assetsDosyalar\//, 'assetsDosyalar/')));
-      expect(parcalar.length).toBeGreaterThan(1);
+      expect(parcalar.length).toBeGreaterThan(0);
       for (const eksik of [...new Set([parcalar[0], parcalar[parcalar.length >> 1], parcalar.at(-1)!])]) {
         await page.unrouteAll();
         await page.route(`**/${eksik.split('/').at(-1)}`, (r) => r.fulfill({ status: 404, body: 'not found' }));

@@ -32,12 +32,11 @@ export async function sayfalariKur(deneme: boolean): Promise<number> {
   await rm(HARITALAR, { recursive: true, force: true });
   const entryPoints = Object.fromEntries(aileler.map((a) => [`${a.ad}OrtakDosyalar/${a.ad}`, a.giris]));
   const sira = await klasikBetikleriKur({
+    kutuphane: 'src/platform/konva.ts',
     entryPoints, outdir: join(WWW, BUNDLE_YOLU), ortakKlasor: 'ortak/', haritaKlasoru: join(HARITALAR, BUNDLE_YOLU),
     yasakGirdiler: [{ desen: /node_modules\/konva\/lib\/(index|_FullInternals)\.js$/, neden: "the canvas library's full build: import it from src/platform/konva.ts" }],
     define: { __DENEME_YAPISI__: deneme ? 'true' : 'false' },
     eksikParca: (giris) => eksikParcaYedegi(giris, WWW),
-    // Only what nearly every page loads stays shared: a page of fewer, larger scripts sends fewer bytes.
-    ayriParcaPayi: 0.9,
     eklentiler: [kayitOzetiEklentisi],
   });
   await mkdir(join(WWW, BUNDLE_YOLU), { recursive: true });
