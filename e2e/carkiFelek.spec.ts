@@ -27,7 +27,7 @@ async function ac(browser: Browser, harf: string, ayar: { ua?: string; anahtar?:
 const durum = (page: Page): Promise<Durum> => page.evaluate(() => {
   const c = window.__cark!;
   return {
-    kelime: c.oyun.cikanKelime, n: c.oyun.soruListesi.length, donus: c.kelimeCarki.rotation(), donuyor: c.oyun.donuyor,
+    kelime: c.oyun.cikanKelime, n: c.oyun.soruListesi.length, donus: c.carkResmi.rotation(), donuyor: c.oyun.donuyor,
     oyun: c.oyunCont.visible(), oynat: c.otoOynatButon.visible(), hoparlor: c.contSesIcon.visible(), kelimeler: c.oyun.soruListesi.slice(),
   };
 });

@@ -75,23 +75,56 @@ function hitGrafiginiErtele(): void {
   };
 }
 
-/** A picture behind the stage's canvas, in stage points: moved by the compositor, never painted by a frame. */
+/** Where a picture behind the canvas stands: (x, y) is where its point (offsetX, offsetY) goes, turned about it. */
+export interface ArkaResimAyari {
+  x?: number;
+  y?: number;
+  offsetX?: number;
+  offsetY?: number;
+  /** Degrees clockwise, about the offset point. */
+  rotation?: number;
+  visible?: boolean;
+}
+
+/**
+ * A picture behind the stage's canvas, in stage points: moved and turned by the compositor, never painted by
+ * a frame. Its source is a loaded picture, or a canvas the page drew once (a wheel that only turns) whose
+ * size in stage points is given.
+ */
 export class ArkaResim {
-  readonly eleman: HTMLImageElement;
+  readonly eleman: HTMLImageElement | HTMLCanvasElement;
   private x_ = 0;
   private y_ = 0;
+  private donus = 0;
+  private ofsetX = 0;
+  private ofsetY = 0;
   private gorunur = true;
+  private genislik: number;
+  private yukseklik: number;
 
-  constructor(kaynak: HTMLImageElement | undefined, yolMetni: string, ayar: { x?: number; y?: number; visible?: boolean }) {
-    const e = (kaynak?.cloneNode() as HTMLImageElement | undefined) ?? new Image();
-    e.alt = '';
-    e.draggable = false;
+  constructor(
+    kaynak: HTMLImageElement | HTMLCanvasElement | undefined,
+    yolMetni: string,
+    ayar: ArkaResimAyari & { width?: number; height?: number },
+  ) {
+    // A picture is cloned (each use its own element, one decoded image); a canvas is its own element.
+    const e = kaynak instanceof HTMLCanvasElement ? kaynak : ((kaynak?.cloneNode() as HTMLImageElement | undefined) ?? new Image());
+    if (e instanceof HTMLImageElement) {
+      e.alt = '';
+      e.draggable = false;
+    }
     e.dataset.resimYolu = yolMetni;
+    this.genislik = ayar.width ?? (e instanceof HTMLImageElement ? e.naturalWidth : e.width);
+    this.yukseklik = ayar.height ?? (e instanceof HTMLImageElement ? e.naturalHeight : e.height);
     Object.assign(e.style, { position: 'absolute', left: '0', top: '0', willChange: 'transform', pointerEvents: 'none' });
-    if (kaynak) Object.assign(e.style, { width: `${kaynak.naturalWidth}px`, height: `${kaynak.naturalHeight}px` });
+    if (kaynak) Object.assign(e.style, { width: `${this.genislik}px`, height: `${this.yukseklik}px` });
     this.eleman = e;
     this.x_ = ayar.x ?? 0;
     this.y_ = ayar.y ?? 0;
+    this.ofsetX = ayar.offsetX ?? 0;
+    this.ofsetY = ayar.offsetY ?? 0;
+    this.donus = ayar.rotation ?? 0;
+    e.style.transformOrigin = `${this.ofsetX}px ${this.ofsetY}px`;
     this.yerlestir();
     this.visible(ayar.visible ?? true);
   }
@@ -112,20 +145,49 @@ export class ArkaResim {
     return this;
   }
 
+  rotation(): number;
+  rotation(v: number): this;
+  rotation(v?: number): number | this {
+    if (v === undefined) return this.donus;
+    if (v !== this.donus) { this.donus = v; this.yerlestir(); }
+    return this;
+  }
+
   visible(): boolean;
   visible(v: boolean): this;
   visible(v?: boolean): boolean | this {
     if (v === undefined) return this.gorunur;
+    if (v === this.gorunur && this.eleman.style.visibility) return this;
     this.gorunur = v;
     this.eleman.style.visibility = v ? 'visible' : 'hidden';
     return this;
   }
 
-  width(): number { return this.eleman.naturalWidth; }
-  height(): number { return this.eleman.naturalHeight; }
+  /** The point of the picture that (x, y) places and the turn goes about. */
+  offset(x: number, y = x): this {
+    if (x === this.ofsetX && y === this.ofsetY) return this;
+    this.ofsetX = x;
+    this.ofsetY = y;
+    this.eleman.style.transformOrigin = `${x}px ${y}px`;
+    this.yerlestir();
+    return this;
+  }
 
+  width(): number { return this.genislik; }
+  height(): number { return this.yukseklik; }
+
+  /** A canvas source drawn again (new words on the wheel): its size in stage points is kept. */
+  boyutla(width: number, height: number): void {
+    this.genislik = width;
+    this.yukseklik = height;
+    Object.assign(this.eleman.style, { width: `${width}px`, height: `${height}px` });
+  }
+
+  /** Where the offset point goes and the turn about it: one transform, composited. */
   private yerlestir(): void {
-    this.eleman.style.transform = `translate3d(${this.x_}px, ${this.y_}px, 0)`;
+    const tx = this.x_ - this.ofsetX;
+    const ty = this.y_ - this.ofsetY;
+    this.eleman.style.transform = this.donus ? `translate3d(${tx}px, ${ty}px, 0) rotate(${this.donus}deg)` : `translate3d(${tx}px, ${ty}px, 0)`;
   }
 }
 
@@ -224,10 +286,12 @@ export class Cerceve {
 
   /**
    * A loaded picture behind the stage's canvas (under every layer), at stage point (x, y): for a picture that
-   * covers much of the stage and only slides, as scrolling scenery does, so that no frame paints it.
+   * covers much of the stage and only slides, as scrolling scenery does, so that no frame paints it. Given a
+   * canvas (with its size in stage points) instead of a path: a picture the page drew that only turns or slides.
+   * Later ones stand over earlier ones.
    */
-  arkaResim(yolMetni: string, ayar: { x?: number; y?: number; visible?: boolean } = {}): ArkaResim {
-    if (DENEME_YAPISI && !this.ayar.varliklar.includes(yolMetni)) console.error(`picture drawn but not in the page's list: ${yolMetni}`);
+  arkaResim(kaynak: string | { tuval: HTMLCanvasElement; ad: string; width: number; height: number }, ayar: ArkaResimAyari = {}): ArkaResim {
+    if (typeof kaynak === 'string' && DENEME_YAPISI && !this.ayar.varliklar.includes(kaynak)) console.error(`picture drawn but not in the page's list: ${kaynak}`);
     if (!this.arka) {
       const a = document.createElement('div');
       a.className = 'sahneArkasi';
@@ -235,7 +299,9 @@ export class Cerceve {
       this.kap.insertBefore(a, this.kap.firstChild);
       this.arka = a;
     }
-    const r = new ArkaResim(this.resimler.get(yolMetni), yolMetni, ayar);
+    const r = typeof kaynak === 'string'
+      ? new ArkaResim(this.resimler.get(kaynak), kaynak, ayar)
+      : new ArkaResim(kaynak.tuval, kaynak.ad, { ...ayar, width: kaynak.width, height: kaynak.height });
     this.arka.appendChild(r.eleman);
     return r;
   }

@@ -51,6 +51,12 @@ export class CarkDilimi extends Konva.Shape {
 
 export class Cark extends BilesenKabi {
   basAci = 0;
+  /**
+   * The wheel's picture, drawn at each setup: the page stands it behind the stage's canvas and turns it there,
+   * so a spin costs the compositor a turn and no frame repaints it. `yari`: half its side, in stage points.
+   */
+  readonly tuval = document.createElement('canvas');
+  yari = YARICAP;
   carkDilimListesi: CarkDilimi[] = [];
   carkKelimeListesi: Konva.Text[] = [];
 
@@ -64,7 +70,7 @@ export class Cark extends BilesenKabi {
     this.setup();
   }
 
-  /** Draws the wheel again from the current lists and caches it as one picture (a spin only turns it). */
+  /** Draws the wheel again from the current lists into its picture (a spin only turns it). */
   setup(): void {
     const n = this.soruListesi.length;
     this.basAci = basAci(n);
@@ -89,13 +95,16 @@ export class Cark extends BilesenKabi {
     }
     // The hub over the sectors' common corner.
     resim.add(new Konva.Circle(GOBEK));
-    // The bitmap is as big as what it holds (a word may reach past the rim), so a turn paints no more than that.
+    // The picture is as big as what it holds (a word may reach past the rim).
     const k = resim.getClientRect({ skipTransform: true });
     const yari = Math.ceil(Math.max(YARICAP, -k.x, -k.y, k.x + k.width, k.y + k.height)) + 2;
-    resim.cache({ x: -yari, y: -yari, width: 2 * yari, height: 2 * yari, pixelRatio: this.pikselOrani });
-    this.genelCont.add(resim);
-    // The touch area of the whole disc: the picture itself takes no touches.
-    // It paints nothing: a see-through disc would cost a frame the wheel's area again.
+    this.yari = yari;
+    const resmi = resim.toCanvas({ x: -yari, y: -yari, width: 2 * yari, height: 2 * yari, pixelRatio: this.pikselOrani });
+    this.tuval.width = resmi.width;
+    this.tuval.height = resmi.height;
+    this.tuval.getContext('2d')!.drawImage(resmi, 0, 0);
+    resim.destroy();
+    // The touch area of the whole disc, on the stage; it paints nothing.
     if (n > 0) {
       this.genelCont.add(new Konva.Circle({
         radius: YARICAP, fill: 'rgba(0,0,0,0)', name: 'carkIsabet', sceneFunc: () => {},

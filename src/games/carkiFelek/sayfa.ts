@@ -3,7 +3,7 @@
 // key (their end starts nothing) and the resume hook. No score and no result.
 
 import Konva from '../../platform/konva';
-import { butonYap } from '../../platform/cerceve';
+import { butonYap, type ArkaResim } from '../../platform/cerceve';
 import { sayfaAc } from '../../platform/gezinti';
 import { rastgele } from '../../platform/rastgele';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
@@ -30,6 +30,8 @@ devamKancasiKur(ETKINLIK);
 export interface CarkTestKolu {
   oyun: CarkOyunu;
   kelimeCarki: Cark;
+  /** The wheel's picture as drawn, turned by the spin. */
+  carkResmi: ArkaResim;
   silinsinRadio: RadioButton;
   oyunCont: Konva.Group;
   otoOynatButon: Konva.Image;
@@ -47,15 +49,27 @@ sayfaKur(ETKINLIK, {
   sekiller() {
     const c = cerceve();
     const k = c.katman;
-    // The scenery stands still while the wheel spins: on a layer of its own, drawn once.
-    c.sabitKatman().add(c.resim(ARKA_PLAN, { listening: true }));
+    // The scenery and the wheel's picture stand behind the canvas: a spin is turned by the compositor and
+    // no frame paints either.
+    c.arkaResim(ARKA_PLAN);
 
     const oyunCont = new Konva.Group({ name: 'oyunCont', visible: false });
-    // The wheel's bitmap at the stage canvas's own resolution: a turn copies it without scaling it down.
+    // The wheel's picture at the stage canvas's own resolution.
     const pikselOrani = Math.max(1, c.olcek * Konva.pixelRatio);
     const kelimeCarki = new Cark([], [], pikselOrani);
     kelimeCarki.position(CARK_MERKEZI);
     kelimeCarki.name('kelimeCarki');
+    const carkResmi = c.arkaResim(
+      { tuval: kelimeCarki.tuval, ad: 'kelimeCarki', width: 2 * kelimeCarki.yari, height: 2 * kelimeCarki.yari },
+      { ...CARK_MERKEZI, offsetX: kelimeCarki.yari, offsetY: kelimeCarki.yari, visible: false },
+    );
+    /** The game's wheel, pointer and spin button shown or hidden, the wheel's picture with them. */
+    const oyunGoster = (v: boolean) => { oyunCont.visible(v); carkResmi.visible(v); };
+    const carkKur = () => {
+      kelimeCarki.setup();
+      carkResmi.boyutla(2 * kelimeCarki.yari, 2 * kelimeCarki.yari);
+      carkResmi.offset(kelimeCarki.yari);
+    };
     // The pointer: a three-pointed star, one point aiming left, squashed a little vertically.
     const gosterge = new Konva.Group({ ...GOSTERGE_MERKEZI, scaleY: 0.8, listening: false, name: 'carkGosterge' });
     gosterge.add(new Konva.Star({ numPoints: 3, innerRadius: 25, outerRadius: 50, rotation: -90, fill: '#2E4053', stroke: 'black' }));
@@ -75,19 +89,19 @@ sayfaKur(ETKINLIK, {
     k.add(oyunCont, otoOynatButon, silinsinRadio, contSesIcon);
 
     oyun = new CarkOyunu(() => KELIMELER, rastgele, {
-      yenidenKur: () => { kelimeCarki.setup(); ciz(); },
+      yenidenKur: () => { carkKur(); ciz(); },
       durdu: () => { contSesIcon.visible(true); ciz(); },
       donmeyeBasladi: () => {
         contSesIcon.visible(false);
         sesElemani(BILGI_ID)?.pause();
       },
-      bosaldi: () => { otoOynatButon.visible(true); oyunCont.visible(false); ciz(); },
+      bosaldi: () => { otoOynatButon.visible(true); oyunGoster(false); ciz(); },
     }, kelimeCarki.soruListesi, kelimeCarki.renkListesi);
 
     butonYap(otoOynatButon);
     otoOynatButon.on('pointerdown', () => {
       otoOynatButon.visible(false);
-      oyunCont.visible(true);
+      oyunGoster(true);
       oyun.cikanSilinsin = silinsinRadio.simdikiDeger;
       oyun.oyunuBaslat();
     });
@@ -113,11 +127,11 @@ sayfaKur(ETKINLIK, {
       oyun.kare();
       if (oyun.donus !== cizilen) {
         cizilen = oyun.donus;
-        kelimeCarki.rotation(oyun.donus);
-        ciz();
+        // Only the picture behind the canvas turns: the touch disc is round, so the canvas is not drawn again.
+        carkResmi.rotation(oyun.donus);
       }
     });
-    window.__cark = { oyun, kelimeCarki, silinsinRadio, oyunCont, otoOynatButon, contSesIcon };
+    window.__cark = { oyun, kelimeCarki, carkResmi, silinsinRadio, oyunCont, otoOynatButon, contSesIcon };
   },
   sesler() {
     const krom = chromeKur('Rd', {
