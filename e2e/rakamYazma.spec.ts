@@ -77,9 +77,14 @@ test.describe('digit tracing', () => {
     await page.waitForFunction(() => window.__rakam!.ornekCizimler >= 3, null, { timeout: 10_000 });
     // A new cycle starts on a clean sheet, so the ink may be gone for a moment right then.
     await expect.poll(() => page.evaluate(() => window.__rakam!.ornekMurekkep.varMi()), { timeout: 3000 }).toBe(true);
-    // Finished blinks and model strokes leave no tween behind (the page would redraw every frame for good).
+    // Finished blinks and model strokes leave no frame callback behind (the page would redraw every frame for
+    // good): over many more strokes the count of running callbacks does not grow.
     await kareBekle(page, 90);
-    expect(await page.evaluate(() => window.__sayfa!.cerceve.ticker.tweenler.getAll().length)).toBeLessThanOrEqual(1);
+    const bekleyen = () => page.evaluate(() => window.__sayfa!.cerceve.ticker.bekleyenler);
+    const once = await bekleyen();
+    const cizimler = await page.evaluate(() => window.__rakam!.ornekCizimler);
+    await page.waitForFunction((n) => window.__rakam!.ornekCizimler >= n + 3, cizimler, { timeout: 10_000 });
+    expect(await bekleyen()).toBeLessThanOrEqual(once + 1);
     await ekranGoruntusu(page, 'rakam9.png');
     expect((await dugumKutusu(page, '.bilgiResim'))?.visible).toBe(true);
     expect((await dugumKutusu(page, '.bilgiResimKapali'))?.visible).toBe(false);

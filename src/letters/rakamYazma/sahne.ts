@@ -5,7 +5,6 @@
 
 import Konva from '../../platform/konva';
 import { Path } from '../../platform/konvaPath';
-import { Tween, Easing } from '../../platform/tween';
 import { sayfaKur, cerceve, stage, ciz, devamKancasiKur, androidCalis, iOS, arkaPlanResmi } from '../../shell/cerceve/sayfa';
 import { ekranOrani, yazi } from '../../platform/cerceve';
 import { sesCal, sesDurdur, sesOlustur } from '../../platform/ses';
@@ -123,33 +122,29 @@ export function rakamSayfasiKur(): void {
           ornekKalem.atla(yolNoktasi(ORNEK_YOL_KONUMU, yuzdeNoktasi(yol, 0)));
           ornekKalem.yaz(true);
           ornekAraba.rotation(ARABA_BASLANGIC_ACISI);
-          const ilerleme = { y: 0 };
           let cizilen = 0;
           // A slow frame moves the pen further: the ink follows the path through every few points in
           // between, so a curve never turns into a row of straight cuts across the guide.
           const adimYuzdesi = (ORNEK_ADIM_BOYU / Math.max(yol.uzunluk, ORNEK_ADIM_BOYU)) * 100;
-          const tw = new Tween(ilerleme, c.ticker.tweenler)
-            .to({ y: 100 }, saniye * 1000)
-            .easing(Easing.Linear.None)
-            .onUpdate(() => {
-              const p = yuzdeNoktasi(yol, ilerleme.y);
-              while (cizilen + adimYuzdesi < ilerleme.y) {
-                cizilen += adimYuzdesi;
-                ornekKalem.git(yolNoktasi(ORNEK_YOL_KONUMU, yuzdeNoktasi(yol, cizilen)));
-              }
-              cizilen = ilerleme.y;
-              ornekKalem.git(yolNoktasi(ORNEK_YOL_KONUMU, p));
-              ornekAraba.rotation(p.aci + ARABA_ACI_FARKI);
-            })
-            .onComplete(() => {
-              c.ticker.tweenler.remove(tw);
-              bitince();
-            })
-            .start();
-          return () => {
-            tw.stop();
-            c.ticker.tweenler.remove(tw);
-          };
+          // The stroke's progress runs on the frames' own time, evenly over its seconds.
+          const sure = saniye * 1000;
+          let bas: number | null = null;
+          return c.ticker.herKare(() => {
+            bas ??= c.ticker.zaman;
+            const y = sure > 0 ? Math.min(100, ((c.ticker.zaman - bas) / sure) * 100) : 100;
+            const p = yuzdeNoktasi(yol, y);
+            while (cizilen + adimYuzdesi < y) {
+              cizilen += adimYuzdesi;
+              ornekKalem.git(yolNoktasi(ORNEK_YOL_KONUMU, yuzdeNoktasi(yol, cizilen)));
+            }
+            cizilen = y;
+            ornekKalem.git(yolNoktasi(ORNEK_YOL_KONUMU, p));
+            ornekAraba.rotation(p.aci + ARABA_ACI_FARKI);
+            c.ticker.ciz();
+            if (y < 100) return false;
+            bitince();
+            return true;
+          });
         },
         kalemGorunur: (g) => {
           ornekAraba.visible(g);
