@@ -85,6 +85,14 @@ test.describe('digit tracing', () => {
     const cizimler = await page.evaluate(() => window.__rakam!.ornekCizimler);
     await page.waitForFunction((n) => window.__rakam!.ornekCizimler >= n + 3, cizimler, { timeout: 10_000 });
     expect(await bekleyen()).toBeLessThanOrEqual(once + 1);
+    // Neither the blink nor the model's strokes redraw the main layer every frame: they paint their own layers.
+    await page.evaluate(() => {
+      const w = window as unknown as { __anaCizim: number };
+      w.__anaCizim = 0;
+      window.__sayfa!.cerceve.katman.on('draw', () => { w.__anaCizim++; });
+    });
+    await kareBekle(page, 60);
+    expect(await page.evaluate(() => (window as unknown as { __anaCizim: number }).__anaCizim)).toBeLessThan(5);
     await ekranGoruntusu(page, 'rakam9.png');
     expect((await dugumKutusu(page, '.bilgiResim'))?.visible).toBe(true);
     expect((await dugumKutusu(page, '.bilgiResimKapali'))?.visible).toBe(false);

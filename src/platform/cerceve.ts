@@ -285,6 +285,27 @@ export class Cerceve {
   }
 
   /**
+   * A layer that paints only inside a rectangle of the stage (stage points): what it holds is clipped to the
+   * rectangle, and a draw clears that rectangle, not the whole canvas, so a small thing that blinks or moves
+   * every frame (an icon, a pen on its own side) costs its own pixels. Above the main layer unless moved;
+   * drawn, like any layer but the main one, when one of its nodes changes or its owner asks.
+   */
+  bolgeKatmani(bolge: { x: number; y: number; width: number; height: number }, ayar: Konva.LayerConfig = {}): Konva.Layer {
+    const k = new Konva.Layer({ name: 'bolgeKatmani', clipX: bolge.x, clipY: bolge.y, clipWidth: bolge.width, clipHeight: bolge.height, ...ayar });
+    const ctx = k.getCanvas().getContext();
+    const tumunuSil = ctx.clear.bind(ctx);
+    // The clear runs in CSS pixels of the canvas; one pixel more on each side covers antialiased edges.
+    ctx.clear = (sinir?: { x: number; y: number; width: number; height: number }) => {
+      if (sinir) return tumunuSil(sinir);
+      const o = this.olcek;
+      const x = Math.floor(k.x() * o + bolge.x * o) - 1, y = Math.floor(k.y() * o + bolge.y * o) - 1;
+      tumunuSil({ x, y, width: Math.ceil(bolge.width * o) + 3, height: Math.ceil(bolge.height * o) + 3 });
+    };
+    this.sahne.add(k);
+    return k;
+  }
+
+  /**
    * A loaded picture behind the stage's canvas (under every layer), at stage point (x, y): for a picture that
    * covers much of the stage and only slides, as scrolling scenery does, so that no frame paints it. Given a
    * canvas (with its size in stage points) instead of a path: a picture the page drew that only turns or slides.

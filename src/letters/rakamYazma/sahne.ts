@@ -6,7 +6,7 @@
 import Konva from '../../platform/konva';
 import { Path } from '../../platform/konvaPath';
 import { sayfaKur, cerceve, stage, ciz, devamKancasiKur, androidCalis, iOS, arkaPlanResmi } from '../../shell/cerceve/sayfa';
-import { ekranOrani, yazi } from '../../platform/cerceve';
+import { ekranOrani, tamCozunurluk, yazi } from '../../platform/cerceve';
 import { sesCal, sesDurdur, sesOlustur } from '../../platform/ses';
 import { rastgeleTam } from '../../platform/rastgele';
 import { Kalem, KALEM_RAKAM } from '../../engines/kalem/kalem';
@@ -39,6 +39,12 @@ const SAYMA_X = 150;
 const SAYMA_ARALIGI = 70;
 const SAYMA_Y = 250;
 const BILGI_YERI = { x: 15, y: 520 };
+/** The model's side, where its ink and car are (stage points). */
+const ORNEK_BOLGESI = { x: 40, y: 180, width: 620, height: 630 };
+/** The child's side: guide, ink, cars and the restart picture (stage points). */
+const ELLE_BOLGESI = { x: 640, y: 180, width: 800, height: 620 };
+/** The instructions icons' square, on a small layer: their blink repaints only them. */
+const BILGI_BOLGESI = { ...BILGI_YERI, width: 100, height: 100 };
 
 /** Test handle of the running digit page. */
 export interface RakamTestKolu {
@@ -80,13 +86,14 @@ export function rakamSayfasiKur(): void {
       const sabit = c.sabitKatman();
       sabit.add(arkaPlanResmi({ width: 1440, height: 800, listening: true, name: 'arkaPlan' }));
       sabit.add(yazi({ metin: 'Rakamları Yazma', x: 550, y: 150, boyut: 40, renk: 'black', listening: false }));
+      // So do the counting pictures, the band and the model's guide digit: the main layer keeps the chrome.
       const adet = Number(rakam);
       for (let i = 0; i < adet; i++) {
-        s.add(c.resim(saymaResmi(resimNo), { x: SAYMA_X + SAYMA_ARALIGI * i, y: SAYMA_Y, name: 'saymaResmi', listening: false }));
+        sabit.add(c.resim(saymaResmi(resimNo), { x: SAYMA_X + SAYMA_ARALIGI * i, y: SAYMA_Y, name: 'saymaResmi', listening: false }));
       }
       const band = new cizgiKilavuz(1200);
       band.position({ x: 150, y: 410 });
-      s.add(band);
+      sabit.add(band);
 
       // Model side: invisible paths, the dotted guide, and the model pen in a layer of its own.
       const asamalar = acikAsamalar(v);
@@ -95,12 +102,12 @@ export function rakamSayfasiKur(): void {
         ornekYolKap.add(new Path({ data: yolVerisi(liste), stroke: '#000', strokeWidth: 1, opacity: 0, listening: false }));
         return yolOlustur(liste);
       });
-      s.add(ornekYolKap);
+      sabit.add(ornekYolKap);
       const referansMetin = kilavuzEtiketi(rakam, ETIKET.ornekX, 'referansMetin');
-      s.add(referansMetin);
+      sabit.add(referansMetin);
 
-      const ornekKatman = new Konva.Layer({ x: 0, y: 2, listening: false, name: 'ornekKatman' });
-      c.sahne.add(ornekKatman);
+      // The model pen moves every frame of its loop: its layer paints only the model's side.
+      const ornekKatman = c.bolgeKatmani(ORNEK_BOLGESI, { x: 0, y: 2, listening: false, name: 'ornekKatman' });
       const ornekMurekkep = new MurekkepYuzeyi(c.sahne, { x: 100, y: 250, width: 560, height: 560 }, 'ornekMurekkep');
       ornekKatman.add(ornekMurekkep.resim);
       const ornekAraba = c.resim(MODEL_ARABA, { offset: MODEL_ARABA_KAYIT, name: 'ornekKalem', listening: false });
@@ -126,7 +133,8 @@ export function rakamSayfasiKur(): void {
           // A slow frame moves the pen further: the ink follows the path through every few points in
           // between, so a curve never turns into a row of straight cuts across the guide.
           const adimYuzdesi = (ORNEK_ADIM_BOYU / Math.max(yol.uzunluk, ORNEK_ADIM_BOYU)) * 100;
-          // The stroke's progress runs on the frames' own time, evenly over its seconds.
+          // The stroke's progress runs on the frames' own time, evenly over its seconds; the pen's layer draws
+          // itself when the pen moves, the main layer is not redrawn.
           const sure = saniye * 1000;
           let bas: number | null = null;
           return c.ticker.herKare(() => {
@@ -140,7 +148,6 @@ export function rakamSayfasiKur(): void {
             cizilen = y;
             ornekKalem.git(yolNoktasi(ORNEK_YOL_KONUMU, p));
             ornekAraba.rotation(p.aci + ARABA_ACI_FARKI);
-            c.ticker.ciz();
             if (y < 100) return false;
             bitince();
             return true;
@@ -164,8 +171,10 @@ export function rakamSayfasiKur(): void {
       });
 
       // The pen of the tracing pages: here it serves for its restart picture; its ink stays empty.
-      const kalem = new Kalem({ sahne: c.sahne, ...KALEM_RAKAM });
-      const ust = kalem.ustKatman;
+      // Its upper layer, where the child drags, paints only the child's side.
+      const ust = tamCozunurluk(c.bolgeKatmani(ELLE_BOLGESI, { name: 'ustKatman' }));
+      const kalem = new Kalem({ sahne: c.sahne, ...KALEM_RAKAM, ustKatman: ust });
+      ust.moveToTop();
 
       // Child side: dotted guide, invisible paths, the child's ink, then the cars.
       ust.add(kilavuzEtiketi(rakam, ETIKET.elleX, 'referansMetinElle'));
@@ -213,6 +222,7 @@ export function rakamSayfasiKur(): void {
       kol.krom = chromeKur('rakam', {
         etkinlik: 'rakamlarYazma',
         bilgiYeri: BILGI_YERI,
+        bilgiKabi: cerceve().bolgeKatmani(BILGI_BOLGESI),
         bilgilendirmeCal: (bitince) => sesCal(harfSesi, bitince),
         bilgilendirmeDurdur: () => sesDurdur(harfSesi),
       });

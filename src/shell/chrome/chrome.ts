@@ -69,6 +69,11 @@ export interface KromAyari {
   yalnizBilgiResimYanar?: boolean;
   /** Top-left of the sound toggle (10,500 by default). */
   sesDugmesiYeri?: { x: number; y: number };
+  /**
+   * Where the two instructions icons go: by default the main layer; a page whose main layer is costly to
+   * repaint gives them a small layer of their own, so that their blink repaints only the icons.
+   */
+  bilgiKabi?: Konva.Container;
 }
 
 export interface Krom {
@@ -276,7 +281,7 @@ export function chromeKur(bicim: KromBicimi, ayar: KromAyari): Krom {
       bilgilendirmeyiDurdur();
       if (dokunustaYaz) yerelDepo.yaz(anahtar!, '2');
     });
-    s?.add(bilgi, bilgiKapali);
+    (ayar.bilgiKabi ?? s)?.add(bilgi, bilgiKapali);
     if (acilis.oynat) sesiDinleBilgilendirme();
   }
   if (acilisDurumu(satir, androidCalis, null, iOS).baslat && ayar.baslatKancasi) {
@@ -368,7 +373,8 @@ export function bilgiYanipSonmesi(ikonlar: readonly (Konva.Node | null)[] | (() 
       if (gecen < 0) return false;
       const oran = Math.min(1, gecen / YANIP_DONUS_MS);
       for (const d of l) d.opacity(YANIP_ALFA + (1 - YANIP_ALFA) * oran);
-      t.ciz();
+      // An icon on a layer of its own is drawn by that layer (Konva draws a layer whose node changed).
+      if (l.some((d) => d.getLayer() === cerceve().katman)) t.ciz();
       return oran >= 1;
     });
     ciz();
