@@ -305,6 +305,44 @@ export class Cerceve {
     return k;
   }
 
+  private surukleme: Konva.Layer | null = null;
+
+  /**
+   * While the node is dragged it stands on the drag layer, above every other: a drag frame paints the node
+   * alone, not the layer it came from with all it holds. At the drop it goes back to its place in its parent
+   * where the drag left it on the screen, before the drop handlers added after this call run.
+   */
+  suruklerkenAyir(d: Konva.Node): void {
+    let yer: { ebeveyn: Konva.Container; sira: number; olcek: Konva.Vector2d } | null = null;
+    const tasi = (hedef: Konva.Container, olcek: Konva.Vector2d) => {
+      const p = d.absolutePosition();
+      d.moveTo(hedef);
+      d.scale(olcek);
+      d.absolutePosition(p);
+    };
+    d.on('dragstart', () => {
+      const ebeveyn = d.getParent();
+      if (!ebeveyn) return;
+      const k = (this.surukleme ??= new Konva.Layer({ name: 'suruklemeKatmani' }));
+      if (k.getParent() !== this.sahne) this.sahne.add(k);
+      k.moveToTop();
+      yer = { ebeveyn, sira: d.zIndex(), olcek: d.scale() };
+      const o = d.getAbsoluteScale();
+      const ko = k.getAbsoluteScale();
+      tasi(k, { x: o.x / (ko.x || 1), y: o.y / (ko.y || 1) });
+      ebeveyn.getLayer()?.batchDraw();
+    });
+    d.on('dragend', () => {
+      if (!yer) return;
+      const { ebeveyn, sira, olcek } = yer;
+      yer = null;
+      tasi(ebeveyn, olcek);
+      d.zIndex(Math.min(sira, ebeveyn.children.length - 1));
+      this.surukleme?.batchDraw();
+      ebeveyn.getLayer()?.batchDraw();
+    });
+  }
+
   /**
    * A loaded picture behind the stage's canvas (under every layer), at stage point (x, y): for a picture that
    * covers much of the stage and only slides, as scrolling scenery does, so that no frame paints it. Given a

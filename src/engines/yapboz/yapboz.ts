@@ -15,6 +15,7 @@
 import Konva from '../../platform/konva';
 import { Tween } from '../../platform/tween';
 import { SAHNE_GENISLIK, SAHNE_YUKSEKLIK } from '../../platform/cerceve';
+import { cerceve } from '../../shell/cerceve/sayfa';
 import type { Ticker } from '../../platform/ticker';
 import { adresParametresi } from '../../platform/gezinti';
 import { rastgele } from '../../platform/rastgele';
@@ -194,6 +195,8 @@ export function yapbozKur(a: YapbozAyari): Yapboz {
       ticker.ciz();
     });
     parca.on('pointerup', () => { if (!parca.isDragging()) golgeyiKaldir(parca); });
+    // A drag frame paints the piece alone; at the drop it is back among the pieces before the drop is judged.
+    cerceve().suruklerkenAyir(parca);
     parca.on('dragend', () => parcaBirakildi(parca));
     yapbozParcalari.add(parca);
     parcalar.push(parca);
