@@ -70,6 +70,8 @@ function yiginYap(): Konva.Group {
   y.add(new Konva.Rect({ width: YIGIN_ENI, height: yiginBoyu(saymaKati), fill: 'rgba(0,0,0,0)' }));
   for (let j = 0; j < saymaKati; j++) y.add(cerceve().resim(nesneResmi(soru.resimNo), { x: 0, y: 50 * j, listening: false }));
   butonYap(y);
+  // A drag frame paints the held stack alone; at the drop it is back among the stacks before it is judged.
+  cerceve().suruklerkenAyir(y);
   y.on('pointerdown', () => nesneyeBasildi(y));
   y.on('dragend', () => nesneBirakildi(y));
   return y;
@@ -81,7 +83,6 @@ function nesneSoruEkle(): void {
   nesneKutusu = new Konva.Rect({ x: 300, y: kutuY(saymaKati), width: 730, height: kutuYuksekligi(saymaKati), fill: '#FFDE70', stroke: '#000', strokeWidth: 1, cornerRadius: 5, name: 'nesneKutusu' });
   sahneKabi.add(nesneKutusu);
   nesneKutusu.moveToBottom();
-  sahneKabi.findOne('.arkaPlan')?.moveToBottom();
   dogruResim.visible(false);
   yanlisResim.visible(false);
   nesneSoruText.text(soru.metin);
@@ -154,7 +155,8 @@ sayfaKur('matematik', {
     const c = cerceve();
     sahneKabi = new Konva.Group({ name: 'sahneKabi' });
     c.katman.add(sahneKabi);
-    sahneKabi.add(c.resim(NESNE_ARKA_PLANI, { x: 0, y: 0, width: 1440, height: 800, name: 'arkaPlan' }));
+    // The scenery stands still: drawn once on a layer of its own, not with every drag frame.
+    c.sabitKatman({ listening: false }).add(c.resim(NESNE_ARKA_PLANI, { x: 0, y: 0, width: 1440, height: 800, name: 'arkaPlan' }));
     dogruResim = c.resim('resimler/onayResim.png', { x: 1075, y: 450, name: 'dogruResim', visible: false });
     yanlisResim = c.resim('resimler/uyariYanlis.png', { x: 1075, y: 450, name: 'yanlisResim', visible: false });
     const kontrolButon = c.resim('resimler/onayIcon.png', { x: 1050, y: 680, name: 'kontrolButon' });
