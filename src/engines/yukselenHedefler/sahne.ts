@@ -8,6 +8,7 @@
 
 import Konva from '../../platform/konva';
 import { butonYap } from '../../platform/cerceve';
+import { onbellegeAl } from '../../platform/onbellek';
 import { MobilSesKilidi, sesCal, sesDurdur } from '../../platform/ses';
 import { cerceve, ciz, stage } from '../../shell/cerceve/sayfa';
 import { sesElemani } from '../../shell/sesKaydi/sesKaydi';
@@ -45,8 +46,7 @@ export class YaziliHedef extends Konva.Group {
   }
 
   protected onbellegiCiz(): void {
-    this.clearCache();
-    this.cache({ ...this.onbellek, pixelRatio: Math.min(2, window.devicePixelRatio || 1) });
+    onbellegeAl(this, { ...this.onbellek, pixelRatio: Math.min(2, window.devicePixelRatio || 1) });
   }
 }
 
@@ -66,6 +66,7 @@ export interface HedefSahnesiEkleri {
 
 /** The nodes a page adds: under the game (the card), in the game under and over the targets, over the result. */
 export interface HedefSahnesiParcalari {
+  /** Still while the targets rise (changed between questions): drawn with the scenery, not every frame. */
   oyunAlti?: (Konva.Group | Konva.Shape)[];
   hedeflerAlti?: (Konva.Group | Konva.Shape)[];
   hedeflerUstu?: (Konva.Group | Konva.Shape)[];
@@ -118,10 +119,11 @@ export class HedefSahnesi<T extends YaziliHedef> {
     kareIsabetAlani(this.onayIcon, a.isaret.isabet);
     kareIsabetAlani(this.yanlisIcon, a.isaret.isabet);
     // The play button and the game never show together; the targets pass in front of the nodes under the game.
-    // The scenery stands still while the targets rise: on a layer of its own, drawn once.
-    c.sabitKatman({ listening: a.arkaPlan.dinler }).add(arka);
+    // The scenery and what lies under the game stand still while the targets rise: on a layer of their own,
+    // drawn when they change.
+    c.sabitKatman({ listening: a.arkaPlan.dinler }).add(arka, ...(parcalar.oyunAlti ?? []));
     stage()!.add(
-      this.baslik, ...(parcalar.oyunAlti ?? []), this.oyunCont, this.oynat, this.sonucCont,
+      this.baslik, this.oyunCont, this.oynat, this.sonucCont,
       ...(this.sureText ? [this.sureText] : []), ...(parcalar.sonucUstu ?? []), this.onayIcon, this.yanlisIcon,
     );
     this.sonuc = new SonucKupalari(oyunAyari.kupaOyunu, { sonucCont: this.sonucCont, onayIcon: this.onayIcon, yanlisIcon: this.yanlisIcon, oynatDugmesi: this.oynat });
