@@ -8,7 +8,7 @@ import { butonYap, yazi } from '../../platform/cerceve';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { sayfaAc } from '../../platform/gezinti';
 import { sesDurdur } from '../../platform/ses';
-import { cerceve, ciz, devamKancasiKur, sayfaKur, stage } from '../../shell/cerceve/sayfa';
+import { cerceve, ciz, devamKancasiKur, sayfaKur } from '../../shell/cerceve/sayfa';
 import { chromeKur } from '../../shell/chrome/chrome';
 import { BILGI_ID } from '../../shell/sesKaydi/kurallar';
 import { sesElemani, sesKaydiKur } from '../../shell/sesKaydi/sesKaydi';
@@ -63,7 +63,6 @@ window.__heceSeridi = durum;
 
 function sekiller(): void {
   const c = cerceve();
-  const s = stage()!;
   const arkaPlan = c.resim('resimler/manzaraArkaPlan.png', { name: 'arkaPlan', width: 1440, height: 800 });
   arkaPlan.listening(true);
   const ileri = c.resim('resimler/ileriGeriIconIleri.png', { x: 1300, y: 10, name: 'sonrakiEtkinlik' });
@@ -81,9 +80,13 @@ function sekiller(): void {
   pencere.add(zemin, seritCont, sabitCont);
   const maske = c.resim('resimler/heceSeridiMaske.png', { x: PENCERE.x, y: PENCERE.y, name: 'heceSeridiMaske', listening: false });
   const yenile = c.resim('resimler/yenile.png', { x: 820, y: 650, name: 'yenileButon' });
-  // The scenery stands still while the strip moves: on a layer of its own, drawn once.
-  c.sabitKatman().add(arkaPlan);
-  s.add(ileri, geri, panel, pencere, maske, yenile);
+  // Only the strip moves: the scenery, the arrows and the panel stand below it, drawn once; the strip's
+  // window is a layer that paints that window alone; the mask and the refresh button stand above it.
+  c.sabitKatman().add(arkaPlan, ileri, geri, panel);
+  c.bolgeKatmani(PENCERE, { name: 'seritKatmani' }).add(pencere);
+  const ustKatman = c.sabitKatman({ name: 'sabitKatman seritUstu' });
+  ustKatman.moveToTop();
+  ustKatman.add(maske, yenile);
   durum.seritCont = seritCont;
   durum.sabitHeceKutusu = sabitHeceKutusu;
 
