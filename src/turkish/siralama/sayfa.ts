@@ -81,7 +81,8 @@ function kelimeOyunu(): void {
   const c = cerceve();
   const liste = v.listeCumle as string[][];
   const etkinlikGenelCont = new Konva.Group({ name: 'etkinlikGenelCont' });
-  etkinlikGenelCont.add(c.resim(SIRALAMA_ARKA_PLANI, { x: 0, y: 0, width: 1440, height: 800 }));
+  // The scenery stands still while tiles are dragged: drawn once, on a layer of its own.
+  c.sabitKatman({ listening: false }).add(c.resim(SIRALAMA_ARKA_PLANI, { x: 0, y: 0, width: 1440, height: 800 }));
   const baslik = yazi({ metin: v.oyununAdi, font: YAZI_FONTU, boyut: 35, name: 'oyununAdiText', listening: false });
   baslik.position({ x: 720 - baslik.width() / 2, y: 150 });
   const sayac = yazi({ font: 'Arial', boyut: 30, name: 'sayac', y: 350, visible: false, listening: false });
@@ -141,7 +142,8 @@ function olayOyunu(): void {
   const c = cerceve();
   const liste = v.listeCumle as string[][][];
   const etkinlikGenelCont = new Konva.Group({ name: 'etkinlikGenelCont', listening: false });
-  etkinlikGenelCont.add(c.resim(SIRALAMA_ARKA_PLANI, { x: 0, y: 0, width: 1440, height: 800 }));
+  // The scenery stands still while tiles are dragged: drawn once, on a layer of its own.
+  c.sabitKatman({ listening: false }).add(c.resim(SIRALAMA_ARKA_PLANI, { x: 0, y: 0, width: 1440, height: 800 }));
   const baslik = yazi({ metin: v.oyununAdi, font: YAZI_FONTU, boyut: 45, name: 'oyununAdiText', listening: false });
   baslik.position({ x: 720 - baslik.width() / 2, y: 150 });
   const numaralar = new Konva.Group({ name: 'cumleSirasi', visible: false, listening: false });
