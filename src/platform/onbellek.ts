@@ -25,6 +25,9 @@ interface Tuvaller {
 
 interface Ic {
   _canvasCache: Tuvaller | null;
+  _getCachedHitCanvas(top?: Konva.Node): IsabetTuvali | null;
+  /** The hit picture is of an older drawing: drawn again, into the same canvas, when a pointer needs it. */
+  __isabetEski?: boolean;
   _isUnderCache: boolean;
   _clearSelfAndDescendantCache(attr?: string): void;
   _requestDraw(): void;
@@ -35,6 +38,7 @@ export function onbellegeAl(d: Konva.Node, a: OnbellekAyari): void {
   const ic = d as unknown as Ic;
   const t = ic._canvasCache;
   if (!t || t.x !== a.x || t.y !== a.y || t.hitConfig.width !== Math.ceil(a.width) || t.hitConfig.height !== Math.ceil(a.height) || t.scene.getPixelRatio() !== a.pixelRatio) {
+    ic.__isabetEski = false;
     d.clearCache();
     d.cache(a);
     return;
@@ -56,9 +60,37 @@ export function onbellegeAl(d: Konva.Node, a: OnbellekAyari): void {
     ctx.restore();
   }
   t.scene._releaseIsolationCanvas?.();
-  // The hit picture is made again when a pointer needs it: drawn now, it would keep the node's listening of
+  // The hit picture is drawn again when a pointer needs it: drawn now, it would keep the node's listening of
   // this moment (a target is redrawn before it takes taps again).
-  t.hit = null;
+  if (t.hit) {
+    isabetiErtele(ic);
+    ic.__isabetEski = true;
+  }
   ic._clearSelfAndDescendantCache();
   ic._requestDraw();
+}
+
+/** Once per node: a stale hit picture is drawn again into its own canvas before a pointer test reads it. */
+function isabetiErtele(ic: Ic): void {
+  if (Object.prototype.hasOwnProperty.call(ic, '_getCachedHitCanvas')) return;
+  const asil = ic._getCachedHitCanvas;
+  ic._getCachedHitCanvas = function (this: Ic & Konva.Node, top?: Konva.Node) {
+    const t = this._canvasCache;
+    if (t?.hit && this.__isabetEski && top !== this) {
+      this.__isabetEski = false;
+      const ctx = t.hit.getContext();
+      ctx.clear();
+      ctx.save();
+      ctx.translate(-t.x, -t.y);
+      this._canvasCache = null;
+      try {
+        this.drawHit(t.hit, this);
+      } finally {
+        this._canvasCache = t;
+        ctx.restore();
+      }
+      return t.hit;
+    }
+    return asil.call(this, top);
+  };
 }
