@@ -86,8 +86,11 @@ sayfaKur('turkce', {
   sekiller() {
     const c = cerceve();
     etkinlikGenelCont = new Konva.Group({ name: 'etkinlikGenelCont' });
-    etkinlikGenelCont.add(c.resim(ESLESTIRME_ARKA_PLANI, { x: 0, y: 0, width: 1440, height: 800 }));
-    etkinlikGenelCont.add(new Konva.Text({ text: v.oyununAdi, fontFamily: YAZI_FONTU, fontSize: 35, fill: '#000', x: 0, width: 1440, y: 150, align: 'center', name: 'oyununAdiText' }));
+    // The scenery and the title stand still while a line is dragged: drawn once, on a layer of their own.
+    c.sabitKatman({ listening: false }).add(
+      c.resim(ESLESTIRME_ARKA_PLANI, { x: 0, y: 0, width: 1440, height: 800 }),
+      new Konva.Text({ text: v.oyununAdi, fontFamily: YAZI_FONTU, fontSize: 35, fill: '#000', x: 0, width: 1440, y: 150, align: 'center', name: 'oyununAdiText' }),
+    );
     ciftlerCont = new Konva.Group({ name: 'ciftlerCont' });
     etkinlikGenelCont.add(ciftlerCont);
     c.katman.add(etkinlikGenelCont);
