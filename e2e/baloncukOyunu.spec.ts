@@ -59,6 +59,15 @@ const sonuc = (page: Page) => page.evaluate(() => {
   return { kupa: c.kupaSayisi, yazi: c.sonucAciklamaYazi.text(), yaziX: c.sonucAciklamaYazi.x(), sure: b.kalanSureText.text() };
 });
 
+/** Whether each bubble, drawn from its cache, paints a fair share of its box (a blank cache paints none). */
+const boyaliPay = (page: Page) => page.evaluate(() => Object.values(window.__baloncuk!.balonlar).map((b) => {
+  const c = b.toCanvas({ pixelRatio: 1 });
+  const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+  let n = 0;
+  for (let i = 3; i < d.length; i += 4) if (d[i] > 0) n++;
+  return n / (c.width * c.height) > 0.2;
+}));
+
 test.describe('playing', () => {
   for (const harf of ['i', 'ı', 'ğ']) {
     test(`${harf}: whole games with right and wrong taps and an escape, cups and their sound, play back`, async ({ browser }) => {
@@ -83,6 +92,8 @@ test.describe('playing', () => {
       expect(await durum(page)).toMatchObject({ dogru: 1, yanlis: 0 });
       expect((await calinanlar(page)).slice(s0)).toEqual(['sesDogru']);
       await kareler(page, 40);
+      // The next question's bubbles are drawn again into the caches they already had: each shows its picture.
+      expect(await boyaliPay(page), 'painted share of each bubble').toEqual([true, true, true]);
       const s1 = (await calinanlar(page)).length;
       await balonaDokun(page, 'balonYanlis1');
       await kareler(page, 1);
