@@ -1,17 +1,2 @@
-// Find and arrange of E: words from their letters, words from their syllables, sentences from their words.
-import type { BulDuzenleIcerigi } from '../../../../src/reading/bulDuzenle/icerik';
-
-export default {
-  listeHarfli: [
-    ['e', 'l'],
-    ['e', 'l', 'e'],
-    ['e', 'l', 'l', 'e'],
-  ],
-  listeHeceli: [
-    ['e', 'le'],
-    ['el', 'le'],
-  ],
-  listeKelimeli: [
-    ['El', 'ele.'],
-  ],
-} satisfies BulDuzenleIcerigi;
+// E's hidden find-and-arrange page reads L's: a child at E has met only e, and L is the next lesson.
+export { default } from '../../l_harfi/bulDuzenle/heceTextler';

@@ -1,14 +1,2 @@
-// Sentence reading of E: three short sentences a page; words with letters not taught yet stand as their pictures.
-import type { OkumaMetniIcerigi } from '../../../../src/engines/kelimeSayfasi/kurallar';
-
-export default {
-  ikiKelimeArasi: 25,
-  resimliKelimeler: ["elma!"],
-  metinlerListesi: [
-    [
-      ["El,", "el.", "", "", ""],
-      ["El", "ele.", "", "", ""],
-      ["El,", "el,", "elma!", "", ""],
-    ],
-  ],
-} satisfies OkumaMetniIcerigi;
+// E's hidden sentence reading reads L's: a child at E has met only e, and L is the next lesson.
+export { default } from '../../l_harfi/cumleOkuma/heceTextler';

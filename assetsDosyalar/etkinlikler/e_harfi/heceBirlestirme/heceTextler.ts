@@ -1,9 +1,2 @@
-// Syllable joining of E: e alone joins nothing, so its words take the next lessons' l and a.
-import type { HeceBirlestirmeIcerigi } from '../../../../src/syllables/heceBirlestirme/icerik';
-
-export default {
-  hecelerListe: [
-    ['e', 'le', ''],
-    ['el', 'le', ''],
-  ],
-} satisfies HeceBirlestirmeIcerigi;
+// E's hidden syllable joining reads L's: a child at E has met only e, and L is the next lesson.
+export { default } from '../../l_harfi/heceBirlestirme/heceTextler';

@@ -1,9 +1,2 @@
-// Syllable strip of E: each group's beginnings (top to bottom) and the ending that stands beside them.
-import type { HeceSeridiIcerigi } from '../../../../src/syllables/heceSeridi/icerik';
-
-export default {
-  heceListesi1: [
-    ['e', 'le'],
-  ],
-  heceListesi2: ['l'],
-} satisfies HeceSeridiIcerigi;
+// E's hidden syllable strip reads L's: a child at E has met only e, and L is the next lesson.
+export { default } from '../../l_harfi/heceSeridi/heceTextler';

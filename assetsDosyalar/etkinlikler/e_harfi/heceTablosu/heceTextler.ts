@@ -1,10 +1,2 @@
-// Syllable table of E: short syllables first, then longer ones and short words; "" is a place without a cell.
-import type { HeceTablosuIcerigi } from '../../../../src/syllables/heceTablosu/icerik';
-
-export default {
-  heceler: [
-    ['el', '', '', '', '', '', '', ''],
-    ['le', '', '', '', '', '', '', ''],
-    ['ele', 'elle', '', '', '', '', '', ''],
-  ],
-} satisfies HeceTablosuIcerigi;
+// E's hidden syllable table reads L's: a child at E has met only e, and L is the next lesson.
+export { default } from '../../l_harfi/heceTablosu/heceTextler';

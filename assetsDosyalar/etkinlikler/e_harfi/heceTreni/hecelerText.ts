@@ -1,11 +1,2 @@
-// The syllable train of E: each row is the word, its syllables and two wrong syllables, in the order asked.
-import type { HeceTreniIcerigi } from '../../../../src/syllables/heceTreni/kurallar';
-
-export default {
-  heceListesi: [
-    ['ele', 'e', 'le', 'el', 'lel'],
-    ['elle', 'el', 'le', 'e', 'lel'],
-    ['el', 'el', 'e', 'le'],
-    ['ele', 'e', 'le', 'el', 'lel'],
-  ],
-} satisfies HeceTreniIcerigi;
+// E's hidden syllable train reads L's: a child at E has met only e, and L is the next lesson.
+export { default } from '../../l_harfi/heceTreni/hecelerText';

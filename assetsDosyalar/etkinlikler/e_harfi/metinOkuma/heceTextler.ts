@@ -1,16 +1,2 @@
-// Text reading of E: a titled text; words with letters not taught yet stand as their pictures.
-import type { OkumaMetniIcerigi } from '../../../../src/engines/kelimeSayfasi/kurallar';
-
-export default {
-  ikiKelimeArasi: 25,
-  resimliKelimeler: ["elma!", "Elma", "lale!", "Lale"],
-  metinlerListesi: [
-    [
-      ["EL", "", "", "", "", ""],
-      ["El,", "el,", "elma!", "", "", ""],
-      ["Elma", "ele.", "", "", "", ""],
-      ["El,", "el,", "lale!", "", "", ""],
-      ["Lale", "ele.", "", "", "", ""],
-    ],
-  ],
-} satisfies OkumaMetniIcerigi;
+// E's hidden text reading reads L's: a child at E has met only e, and L is the next lesson.
+export { default } from '../../l_harfi/metinOkuma/heceTextler';

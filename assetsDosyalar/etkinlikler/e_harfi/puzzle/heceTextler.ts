@@ -1,6 +1,2 @@
-// Picture jigsaw of E: the words whose pictures are put together, each written on its picture.
-import type { PuzzleIcerigi } from '../../../../src/reading/puzzle/icerik';
-
-export default {
-  heceKelimeListesi: ['el'],
-} satisfies PuzzleIcerigi;
+// E's hidden picture jigsaw reads L's: a child at E has met only e, and L is the next lesson.
+export { default } from '../../l_harfi/puzzle/heceTextler';

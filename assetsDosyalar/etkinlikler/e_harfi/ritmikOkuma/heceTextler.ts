@@ -1,9 +1,2 @@
-// Rhythmic reading of E: a syllable, the same syllable, and a word that holds it.
-import type { RitmikOkumaIcerigi } from '../../../../src/reading/ritmikOkuma/icerik';
-
-export default {
-  hecelerListe: [
-    ['le', 'le', 'ele'],
-    ['el', 'el', 'elle'],
-  ],
-} satisfies RitmikOkumaIcerigi;
+// E's hidden rhythmic reading reads L's: a child at E has met only e, and L is the next lesson.
+export { default } from '../../l_harfi/ritmikOkuma/heceTextler';
