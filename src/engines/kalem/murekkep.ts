@@ -55,15 +55,7 @@ export class MurekkepYuzeyi {
   /** Strokes one piece: a polyline or a quadratic curve, in a style. */
   parcaCiz(ciz: (c: CanvasRenderingContext2D) => void, stil: MurekkepStili): void {
     const c = this.baglam();
-    c.lineWidth = stil.genislik;
-    c.strokeStyle = stil.renk;
-    c.lineCap = 'round';
-    c.lineJoin = 'round';
-    c.miterLimit = 1;
-    c.globalCompositeOperation = stil.silgi ? 'destination-out' : 'source-over';
-    c.beginPath();
-    ciz(c);
-    c.stroke();
+    parcaSur(c, ciz, stil);
     c.globalCompositeOperation = 'source-over';
     if (!this.katmanaCiz(ciz, stil)) this.resim.getLayer()?.batchDraw();
   }
@@ -87,15 +79,7 @@ export class MurekkepYuzeyi {
     c.beginPath();
     c.rect(this.dik.x, this.dik.y, this.dik.width, this.dik.height);
     c.clip();
-    c.lineWidth = stil.genislik;
-    c.strokeStyle = stil.renk;
-    c.lineCap = 'round';
-    c.lineJoin = 'round';
-    c.miterLimit = 1;
-    c.globalCompositeOperation = stil.silgi ? 'destination-out' : 'source-over';
-    c.beginPath();
-    ciz(c);
-    c.stroke();
+    parcaSur(c, ciz, stil);
     c.restore();
     return true;
   }
@@ -164,4 +148,17 @@ export class MurekkepYuzeyi {
     this.cozunurluk = k;
     this.resim.image(yeni);
   }
+}
+
+/** One piece stroked in its style (an eraser's piece takes ink away). */
+function parcaSur(c: CanvasRenderingContext2D, ciz: (c: CanvasRenderingContext2D) => void, stil: MurekkepStili): void {
+  c.lineWidth = stil.genislik;
+  c.strokeStyle = stil.renk;
+  c.lineCap = 'round';
+  c.lineJoin = 'round';
+  c.miterLimit = 1;
+  c.globalCompositeOperation = stil.silgi ? 'destination-out' : 'source-over';
+  c.beginPath();
+  ciz(c);
+  c.stroke();
 }
