@@ -20,11 +20,12 @@ async function durum(page: Page) {
       type Dugum = { ad: string; kaynak?: unknown; children?: Dugum[] };
       const hepsi: Dugum[] = [];
       const gez = (n: Dugum) => { hepsi.push(n); for (const c of n.children ?? []) gez(c); };
-      gez(kendi.cerceve.app.stage as unknown as Dugum);
+      // The still back and the front: both roots' pictures.
+      for (const kok of [kendi.cerceve.app.arka, kendi.cerceve.app.stage]) gez(kok as unknown as Dugum);
       const resimler = hepsi.filter((n) => n.kaynak instanceof HTMLImageElement);
       return {
         kancalar: ['kendiCercevesi'],
-        dugumler: hepsi.length - 1,
+        dugumler: hepsi.length - 2,
         resimler: resimler.length,
         yuklenmemis: resimler.filter((r) => { const i = r.kaynak as HTMLImageElement; return !i.complete || i.naturalWidth === 0; }).map((r) => `${r.ad}: ${(r.kaynak as HTMLImageElement).src}`),
         fontHatalari,

@@ -14,7 +14,7 @@ async function ac(page: Page, harf: string): Promise<void> {
   await page.goto(adres(harf));
   await basladi(page);
   // The pictures first (they arrive on their own), then the page's time moves only by `kareler`.
-  await page.waitForFunction(() => window.__perspektif!.sahne!.container.zeminHazir);
+  await page.waitForFunction(() => window.__perspektif!.sahne!.zemin.hazir);
   await page.clock.pauseAt(Date.now() + 60_000);
 }
 
@@ -53,6 +53,32 @@ async function oynat(page: Page): Promise<void> {
   await bas(page, 730, 650);
   await kareler(page, 1);
 }
+
+/**
+ * Pixels where a canvas differs from its scene drawn whole into a fresh canvas, after one draw of the
+ * renderer's own: the front (cleared only where the last frame drew) and the still back (drawn on a change).
+ */
+const bayatPikseller = (page: Page) => page.evaluate(() => {
+  const app = window.__perspektif!.cerceve.app;
+  app.ciz();
+  const fark = (tuval: HTMLCanvasElement, ciz: (x: CanvasRenderingContext2D) => void) => {
+    const t = document.createElement('canvas');
+    t.width = tuval.width;
+    t.height = tuval.height;
+    const x = t.getContext('2d')!;
+    ciz(x);
+    const a = tuval.getContext('2d')!.getImageData(0, 0, t.width, t.height).data;
+    const b = x.getImageData(0, 0, t.width, t.height).data;
+    let n = 0;
+    for (let i = 0; i < a.length; i += 4) if (a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2] || a[i + 3] !== b[i + 3]) n++;
+    return n;
+  };
+  const birim = { a: 1, d: 1, e: 0, f: 0 };
+  return {
+    on: fark(app.canvas, (x) => app.stage.cizIc(x, birim, 1)),
+    arka: fark(app.arkaCanvas, (x) => { x.fillStyle = '#ffffff'; x.fillRect(0, 0, 1440, 800); app.arka.cizIc(x, birim, 1); }),
+  };
+});
 
 test.describe('perspective car game', () => {
   for (const harf of ['i', 'ı', 'ğ']) {
@@ -205,6 +231,31 @@ test.describe('perspective car game', () => {
     await kareler(page, 2);
     expect(page.url()).toBe(once);
     await Promise.all([page.waitForURL(/k_harfi\/tanima\/$/), bas(page, 1343, 42)]);
+    await ctx.close();
+  });
+
+  test('a frame leaves nothing stale: the front and the still back each show their scene as drawn whole, while it drives, after a drag and at the result', async ({ browser }) => {
+    const { ctx, page } = await baglam(browser);
+    await ac(page, 'e');
+    expect(await bayatPikseller(page)).toEqual({ on: 0, arka: 0 });
+    await oynat(page);
+    await kareler(page, 30);
+    expect(await bayatPikseller(page)).toEqual({ on: 0, arka: 0 });
+    const tut = await ekran(page, 720, 770);
+    await page.mouse.move(tut.x, tut.y);
+    await page.mouse.down();
+    const sag = await ekran(page, 800, 770);
+    await page.mouse.move(sag.x, sag.y, { steps: 4 });
+    await page.mouse.up();
+    await kareler(page, 2);
+    expect(await bayatPikseller(page)).toEqual({ on: 0, arka: 0 });
+    // Three wrong answers: the boxes go, the result comes.
+    for (let n = 0; n < 3; n++) {
+      await kutuyaBas(page, 'yanlisCevap');
+      await kareler(page, 41);
+    }
+    expect((await durum(page)).sonuc).toBe(true);
+    expect(await bayatPikseller(page)).toEqual({ on: 0, arka: 0 });
     await ctx.close();
   });
 

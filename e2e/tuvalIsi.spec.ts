@@ -1,6 +1,6 @@
 // The canvas-work counter of the bench and of the pixel-budget tests: each draw counts its device-pixel box
 // under the transform, clipped to its canvas, on canvases off screen too.
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { TUVAL_ISI_BETIGI, tuvalIsiOku } from '../tools/tuvalIsi';
 import { dugumeDokun, sayfaAc } from './yardimci';
 
@@ -41,19 +41,42 @@ test('canvas work: each draw counts its device-pixel box, clipped, on every canv
   expect(await page.evaluate('window.__tuvalIsi.ekranAlani()')).toBe(400 * 200);
 });
 
-// The pixel budget of a game while it plays, at a phone's view: the scenery slides behind the canvas and the
-// still parts are not painted again, so a frame paints at most two stage areas. A change that draws the
-// scenery into the canvas again every frame goes over it.
-test('the reading car game paints at most two stage areas a frame while it drives, at a phone view', async ({ browser }) => {
-  const ctx = await browser.newContext({ viewport: { width: 915, height: 412 }, deviceScaleFactor: 2.6 });
-  const page = await ctx.newPage();
-  await page.addInitScript(TUVAL_ISI_BETIGI);
-  await sayfaAc(page, 'assetsDosyalar/etkinlikler/e_harfi/arabaOyunuOkuma/');
-  await dugumeDokun(page, '.otoOynatButon');
-  await expect.poll(() => page.evaluate(() => window.__araba!.sahne.oyun.oyunDevamEdiyor)).toBe(true);
-  const x0 = await page.evaluate(() => window.__araba!.sahne.arkaPlanAraba1.x());
-  const is = await tuvalIsiOku(page, 60);
-  expect(await page.evaluate(() => window.__araba!.sahne.arkaPlanAraba1.x())).not.toBe(x0);
-  expect(is.alan).toBeLessThanOrEqual(2);
-  await ctx.close();
-});
+// The pixel budget of a game while it plays, at a phone's view: the still scenery is not painted again each
+// frame (it slides behind the canvas, or stands on a canvas or layer of its own), so a frame paints at most
+// two stage areas. A change that draws the scenery into the canvas again every frame goes over it.
+const BUTCELER: { ad: string; adres: string; baslat(page: Page): Promise<void>; oynuyor: string; hareket: string }[] = [
+  {
+    ad: 'the reading car game',
+    adres: 'assetsDosyalar/etkinlikler/e_harfi/arabaOyunuOkuma/',
+    baslat: (page) => dugumeDokun(page, '.otoOynatButon'),
+    oynuyor: 'window.__araba.sahne.oyun.oyunDevamEdiyor',
+    hareket: 'window.__araba.sahne.arkaPlanAraba1.x()',
+  },
+  {
+    ad: 'the perspective car game',
+    adres: 'assetsDosyalar/etkinlikler/e_harfi/perspektifArabaOyunu/',
+    // Its own renderer, no page frame: the play button's stage point on the canvas's box.
+    baslat: async (page) => {
+      const r = await page.evaluate(() => document.getElementById('canvas')!.getBoundingClientRect().toJSON() as DOMRect);
+      await page.mouse.click(r.left + (730 * r.width) / 1440, r.top + (650 * r.height) / 800);
+    },
+    oynuyor: 'window.__perspektif.sahne.oyun.oyunDevamEdiyor',
+    hareket: 'window.__perspektif.sahne.duzlemler[0].duzlem.y',
+  },
+];
+
+for (const b of BUTCELER) {
+  test(`${b.ad} paints at most two stage areas a frame while it drives, at a phone view`, async ({ browser }) => {
+    const ctx = await browser.newContext({ viewport: { width: 915, height: 412 }, deviceScaleFactor: 2.6 });
+    const page = await ctx.newPage();
+    await page.addInitScript(TUVAL_ISI_BETIGI);
+    await sayfaAc(page, b.adres);
+    await b.baslat(page);
+    await expect.poll(() => page.evaluate(b.oynuyor)).toBe(true);
+    const h0 = await page.evaluate(b.hareket);
+    const is = await tuvalIsiOku(page, 60);
+    expect(await page.evaluate(b.hareket), 'it moved while counted').not.toBe(h0);
+    expect(is.alan).toBeLessThanOrEqual(2);
+    await ctx.close();
+  });
+}

@@ -1,8 +1,11 @@
-// The second renderer: a small scene graph drawn with the canvas 2D context into one canvas of a fixed
-// 1440 by 800 buffer, cleared white and drawn whole on every display frame. Containers, pictures with an
-// anchor point, rectangles (square or rounded, filled or outlined, tinted), text labels; pointer presses,
-// releases (also off the object) and clicks delivered to objects with the pointer's stage point, and
-// stage-wide moves. Its perspective container draws a ground bitmap and upright planes at the scale of their
+// The second renderer: a small scene graph drawn with the canvas 2D context into two canvases of a fixed
+// 1440 by 800 buffer, one over the other. The back one holds what stands still (the sky, the ground): it is
+// drawn white and whole once, and again only when something of it changes. The front one holds what moves and
+// what lies over it, drawn on every display frame after clearing only the boxes the last frame drew (a frame
+// paints what moves, not the whole stage). Containers, pictures with an anchor point, rectangles (square or
+// rounded, filled or outlined, tinted), text labels; pointer presses, releases (also off the object) and
+// clicks delivered to objects with the pointer's stage point, and stage-wide moves. Its ground draws a flat
+// picture in perspective once into a bitmap, its perspective container upright planes at the scale of their
 // foot point (projeksiyon.ts), far ones first so near ones always cover them. No 3D and no library: the one
 // page that needs it (the perspective car game) draws pictures that are only moved and scaled.
 
@@ -13,6 +16,17 @@ import { zemindenSahneye, zeminSatirlari, YOL_PERSPEKTIFI, type Perspektif, type
 interface Donusum { a: number; d: number; e: number; f: number }
 
 const BIRIM: Donusum = { a: 1, d: 1, e: 0, f: 0 };
+
+/** The boxes a draw covered, in buffer pixels, as x0, y0, x1, y1 in a row (what the next frame clears). */
+export type Kutular = number[];
+
+/** Adds a box given in an object's own units under its transform, widened by `pay` buffer pixels. */
+function kutuEkle(kutular: Kutular | undefined, d: Donusum, x: number, y: number, w: number, h: number, pay = 0): void {
+  if (!kutular) return;
+  const x1 = d.e + d.a * x, x2 = d.e + d.a * (x + w);
+  const y1 = d.f + d.d * y, y2 = d.f + d.d * (y + h);
+  kutular.push(Math.min(x1, x2) - pay, Math.min(y1, y2) - pay, Math.max(x1, x2) + pay, Math.max(y1, y2) + pay);
+}
 
 export interface Nokta { x: number; y: number }
 
@@ -81,7 +95,16 @@ export abstract class Nesne {
   /** This object's box in its own coordinates, or null when it draws nothing of its own. */
   abstract kutu(): { x: number; y: number; w: number; h: number } | null;
 
-  abstract cizIc(ctx: CanvasRenderingContext2D, d: Donusum, alpha: number): void;
+  /** Draws under the transform `d`; what it covers goes into `kutular` when given. */
+  abstract cizIc(ctx: CanvasRenderingContext2D, d: Donusum, alpha: number, kutular?: Kutular): void;
+
+  /**
+   * Appends what decides how it looks (place, scale, shown, content) to `durum`: two equal lists draw the
+   * same, so a still canvas is drawn again only when its list differs.
+   */
+  durumYaz(durum: unknown[]): void {
+    durum.push(this.x, this.y, this.scaleX, this.scaleY, this.visible, this.alpha);
+  }
 
   /** The box on the stage (for tests and hit areas). */
   sahneKutusu(): { x: number; y: number; width: number; height: number } | null {
@@ -127,8 +150,14 @@ export class Kap extends Nesne {
     return this.children.map((c) => [c, c['yerel'](d)]);
   }
 
-  cizIc(ctx: CanvasRenderingContext2D, d: Donusum, alpha: number): void {
-    for (const [c, cd] of this.cizimSirasi(d)) if (c.visible && c.alpha > 0) c.cizIc(ctx, cd, alpha * c.alpha);
+  cizIc(ctx: CanvasRenderingContext2D, d: Donusum, alpha: number, kutular?: Kutular): void {
+    for (const [c, cd] of this.cizimSirasi(d)) if (c.visible && c.alpha > 0) c.cizIc(ctx, cd, alpha * c.alpha, kutular);
+  }
+
+  override durumYaz(durum: unknown[]): void {
+    super.durumYaz(durum);
+    durum.push(this.children.length);
+    for (const c of this.children) c.durumYaz(durum);
   }
 
   /** The topmost object that takes presses under a stage point (the last drawn wins). */
@@ -168,12 +197,20 @@ export class Resim extends Nesne {
     return b ? { x: -this.anchorX * b.w, y: -this.anchorY * b.h, w: b.w, h: b.h } : null;
   }
 
-  cizIc(ctx: CanvasRenderingContext2D, d: Donusum, alpha: number): void {
+  cizIc(ctx: CanvasRenderingContext2D, d: Donusum, alpha: number, kutular?: Kutular): void {
     const k = this.kutu();
     if (!k || !this.kaynak) return;
     ctx.globalAlpha = alpha;
     ctx.setTransform(d.a, 0, 0, d.d, d.e, d.f);
     ctx.drawImage(this.kaynak, k.x, k.y, k.w, k.h);
+    kutuEkle(kutular, d, k.x, k.y, k.w, k.h);
+  }
+
+  override durumYaz(durum: unknown[]): void {
+    super.durumYaz(durum);
+    // A picture that has arrived since draws differently.
+    const k = this.kutu();
+    durum.push(this.kaynak, this.anchorX, this.anchorY, k ? k.w : -1, k ? k.h : -1);
   }
 }
 
@@ -203,7 +240,7 @@ export class Dikdortgen extends Nesne {
     return { x: 0, y: 0, w: this.w, h: this.h };
   }
 
-  cizIc(ctx: CanvasRenderingContext2D, d: Donusum, alpha: number): void {
+  cizIc(ctx: CanvasRenderingContext2D, d: Donusum, alpha: number, kutular?: Kutular): void {
     const { dolgu, cizgi, cizgiKalinligi = 1, yaricap = 0 } = this.ayar;
     ctx.globalAlpha = alpha;
     ctx.setTransform(d.a, 0, 0, d.d, d.e, d.f);
@@ -219,12 +256,29 @@ export class Dikdortgen extends Nesne {
       ctx.lineWidth = cizgiKalinligi;
       ctx.stroke();
     }
+    // An outline reaches half its width outside the box.
+    if (dolgu != null || cizgi != null) kutuEkle(kutular, d, 0, 0, this.w, this.h, cizgi != null ? (cizgiKalinligi / 2) * Math.max(Math.abs(d.a), Math.abs(d.d)) : 0);
+  }
+
+  override durumYaz(durum: unknown[]): void {
+    super.durumYaz(durum);
+    const a = this.ayar;
+    durum.push(this.w, this.h, this.tint, a.dolgu, a.cizgi, a.cizgiKalinligi, a.yaricap);
   }
 }
 
 let olcumBaglami: CanvasRenderingContext2D | null = null;
+/** Counts the fonts that have finished loading: a width measured before one did is measured again. */
+let fontSurumu = 0;
+/** Runs `f` whenever fonts have finished loading (they change how a text draws and measures). */
+export function fontlarYuklenince(f: () => void): void {
+  if (typeof document !== 'undefined') document.fonts?.addEventListener('loadingdone', f);
+}
 function olcumCtx(): CanvasRenderingContext2D | null {
-  olcumBaglami ??= document.createElement('canvas').getContext('2d');
+  if (!olcumBaglami) {
+    olcumBaglami = document.createElement('canvas').getContext('2d');
+    fontlarYuklenince(() => fontSurumu++);
+  }
   return olcumBaglami;
 }
 
@@ -241,12 +295,19 @@ export class Yazi extends Nesne {
     return `${this.ayar.boyut}px "${this.ayar.font}", Arial`;
   }
 
-  /** The measured width in its own points (the font as loaded now). */
+  private olculen: { metin: string; font: string; surum: number; w: number } | null = null;
+
+  /** The measured width in its own points (the font as loaded now), measured again only when it may differ. */
   get genislik(): number {
     const c = olcumCtx();
     if (!c) return 0;
-    c.font = this.fontMetni;
-    return c.measureText(this.metin).width;
+    const font = this.fontMetni;
+    const o = this.olculen;
+    if (o && o.metin === this.metin && o.font === font && o.surum === fontSurumu) return o.w;
+    c.font = font;
+    const w = c.measureText(this.metin).width;
+    this.olculen = { metin: this.metin, font, surum: fontSurumu, w };
+    return w;
   }
 
   kutu(): { x: number; y: number; w: number; h: number } {
@@ -257,7 +318,7 @@ export class Yazi extends Nesne {
     return { x, y: this.ayar.taban === 'middle' ? -h / 2 : 0, w, h };
   }
 
-  cizIc(ctx: CanvasRenderingContext2D, d: Donusum, alpha: number): void {
+  cizIc(ctx: CanvasRenderingContext2D, d: Donusum, alpha: number, kutular?: Kutular): void {
     if (!this.metin) return;
     ctx.globalAlpha = alpha;
     ctx.setTransform(d.a, 0, 0, d.d, d.e, d.f);
@@ -266,6 +327,18 @@ export class Yazi extends Nesne {
     ctx.textAlign = this.ayar.hiza ?? 'left';
     ctx.textBaseline = this.ayar.taban ?? 'top';
     ctx.fillText(this.metin, 0, 0);
+    if (kutular) {
+      // Glyphs reach past the advance width and the line box (overhangs, accents): a margin of a third of the size.
+      const k = this.kutu();
+      const pay = this.ayar.boyut / 3;
+      kutuEkle(kutular, d, k.x - pay, k.y - pay, k.w + 2 * pay, k.h + 2 * pay);
+    }
+  }
+
+  override durumYaz(durum: unknown[]): void {
+    super.durumYaz(durum);
+    const a = this.ayar;
+    durum.push(this.metin, a.font, a.boyut, a.renk, a.hiza, a.taban);
   }
 }
 
@@ -276,18 +349,19 @@ export class Yazi extends Nesne {
 export class Duzlem extends Kap {}
 
 /**
- * The projected container: a ground picture drawn once in perspective into a bitmap, then its planes, far to
- * near (a plane that was moved back into the distance never covers a nearer one).
+ * The ground: a flat picture drawn once in perspective into a bitmap of the stage's size, then drawn as that
+ * bitmap. Placed where the perspective's origin is (the bitmap holds the ground as the stage sees it). It
+ * stands still, so it belongs on the renderer's back canvas.
  */
-export class PerspektifKap extends Kap {
-  private zeminBitmap: HTMLCanvasElement | null = null;
+export class Zemin extends Nesne {
+  private bitmap: HTMLCanvasElement | null = null;
 
   constructor(readonly perspektif: Perspektif = YOL_PERSPEKTIFI) {
     super();
   }
 
   /** Draws the ground picture (`zemin` ground units, bottom middle on ground 0,0) into the bitmap once it has loaded. */
-  zeminKur(resim: HTMLImageElement, zemin: ZeminResmi): void {
+  kur(resim: HTMLImageElement, zemin: ZeminResmi): void {
     const ciz = () => {
       if (!resim.naturalWidth) return;
       const c = document.createElement('canvas');
@@ -300,14 +374,39 @@ export class PerspektifKap extends Kap {
         const kaynakY = Math.min(h - 1, Math.floor(s.kaynak * h));
         ctx.drawImage(resim, 0, kaynakY, resim.naturalWidth, 1, s.x, s.y, s.genislik, 1);
       }
-      this.zeminBitmap = c;
+      this.bitmap = c;
     };
     if (resim.complete) ciz();
     else resim.addEventListener('load', ciz, { once: true });
   }
 
-  get zeminHazir(): boolean {
-    return this.zeminBitmap !== null;
+  get hazir(): boolean {
+    return this.bitmap !== null;
+  }
+
+  kutu(): { x: number; y: number; w: number; h: number } | null {
+    return this.bitmap ? { x: -this.perspektif.x, y: -this.perspektif.y, w: SAHNE_GENISLIK, h: SAHNE_YUKSEKLIK } : null;
+  }
+
+  cizIc(ctx: CanvasRenderingContext2D, d: Donusum, alpha: number, kutular?: Kutular): void {
+    const k = this.kutu();
+    if (!k || !this.bitmap) return;
+    ctx.globalAlpha = alpha;
+    ctx.setTransform(d.a, 0, 0, d.d, d.e, d.f);
+    ctx.drawImage(this.bitmap, k.x, k.y);
+    kutuEkle(kutular, d, k.x, k.y, k.w, k.h);
+  }
+
+  override durumYaz(durum: unknown[]): void {
+    super.durumYaz(durum);
+    durum.push(this.bitmap);
+  }
+}
+
+/** The projected container: its planes, far to near (a plane that was moved back into the distance never covers a nearer one). */
+export class PerspektifKap extends Kap {
+  constructor(readonly perspektif: Perspektif = YOL_PERSPEKTIFI) {
+    super();
   }
 
   /**
@@ -336,39 +435,50 @@ export class PerspektifKap extends Kap {
     const digerleri = this.children.filter((c) => !(c instanceof Duzlem));
     return [...digerleri.map((c): [Nesne, Donusum] => [c, c['yerel'](d)]), ...sirali.map((c): [Nesne, Donusum] => [c, this.duzlemDonusumu(c, d)])];
   }
-
-  override cizIc(ctx: CanvasRenderingContext2D, d: Donusum, alpha: number): void {
-    if (this.zeminBitmap) {
-      ctx.globalAlpha = alpha;
-      // The bitmap holds the ground as the stage sees it with the origin at the perspective's own point.
-      ctx.setTransform(d.a, 0, 0, d.d, d.e - d.a * this.perspektif.x, d.f - d.d * this.perspektif.y);
-      ctx.drawImage(this.zeminBitmap, 0, 0);
-    }
-    super.cizIc(ctx, d, alpha);
-  }
 }
 
 export type SahneDinleyicisi = (p: Nokta, e: PointerEvent) => void;
 
 /**
- * The renderer: the root container drawn into the canvas (buffer 1440 by 800, cleared white) by `ciz()`, and
- * the pointer: a press goes to the topmost object that takes presses under it, the release to that object
- * wherever it happens, and a click when the release is on it too. One pointer at a time.
+ * The renderer: two root containers, each drawn into its canvas (buffers 1440 by 800), and the pointer. `arka`
+ * is the still scene on the back canvas (white under it), drawn again only when something of it has changed
+ * or a font has loaded; it takes no presses. `stage` is on the front canvas over it, drawn on every `ciz()`
+ * after clearing the boxes the previous draw covered (the rest of the front is still clear). A press goes to
+ * the topmost object of `stage` that takes presses under it, the release to that object wherever it happens,
+ * and a click when the release is on it too. One pointer at a time.
  */
 export class Cizici {
   readonly stage = new Kap();
+  readonly arka = new Kap();
   readonly ctx: CanvasRenderingContext2D;
+  private readonly arkaCtx: CanvasRenderingContext2D;
   private basilan: Nesne | null = null;
   private aktifIsaretci: number | null = null;
   private hareketDinleyicileri: SahneDinleyicisi[] = [];
   private birakmaDinleyicileri: SahneDinleyicisi[] = [];
+  /** What the back canvas shows (`durumYaz`), null until it is first drawn or after a font has loaded. */
+  private arkaDurumu: unknown[] | null = null;
+  private yeniDurum: unknown[] = [];
+  /** The boxes the last draw covered on the front canvas; everything outside them is clear. */
+  private kutular: Kutular = [];
+  private yeniKutular: Kutular = [];
+  /** The whole front is cleared at the next draw (a font loaded: texts may have drawn wider than measured). */
+  private tamTemizle = false;
 
-  constructor(readonly canvas: HTMLCanvasElement) {
-    canvas.width = SAHNE_GENISLIK;
-    canvas.height = SAHNE_YUKSEKLIK;
+  constructor(readonly canvas: HTMLCanvasElement, readonly arkaCanvas: HTMLCanvasElement) {
+    for (const c of [canvas, arkaCanvas]) {
+      c.width = SAHNE_GENISLIK;
+      c.height = SAHNE_YUKSEKLIK;
+    }
     const ctx = canvas.getContext('2d');
-    if (!ctx) throw new Error('no 2D context');
+    const arkaCtx = arkaCanvas.getContext('2d');
+    if (!ctx || !arkaCtx) throw new Error('no 2D context');
     this.ctx = ctx;
+    this.arkaCtx = arkaCtx;
+    fontlarYuklenince(() => {
+      this.arkaDurumu = null;
+      this.tamTemizle = true;
+    });
     canvas.addEventListener('pointerdown', (e) => this.bas(e));
     window.addEventListener('pointermove', (e) => this.hareket(e));
     window.addEventListener('pointerup', (e) => this.birak(e));
@@ -418,16 +528,55 @@ export class Cizici {
     if (e.type === 'pointerup' && n.gorunurMu && this.stage.isabetEden(p) === n) n.tetikle('tiklayinca', p);
   }
 
-  /** Clears the buffer white and draws the whole stage. */
+  /** Draws the back canvas if it has changed, and the front: the last draw's boxes cleared, the stage drawn. */
   ciz(): void {
+    this.arkaCiz();
     const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    const k = this.kutular;
+    let alan = 0;
+    for (let i = 0; i < k.length; i += 4) alan += (k[i + 2] - k[i]) * (k[i + 3] - k[i + 1]);
+    if (this.tamTemizle || alan >= SAHNE_GENISLIK * SAHNE_YUKSEKLIK) ctx.clearRect(0, 0, SAHNE_GENISLIK, SAHNE_YUKSEKLIK);
+    else {
+      // Out to whole pixels and one more: smoothing reaches the pixel past a scaled picture's edge.
+      for (let i = 0; i < k.length; i += 4) {
+        const x0 = Math.max(0, Math.floor(k[i]) - 1), y0 = Math.max(0, Math.floor(k[i + 1]) - 1);
+        const x1 = Math.min(SAHNE_GENISLIK, Math.ceil(k[i + 2]) + 1), y1 = Math.min(SAHNE_YUKSEKLIK, Math.ceil(k[i + 3]) + 1);
+        if (x1 > x0 && y1 > y0) ctx.clearRect(x0, y0, x1 - x0, y1 - y0);
+      }
+    }
+    this.tamTemizle = false;
+    const yeni = this.yeniKutular;
+    yeni.length = 0;
+    this.stage.cizIc(ctx, BIRIM, 1, yeni);
+    this.yeniKutular = k;
+    this.kutular = yeni;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+  }
+
+  /** The back canvas, white and whole, when what it shows differs from its last draw. */
+  private arkaCiz(): void {
+    const durum = this.yeniDurum;
+    durum.length = 0;
+    this.arka.durumYaz(durum);
+    const eski = this.arkaDurumu;
+    if (eski && eski.length === durum.length) {
+      let ayni = true;
+      for (let i = 0; i < durum.length && ayni; i++) ayni = eski[i] === durum[i];
+      if (ayni) return;
+    }
+    const ctx = this.arkaCtx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.fillStyle = '#ffffff';
     ctx.fillRect(0, 0, SAHNE_GENISLIK, SAHNE_YUKSEKLIK);
-    this.stage.cizIc(ctx, BIRIM, 1);
+    this.arka.cizIc(ctx, BIRIM, 1);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
+    this.yeniDurum = eski ?? [];
+    this.arkaDurumu = durum;
   }
 }
 

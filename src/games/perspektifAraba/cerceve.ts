@@ -1,6 +1,6 @@
 // The perspective car game's own frame (it does not start through the page frame of the other activities):
-// the canvas "canvas" fitted into the window and refitted on every resize, the renderer drawing the stage on
-// every display frame, the Windows touch guard, the school font and the loading text. There are no page hooks,
+// the canvas "canvas" fitted into the window and refitted on every resize, with the renderer's still back
+// canvas "arkaCanvas" under it in the same box, the renderer drawing the stage on every display frame, the Windows touch guard, the school font and the loading text. There are no page hooks,
 // no resume hook and no frame-rate call to the host.
 
 import { Cizici, ResimDeposu, Yazi } from '../../platform/ikinciCizici';
@@ -11,6 +11,8 @@ import { canvasBoyutu } from './kurallar';
 
 export interface PerspektifCercevesi {
   canvas: HTMLCanvasElement;
+  /** Under `canvas`, in the same box: the renderer's still scene. */
+  arkaCanvas: HTMLCanvasElement;
   app: Cizici;
   /** The render loop: one tick per display frame, the stage drawn at each; the game's loops run on it. */
   ticker: Ticker;
@@ -29,17 +31,25 @@ function windowsDokunmatikEkrandaSagTiklamaEngelleme(e: TouchEvent): void {
 export function perspektifCercevesiKur(yol: string): PerspektifCercevesi {
   document.documentElement.style.background = '#ffffff';
   document.body.style.background = '#ffffff';
-  const canvas = document.createElement('canvas');
-  canvas.id = 'canvas';
-  // Centred in the window by its four insets and automatic margins; the buffer stays 1440 by 800.
-  Object.assign(canvas.style, { position: 'absolute', left: '0', top: '0', right: '0', bottom: '0', margin: 'auto', display: 'block' });
-  document.body.appendChild(canvas);
-  const app = new Cizici(canvas);
+  const tuval = (id: string) => {
+    const c = document.createElement('canvas');
+    c.id = id;
+    // Centred in the window by its four insets and automatic margins; the buffer stays 1440 by 800.
+    Object.assign(c.style, { position: 'absolute', left: '0', top: '0', right: '0', bottom: '0', margin: 'auto', display: 'block' });
+    document.body.appendChild(c);
+    return c;
+  };
+  const arkaCanvas = tuval('arkaCanvas');
+  arkaCanvas.style.pointerEvents = 'none';
+  const canvas = tuval('canvas');
+  const app = new Cizici(canvas, arkaCanvas);
 
   const resize = () => {
     const b = canvasBoyutu(window.innerWidth || SAHNE_GENISLIK, window.innerHeight || SAHNE_YUKSEKLIK);
-    canvas.style.width = `${b.genislik}px`;
-    canvas.style.height = `${b.yukseklik}px`;
+    for (const c of [arkaCanvas, canvas]) {
+      c.style.width = `${b.genislik}px`;
+      c.style.height = `${b.yukseklik}px`;
+    }
   };
   resize();
   window.addEventListener('resize', resize);
@@ -54,9 +64,9 @@ export function perspektifCercevesiKur(yol: string): PerspektifCercevesi {
   ticker.herKareCiz = true;
   ticker.baslat();
 
-  // The loading text, first on the stage: the flat background picture covers it once it has arrived.
+  // The loading text, first on the still back: the flat background picture covers it once it has arrived.
   const yukleniyor = new Yazi('Yükleniyor... Lütfen Bekleyin...', { font: 'Arial', boyut: 30, renk: 0x000000, hiza: 'center', taban: 'middle' });
-  app.stage.ekle(yukleniyor.yerlestir(SAHNE_GENISLIK / 2, SAHNE_YUKSEKLIK / 2));
+  app.arka.ekle(yukleniyor.yerlestir(SAHNE_GENISLIK / 2, SAHNE_YUKSEKLIK / 2));
 
-  return { canvas, app, ticker, resimler: new ResimDeposu(yol), resize };
+  return { canvas, arkaCanvas, app, ticker, resimler: new ResimDeposu(yol), resize };
 }

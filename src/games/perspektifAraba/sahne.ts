@@ -1,9 +1,9 @@
-// The perspective car game on the second renderer: the flat background, the road container (ground in
-// perspective, 27 scenery planes, the car), the two answer boxes side by side, the fuel bar, the lives, the
-// play button, the result (counts and a message) and the five chrome buttons. The car race engine
+// The perspective car game on the second renderer: on its still back, the flat background and the ground in
+// perspective; on its front, the road container (27 scenery planes, the car), the two answer boxes side by
+// side, the fuel bar, the lives, the play button, the result (counts and a message) and the five chrome buttons. The car race engine
 // (src/engines/arabaYarisi) decides; this draws what it says and forwards the presses.
 
-import { Duzlem, Kap, PerspektifKap, Resim, Yazi } from '../../platform/ikinciCizici';
+import { Duzlem, Kap, PerspektifKap, Resim, Yazi, Zemin } from '../../platform/ikinciCizici';
 import { sayfaAc } from '../../platform/gezinti';
 import { hostCagir } from '../../platform/host';
 import { sesCal } from '../../platform/ses';
@@ -36,6 +36,7 @@ const YER = {
 export interface PerspektifSahnesi {
   oyun: ArabaYarisi;
   arkaplanSprite: Resim;
+  zemin: Zemin;
   container: PerspektifKap;
   duzlemler: { veri: YolDuzlemi; duzlem: Duzlem }[];
   arabaPlane: Duzlem;
@@ -63,10 +64,14 @@ export function perspektifSahnesiKur(c: PerspektifCercevesi, listeler: () => Kel
   const stage = c.app.stage;
 
   // The flat backdrop: the sky and the far land, whose road runs on from the ground's far edge to the horizon.
+  // It and the ground stand still: they are on the back canvas, drawn once they have arrived.
   const arkaplanSprite = resim(R.UFUK);
+  const zemin = new Zemin();
+  zemin.yerlestir(720, 800);
+  zemin.kur(c.resimler.al(R.ARKA_PLAN), R.ZEMIN);
+  c.app.arka.ekle(arkaplanSprite, zemin);
   const container = new PerspektifKap();
   container.yerlestir(720, 800);
-  container.zeminKur(c.resimler.al(R.ARKA_PLAN), R.ZEMIN);
   const duzlemler = yolDuzlemleri().map((veri) => {
     const duzlem = new Duzlem();
     duzlem.ad = veri.ad;
@@ -110,7 +115,7 @@ export function perspektifSahnesiKur(c: PerspektifCercevesi, listeler: () => Kel
   const sonucBilgilendirmeText = etiket({ hiza: 'center' }).yerlestir(YER.mesaj.x, YER.mesaj.y);
   sonucCont.ekle(kupaSprite, yanlisSprite, kupaText, yanlisText, sonucBilgilendirmeText);
 
-  stage.ekle(arkaplanSprite, container, dogruCevap, yanlisCevap, sureScale, kalanCanIcon, oynatButon, sonucCont);
+  stage.ekle(container, dogruCevap, yanlisCevap, sureScale, kalanCanIcon, oynatButon, sonucCont);
 
   let sonucSayisi = 0;
   const gorunum: ArabaGorunumu = {
@@ -216,7 +221,7 @@ export function perspektifSahnesiKur(c: PerspektifCercevesi, listeler: () => Kel
   krom.sesAcikSprite = dugme(R.HOPARLOR, 10, 500, 'basinca', sesiDinle, 'sesAcikSprite');
 
   const sahne: PerspektifSahnesi = {
-    oyun, arkaplanSprite, container, duzlemler, arabaPlane, arabaCont, dogruCevap, yanlisCevap, sureScale, kalanCanIcon,
+    oyun, arkaplanSprite, zemin, container, duzlemler, arabaPlane, arabaCont, dogruCevap, yanlisCevap, sureScale, kalanCanIcon,
     oynatButon, sonucCont, kupaText, yanlisText, sonucBilgilendirmeText, krom, sesiDinle,
     get sonucSayisi() { return sonucSayisi; },
   };
