@@ -91,6 +91,13 @@ async function oyna(page: Page, harf: string): Promise<void> {
   await ekran(page, `${harf}-4-kutlama`);
   await asamayiBekle(page, 'yeniden', 15_000);
   await ekran(page, `${harf}-5-yeniden`);
+  // The celebration ran to its ends: the board glided to the stage's centre, the pieces faded out as the whole
+  // picture came in.
+  expect(await page.evaluate(() => {
+    const s = window.__sayfa!.cerceve.sahne;
+    const silik = s.findOne('.silikResim')!;
+    return [silik.getParent()!.x(), silik.opacity(), s.findOne('.yapbozParcalari')!.opacity(), s.findOne('.ipucuParcalari')!.visible()];
+  })).toEqual([720, 1, 0, false]);
   expect((await dugumKutusu(page, '.tanimaYenidenButon'))?.visible).toBe(true);
 }
 

@@ -33,6 +33,24 @@ describe('ticker', () => {
     expect(g).toHaveBeenCalledTimes(1);
   });
 
+  it('an even change runs from the next frame (after its delay) on the frames\' timestamps and ends at exactly 1', () => {
+    const t = new Ticker(() => {});
+    const a: number[] = [];
+    const b: number[] = [];
+    const c: number[] = [];
+    t.gecis(100, (x) => a.push(x));
+    t.gecis(100, (x) => b.push(x), 50);
+    const iptal = t.gecis(100, (x) => c.push(x));
+    for (const z of [60_000, 60_025, 60_050, 60_075]) t.tik(z);
+    iptal();
+    // A slow frame jumps past the end: the last step is 1 all the same.
+    for (const z of [60_130, 60_190, 60_300]) t.tik(z);
+    expect(a).toEqual([0, 0.25, 0.5, 0.75, 1]);
+    expect(b).toEqual([0, 0.25, 0.8, 1]);
+    expect(c).toEqual([0, 0.25, 0.5, 0.75]);
+    expect(t.bekleyenler).toBe(0);
+  });
+
   it('a frame callback stops when it returns true or is cancelled; a throwing one is dropped', () => {
     const t = new Ticker(() => {});
     let a = 0;

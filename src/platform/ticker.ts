@@ -109,6 +109,23 @@ export class Ticker {
     });
   }
 
+  /**
+   * An even change over `ms` on the frames' own timestamps, starting `gecikme` ms after the next frame (the
+   * same count as `bekleMs`): `adim` gets the progress from 0 to 1, exactly 1 on its last call, and asks for
+   * the redraw of what it changed. What a linear tween does, for pages that load no tween code.
+   */
+  gecis(ms: number, adim: (t: number) => void, gecikme = 0): () => void {
+    let bas: number | null = null;
+    return this.herKare(() => {
+      bas ??= this.zaman;
+      const gecen = this.zaman - bas - gecikme;
+      if (gecen < 0) return false;
+      const t = ms > 0 ? Math.min(1, gecen / ms) : 1;
+      adim(t);
+      return t >= 1;
+    });
+  }
+
   /** How many per-frame callbacks are still running (a finished game leaves none behind). */
   get bekleyenler(): number {
     return this.geriCagrilar.size;

@@ -13,7 +13,6 @@
 //   });
 
 import Konva from '../../platform/konva';
-import { Tween } from '../../platform/tween';
 import { SAHNE_GENISLIK, SAHNE_YUKSEKLIK } from '../../platform/cerceve';
 import { cerceve } from '../../shell/cerceve/sayfa';
 import type { Ticker } from '../../platform/ticker';
@@ -200,7 +199,7 @@ export function yapbozKur(a: YapbozAyari): Yapboz {
     parca.on('dragend', () => parcaBirakildi(parca));
     yapbozParcalari.add(parca);
     parcalar.push(parca);
-    new Tween({ o: 0 }, ticker.tweenler).to({ o: 1 }, BELIRME_MS).delay(q * BELIRME_ARALIGI_MS).onUpdate((d) => parca.opacity(d.o)).start();
+    ticker.gecis(BELIRME_MS, (t) => { parca.opacity(t); ticker.ciz(); }, q * BELIRME_ARALIGI_MS);
   }
   ipucuParcalari.cache({ offset: 5 });
 
@@ -270,7 +269,8 @@ export function yapbozKur(a: YapbozAyari): Yapboz {
   function tamamlandi(): void {
     parcaSayacYazisi.text('Tebrikler!');
     ortala();
-    new Tween({ x: alanCont.x() }, ticker.tweenler).to({ x: SAHNE_GENISLIK / 2 }, KAYMA_MS).onUpdate((d) => alanCont.x(d.x)).start();
+    const x0 = alanCont.x();
+    ticker.gecis(KAYMA_MS, (t) => { alanCont.x(x0 + (SAHNE_GENISLIK / 2 - x0) * t); ticker.ciz(); });
     ticker.bekle(KUTLAMA_PATLAMA_KARE, () => {
       yayici.kuvvet = 8;
       yayici.x = SAHNE_GENISLIK / 2;
@@ -282,10 +282,14 @@ export function yapbozKur(a: YapbozAyari): Yapboz {
       resimKutusu.grup.remove();
       resimKutusu.isaretle(true);
       const solanlar: Konva.Node[] = [yapbozParcalari, yapbozCercevesi, ipucuParcalari];
-      new Tween({ o: 1 }, ticker.tweenler).to({ o: 0 }, KAYMA_MS)
-        .onUpdate((d) => { for (const s of solanlar) s.opacity(d.o * (s === ipucuParcalari ? IPUCU_OPAKLIK : 1)); silikResim.opacity(1 - d.o); })
-        .onComplete(() => { ipucuParcalari.visible(false); ticker.ciz(); })
-        .start();
+      // The pieces fade out as the whole picture fades in.
+      ticker.gecis(KAYMA_MS, (t) => {
+        const o = 1 - t;
+        for (const s of solanlar) s.opacity(o * (s === ipucuParcalari ? IPUCU_OPAKLIK : 1));
+        silikResim.opacity(t);
+        if (t === 1) ipucuParcalari.visible(false);
+        ticker.ciz();
+      });
     });
     ticker.bekle(KUTLAMA_SON_KARE, () => a.bitince());
   }
