@@ -3,7 +3,6 @@
 // for f and v…). One drawing with a settings row per letter; the j page shows a still picture instead.
 
 import Konva from '../../platform/konva';
-import { Path } from '../../platform/konvaPath';
 import type { Ticker } from '../../platform/ticker';
 import { buyukHarf, kucukHarf } from '../../platform/turkce';
 import { J_RESMI } from '../tanima/dosyalar';
@@ -158,6 +157,26 @@ function agzuCiz(ctx: Konva.Context, a: AgizAyari, acik: number): void {
   c.stroke();
 }
 
+/** The hair's outline as its curves enclose it (its box sizes the clip). */
+const SAC_KUTUSU = { x: -139.35, y: -6.06, width: 278.69, height: 136.06 };
+
+/**
+ * A filled and outlined closed outline drawn by `yol`, with the box it encloses: the hair and the bubble
+ * need only a few fixed curves, so the page loads no path-data parser.
+ */
+function kapaliSekil(yol: (c: Konva.Context) => void, kutu: { x: number; y: number; width: number; height: number }, ayar: Konva.ShapeConfig): Konva.Shape {
+  return new Konva.Shape({
+    ...ayar,
+    sceneFunc: (c, sekil) => {
+      c.beginPath();
+      yol(c);
+      c.closePath();
+      c.fillStrokeShape(sekil);
+    },
+    selfRectFunc: () => ({ ...kutu }),
+  });
+}
+
 export interface AgizAcma {
   grup: Konva.Group;
   /** The speech bubble with the letter pair over the head; the page shows it while the face speaks. */
@@ -183,10 +202,14 @@ export function agizAcmaKur(harf: string, ticker: Ticker): AgizAcma {
   // Ears, head, hair.
   for (const s of [-1, 1]) grup.add(new Konva.Ellipse({ x: s * 138, y: 160, radiusX: 24, radiusY: 32, fill: TEN, stroke: TEN_KENAR, strokeWidth: 4 }));
   grup.add(new Konva.Circle({ x: 0, y: 150, radius: 140, fill: TEN, stroke: TEN_KENAR, strokeWidth: 5 }));
-  grup.add(new Path({
-    data: 'M -138 130 C -150 40 -80 -8 0 -6 C 80 -8 150 40 138 130 C 120 82 90 62 60 58 C 40 84 -10 74 -30 52 C -60 70 -110 80 -138 130 Z',
-    fill: SAC, stroke: '#5A321A', strokeWidth: 4,
-  }));
+  grup.add(kapaliSekil((c) => {
+    c.moveTo(-138, 130);
+    c.bezierCurveTo(-150, 40, -80, -8, 0, -6);
+    c.bezierCurveTo(80, -8, 150, 40, 138, 130);
+    c.bezierCurveTo(120, 82, 90, 62, 60, 58);
+    c.bezierCurveTo(40, 84, -10, 74, -30, 52);
+    c.bezierCurveTo(-60, 70, -110, 80, -138, 130);
+  }, SAC_KUTUSU, { fill: SAC, stroke: '#5A321A', strokeWidth: 4 }));
   // Cheeks, eyebrows, nose.
   for (const s of [-1, 1]) grup.add(new Konva.Circle({ x: s * 88, y: 190, radius: 24, fill: '#FF8FA3', opacity: 0.45 }));
   for (const s of [-1, 1]) grup.add(new Konva.Line({ points: [s * 82, 98, s * 56, 84, s * 30, 86], stroke: '#5A321A', strokeWidth: 7, lineCap: 'round', tension: 0.5 }));
@@ -234,10 +257,21 @@ export function agizAcmaKur(harf: string, ticker: Ticker): AgizAcma {
   const ust = taban - m.actualBoundingBoxAscent;
   const alt = taban + m.actualBoundingBoxDescent;
   const by = Math.max(70, (alt - ust) / 2 + 16);
-  balon.add(new Path({
-    data: `M ${-bg / 2 + 24} ${-by} H ${bg / 2 - 24} Q ${bg / 2} ${-by} ${bg / 2} ${-by + 24} V ${by - 24} Q ${bg / 2} ${by} ${bg / 2 - 24} ${by} H 40 L 10 ${by + 34} L 6 ${by} H ${-bg / 2 + 24} Q ${-bg / 2} ${by} ${-bg / 2} ${by - 24} V ${-by + 24} Q ${-bg / 2} ${-by} ${-bg / 2 + 24} ${-by} Z`,
-    fill: '#FFFFFF', stroke: '#4DA3FF', strokeWidth: 6,
-  }));
+  const sg = bg / 2;
+  balon.add(kapaliSekil((c) => {
+    c.moveTo(-sg + 24, -by);
+    c.lineTo(sg - 24, -by);
+    c.quadraticCurveTo(sg, -by, sg, -by + 24);
+    c.lineTo(sg, by - 24);
+    c.quadraticCurveTo(sg, by, sg - 24, by);
+    c.lineTo(40, by);
+    c.lineTo(10, by + 34);
+    c.lineTo(6, by);
+    c.lineTo(-sg + 24, by);
+    c.quadraticCurveTo(-sg, by, -sg, by - 24);
+    c.lineTo(-sg, -by + 24);
+    c.quadraticCurveTo(-sg, -by, -sg + 24, -by);
+  }, { x: -sg, y: -by, width: bg, height: 2 * by + 34 }, { fill: '#FFFFFF', stroke: '#4DA3FF', strokeWidth: 6 }));
   balonYazisi.position({ x: -balonYazisi.width() / 2, y: -(ust + alt) / 2 });
   balon.add(balonYazisi);
   grup.add(balon);
