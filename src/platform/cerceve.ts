@@ -292,15 +292,17 @@ export class Cerceve {
    */
   bolgeKatmani(bolge: { x: number; y: number; width: number; height: number }, ayar: Konva.LayerConfig = {}): Konva.Layer {
     const k = new Konva.Layer({ name: 'bolgeKatmani', clipX: bolge.x, clipY: bolge.y, clipWidth: bolge.width, clipHeight: bolge.height, ...ayar });
-    const ctx = k.getCanvas().getContext();
-    const tumunuSil = ctx.clear.bind(ctx);
-    // The clear runs in CSS pixels of the canvas; one pixel more on each side covers antialiased edges.
-    ctx.clear = (sinir?: { x: number; y: number; width: number; height: number }) => {
-      if (sinir) return tumunuSil(sinir);
-      const o = this.olcek;
-      const x = Math.floor(k.x() * o + bolge.x * o) - 1, y = Math.floor(k.y() * o + bolge.y * o) - 1;
-      tumunuSil({ x, y, width: Math.ceil(bolge.width * o) + 3, height: Math.ceil(bolge.height * o) + 3 });
-    };
+    // The clear runs in CSS pixels of the canvas; one pixel more on each side covers antialiased edges. The
+    // hit graph is clipped the same, so its draw (on a pointer test after each move) clears the rectangle too.
+    for (const ctx of [k.getCanvas().getContext(), k.getHitCanvas().getContext()]) {
+      const tumunuSil = ctx.clear.bind(ctx);
+      ctx.clear = (sinir?: { x: number; y: number; width: number; height: number }) => {
+        if (sinir) return tumunuSil(sinir);
+        const o = this.olcek;
+        const x = Math.floor(k.x() * o + bolge.x * o) - 1, y = Math.floor(k.y() * o + bolge.y * o) - 1;
+        tumunuSil({ x, y, width: Math.ceil(bolge.width * o) + 3, height: Math.ceil(bolge.height * o) + 3 });
+      };
+    }
     this.sahne.add(k);
     return k;
   }

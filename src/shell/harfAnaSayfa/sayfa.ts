@@ -3,9 +3,10 @@
 // comes from the page's data script.
 
 import Konva from '../../platform/konva';
-import { sayfaKur, stage, cerceve, ciz, devamKancasiKur, arkaPlanResmi } from '../cerceve/sayfa';
+import { sayfaKur, stage, cerceve, devamKancasiKur, arkaPlanResmi } from '../cerceve/sayfa';
 import { butonYap, yazi, SAHNE_GENISLIK, SAHNE_YUKSEKLIK } from '../../platform/cerceve';
 import { sayfaAc } from '../../platform/gezinti';
+import { onbellegeAl, pencereIcindeCiz } from '../../platform/onbellek';
 import { IZGARA_RESIMLERI, listeMenuEleman } from '../etkinlikKaydi';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { BASLIK_EKI, HARF_ANA_SAYFA_RESIMLERI, IZGARA_RESIM_KLASORU, type HarfAnaSayfaVerisi } from './harfler';
@@ -25,6 +26,7 @@ const anaSayfaAciklama = etiket(40, 570, 150);
 
 const takip = new DokunmaTakibi();
 let menuListCont: Konva.Group;
+let izgaraIcerigi: Konva.Group;
 const izgaraButonlari = new Map<string, Konva.Image>();
 
 function sekiller(): void {
@@ -39,6 +41,9 @@ function sekiller(): void {
   // The home button goes home whatever the press did on the way.
   s.add(resimLinki('resimler/anaSayfa.png', 10, 700, ANA_SAYFA_ADRESI, 'anaSayfaButon'));
 
+  // The grid scrolls on a layer of its own that clears only the window; its content is one bitmap (cached
+  // once the letters are written), so a scroll step copies one window of pixels.
+  const izgaraKatmani = c.bolgeKatmani(PENCERE);
   takip.tasimaOldu = false;
   menuListCont = new Konva.Group({
     name: 'menuListCont',
@@ -48,8 +53,10 @@ function sekiller(): void {
       ctx.closePath();
     },
   });
+  izgaraIcerigi = new Konva.Group({ name: 'izgaraIcerigi' });
+  menuListCont.add(izgaraIcerigi);
   const n = listeMenuEleman.length;
-  menuListCont.add(new Konva.Rect({
+  izgaraIcerigi.add(new Konva.Rect({
     name: 'izgaraPaneli', x: PENCERE.x, y: PENCERE.y, width: PENCERE.width, height: (n / IZGARA_SUTUN) * IZGARA_SATIR_ARALIGI + 200,
     fill: 'rgba(55, 62, 72,.1)', cornerRadius: 5,
   }));
@@ -59,14 +66,21 @@ function sekiller(): void {
     });
     butonYap(b, () => { if (!takip.tasimaOldu) sayfaAc(`../${klasor}/`); });
     izgaraButonlari.set(klasor, b);
-    menuListCont.add(b);
+    izgaraIcerigi.add(b);
   });
+  izgaraIcerigi.add(yazmaHarfAdiTextBuyuk, yazmaHarfAdiTextKucuk);
+  pencereIcindeCiz(izgaraIcerigi, PENCERE);
+  c.boyutDegisince(izgarayiOnbellegeAl);
   const sonSatirY = sonSatirYHesapla(n);
-  s.add(menuListCont);
-  s.add(new Konva.Rect({
+  izgaraKatmani.add(menuListCont);
+  // The window's frame and the title stand over the grid and never move.
+  const ust = c.sabitKatman({ listening: false });
+  ust.moveToTop();
+  ust.add(new Konva.Rect({
     name: 'pencereCercevesi', x: PENCERE.x, y: PENCERE.y, width: PENCERE.width, height: PENCERE.height,
     stroke: 'rgba(55, 62, 72,1)', strokeWidth: 1, cornerRadius: PENCERE.kose, listening: false,
   }));
+  ust.add(anaSayfaAciklama);
 
   // Presses and drag steps, in stage points. Only a press inside the grid moves the grid.
   let aralik = 0;
@@ -86,16 +100,27 @@ function sekiller(): void {
     const y = isaretciY();
     takip.adim(y);
     if (izgaraSurukleniyor) {
+      // Its layer draws itself on the move.
       menuListCont.y(izgaraYSinirla(y + aralik, sonSatirY));
-      ciz();
     }
   });
   const birak = () => { basili = false; izgaraSurukleniyor = false; };
   sahne.on('pointerup.harfAnaSayfa pointercancel.harfAnaSayfa', birak);
   window.addEventListener('pointerup', birak);
+}
 
-  menuListCont.add(yazmaHarfAdiTextBuyuk, yazmaHarfAdiTextKucuk);
-  s.add(anaSayfaAciklama);
+/** The grid's content into one bitmap at the window's device pixels per stage point (again after a resize). */
+function izgarayiOnbellegeAl(): void {
+  const k = izgaraIcerigi.getClientRect({ skipTransform: true });
+  const x = Math.floor(k.x), y = Math.floor(k.y);
+  const katman = izgaraIcerigi.getLayer();
+  const o = cerceve().olcek;
+  // At the layer's own pixels per point, so a scroll step copies its pixels one for one.
+  onbellegeAl(izgaraIcerigi, {
+    x, y, width: Math.ceil(k.x + k.width) - x, height: Math.ceil(k.y + k.height) - y,
+    pixelRatio: o * (katman?.getCanvas().getPixelRatio() ?? 1),
+    hitCanvasPixelRatio: o * (katman?.getHitCanvas().getPixelRatio() ?? 1),
+  });
 }
 
 function ekKodlar(): void {
@@ -103,6 +128,7 @@ function ekKodlar(): void {
   yazmaHarfAdiTextKucuk.text(harf.kucuk);
   anaSayfaAciklama.text(harf.buyuk + BASLIK_EKI);
   for (const klasor of harf.gizli) izgaraButonlari.get(klasor)?.visible(false);
+  izgarayiOnbellegeAl();
 }
 
 devamKancasiKur('anaSayfa');
