@@ -245,6 +245,32 @@ test.describe('letter home page', () => {
     await page.waitForURL((u) => u.pathname === '/');
   });
 
+  test('scrolled part way and to its end, each button takes the taps over it, and a tap opens it', async ({ page }) => {
+    await sayfaAc(page, A);
+    for (const [kadar, beklenen] of [[37, -37], [400, -110]] as const) {
+      await surukle(page, [{ x: 125, y: 700 }, { x: 125, y: 700 - kadar / 2 }, { x: 125, y: 700 - kadar }]);
+      expect(await gridY(page)).toBe(beklenen);
+      // The node the stage's own pointer test finds at each button's centre and 8 points inside its top and
+      // bottom edges, where they lie inside the window.
+      const yanlis = await page.evaluate(() => {
+        const s = window.__sayfa!.cerceve.sahne, o = window.__sayfa!.cerceve.olcek;
+        return s.find('.izgaraButonu').filter((b) => b.isVisible()).flatMap((b) => {
+          const k = b.getClientRect({ relativeTo: s });
+          const x = k.x + k.width / 2;
+          return [k.y + 8, k.y + k.height / 2, k.y + k.height - 8].filter((y) => y > 195 && y < 785).flatMap((y) => {
+            const bulunan = s.getIntersection({ x: x * o, y: y * o });
+            return bulunan === b ? [] : [`${b.name()} at ${y} found ${bulunan?.name() ?? 'nothing'}`];
+          });
+        });
+      });
+      expect(yanlis).toEqual([]);
+      await surukle(page, [{ x: 125, y: 300 }, { x: 125, y: 700 }]);
+    }
+    await surukle(page, [{ x: 125, y: 700 }, { x: 125, y: 300 }]);
+    await dugumeDokun(page, '.dikte');
+    await page.waitForURL(/\/a_harfi\/dikte\//);
+  });
+
   test('the E page shows its five buttons and scrolls like the others', async ({ page }) => {
     await sayfaAc(page, 'assetsDosyalar/etkinlikler/e_harfi/anaSayfa/');
     const gorunen = await page.evaluate(() => window.__sayfa!.cerceve.sahne.find('.izgaraButonu').filter((b) => b.visible()).map((b) => b.name().split(' ')[1]));

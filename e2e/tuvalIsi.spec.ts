@@ -41,6 +41,28 @@ test('canvas work: each draw counts its device-pixel box, clipped, on every canv
   expect(await page.evaluate('window.__tuvalIsi.ekranAlani()')).toBe(400 * 200);
 });
 
+/**
+ * A finger pressed at stage point (x, y0) that moves every display frame, down to y1 and back, as a child
+ * scrolls: real pointer events on the stage, one a frame, so every counted frame has a step to draw.
+ */
+const parmakGezdir = (page: Page, x: number, y0: number, y1: number) => page.evaluate(([x, y0, y1]) => {
+  const c = window.__sayfa!.cerceve;
+  const el = c.sahne.content;
+  const r = el.getBoundingClientRect();
+  const olay = (tur: string, y: number) => el.dispatchEvent(new PointerEvent(tur, {
+    bubbles: true, cancelable: true, pointerId: 7, pointerType: 'touch', isPrimary: true, clientX: r.left + x * c.olcek, clientY: r.top + y * c.olcek,
+  }));
+  olay('pointerdown', y0);
+  let i = 0;
+  const adim = () => {
+    i++;
+    const yol = (i % 40) / 20;
+    olay('pointermove', y0 + (y1 - y0) * (yol <= 1 ? yol : 2 - yol));
+    requestAnimationFrame(adim);
+  };
+  requestAnimationFrame(adim);
+}, [x, y0, y1] as const);
+
 // The pixel budget of a game while it plays, at a phone's view: the still scenery is not painted again each
 // frame (it slides behind the canvas, or stands on a canvas or layer of its own), so a frame paints at most
 // two stage areas. A change that draws the scenery into the canvas again every frame goes over it.
@@ -63,10 +85,18 @@ const BUTCELER: { ad: string; adres: string; baslat(page: Page): Promise<void>; 
     oynuyor: 'window.__perspektif.sahne.oyun.oyunDevamEdiyor',
     hareket: 'window.__perspektif.sahne.duzlemler[0].duzlem.y',
   },
+  {
+    ad: 'the letter home grid',
+    adres: 'assetsDosyalar/etkinlikler/a_harfi/anaSayfa/',
+    // Scrolled within its bounds (0 to -110) all the while: the cards, not the still page around them.
+    baslat: (page) => parmakGezdir(page, 700, 700, 600),
+    oynuyor: 'window.__sayfa.cerceve.sahne.findOne(".menuListCont").y() < 0',
+    hareket: 'window.__sayfa.cerceve.sahne.findOne(".menuListCont").y()',
+  },
 ];
 
 for (const b of BUTCELER) {
-  test(`${b.ad} paints at most two stage areas a frame while it drives, at a phone view`, async ({ browser }) => {
+  test(`${b.ad} paints at most two stage areas a frame while it plays, at a phone view`, async ({ browser }) => {
     const ctx = await browser.newContext({ viewport: { width: 915, height: 412 }, deviceScaleFactor: 2.6 });
     const page = await ctx.newPage();
     await page.addInitScript(TUVAL_ISI_BETIGI);
