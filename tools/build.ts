@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { BUNDLE_YOLU, tumAileler } from './sayfaAgaci';
 import { eksikParcaYedegi, sayfaYaz } from './sayfaYaz';
 import { klasikBetikleriKur } from './klasikBetikler';
-import { kayitOzetiEklentisi } from './kayitOzeti';
+import { aileOzetiEklentisi, kayitOzetiEklentisi } from './kayitOzeti';
 import { varliklariUret } from './varliklar/index';
 import { SAYFA_CSS } from './sayfaCss';
 
@@ -31,13 +31,14 @@ export async function sayfalariKur(deneme: boolean): Promise<number> {
   await rm(join(WWW, '__deneme'), { recursive: true, force: true });
   await rm(HARITALAR, { recursive: true, force: true });
   const entryPoints = Object.fromEntries(aileler.map((a) => [`${a.ad}OrtakDosyalar/${a.ad}`, a.giris]));
+  const satirlari = new Map(aileler.map((a) => [`${a.ad}OrtakDosyalar/${a.ad}`, a.aileSatirlari]));
   const sira = await klasikBetikleriKur({
     kutuphane: 'src/platform/konva.ts',
     entryPoints, outdir: join(WWW, BUNDLE_YOLU), ortakKlasor: 'ortak/', haritaKlasoru: join(HARITALAR, BUNDLE_YOLU),
     yasakGirdiler: [{ desen: /node_modules\/konva\/lib\/(index|_FullInternals)\.js$/, neden: "the canvas library's full build: import it from src/platform/konva.ts" }],
     define: { __DENEME_YAPISI__: deneme ? 'true' : 'false' },
     eksikParca: (giris) => eksikParcaYedegi(giris, WWW),
-    eklentiler: [kayitOzetiEklentisi],
+    eklentiler: (ad) => [kayitOzetiEklentisi, aileOzetiEklentisi(satirlari.get(ad))],
   });
   await mkdir(join(WWW, BUNDLE_YOLU), { recursive: true });
   await writeFile(join(WWW, BUNDLE_YOLU, 'sayfa.css'), SAYFA_CSS);

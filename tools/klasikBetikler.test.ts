@@ -107,6 +107,14 @@ describe('classic family scripts', () => {
     await expect(kur({ 'd/d': dosya }, join(dizin, 'd'))).rejects.toThrow(hata);
   });
 
+  it('each family can be given plugins of its own, by its name', async () => {
+    const klasor = join(dizin, 'eklentili');
+    const s = await kur({ 'c1/c': 'c.ts', 'c2/c': 'c.ts' }, klasor, {
+      eklentiler: (ad) => [{ name: 'kendi', setup: (b) => { b.onLoad({ filter: /c\.ts$/ }, () => ({ contents: `globalThis.__sonuc = { c: ${JSON.stringify(ad)} };`, loader: 'js' })); } }],
+    });
+    expect([calistir('c1/c', undefined, klasor, s), calistir('c2/c', undefined, klasor, s)]).toEqual([{ c: 'c1/c' }, { c: 'c2/c' }]);
+  });
+
   it('a forbidden input fails the build, naming it and why', async () => {
     await expect(kur({ 'y/y': 'yasakli.ts' }, join(dizin, 'y'), {
       yasakGirdiler: [{ desen: /tamKutuphane\.ts$/, neden: 'the full build' }],

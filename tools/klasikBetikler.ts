@@ -37,8 +37,8 @@ export interface KlasikSecenekler {
    * script's path. By default it throws naming the script.
    */
   eksikParca?: (giris: string) => string;
-  /** esbuild plugins of the family bundles. */
-  eklentiler?: esbuild.Plugin[];
+  /** esbuild plugins of the family bundles: the same for all, or each bundle's own by its name. */
+  eklentiler?: esbuild.Plugin[] | ((ad: string) => esbuild.Plugin[]);
 }
 
 /** Per family bundle name: the scripts its pages load, in order, relative to `outdir` (its own last). */
@@ -72,6 +72,7 @@ const adlar = (liste: string | undefined): [string, string][] => (liste ?? '').s
  */
 export async function klasikBetikleriKur(sec: KlasikSecenekler): Promise<BetikSirasi> {
   const outdir = resolve(sec.outdir);
+  const eklentiler = (ad: string) => (typeof sec.eklentiler === 'function' ? sec.eklentiler(ad) : sec.eklentiler ?? []);
   const ortakKlasor = sec.ortakKlasor ?? 'ortak/';
   const ortak = {
     absWorkingDir: process.cwd(), bundle: true, write: false, metafile: true, target: 'es2020', legalComments: 'none',
@@ -119,7 +120,7 @@ export async function klasikBetikleriKur(sec: KlasikSecenekler): Promise<BetikSi
   const okunan = moduller.map(() => new Set<string>());
   const okuyan = new Set<string>();
   await Promise.all(Object.entries(sec.entryPoints).map(async ([ad, giris]) => {
-    const r = await esbuild.build({ ...ortak, entryPoints: [giris], outdir: tarama, format: 'esm', sourcemap: false, plugins: [...(sec.eklentiler ?? []), ortakEklentisi(() => ({ dis: true })), dinamikYok] });
+    const r = await esbuild.build({ ...ortak, entryPoints: [giris], outdir: tarama, format: 'esm', sourcemap: false, plugins: [...eklentiler(ad), ortakEklentisi(() => ({ dis: true })), dinamikYok] });
     for (const m of r.outputFiles[0].text.matchAll(/import\s*(?:\{([^}]*)\}|\*\s*as\s*[\w$]+|([\w$]+)(?:\s*,\s*\{([^}]*)\})?)\s*from\s*"ortak:(\d+)"/g)) {
       okuyan.add(ad);
       const k = okunan[Number(m[4])];
@@ -159,7 +160,7 @@ export async function klasikBetikleriKur(sec: KlasikSecenekler): Promise<BetikSi
     const dosya = resolve(outdir, `${ad}.js`);
     const sonuc = await esbuild.build({
       ...ortak, entryPoints: [giris], outfile: dosya, format: 'iife',
-      plugins: [...(sec.eklentiler ?? []), ortakEklentisi(okuma), dinamikYok],
+      plugins: [...eklentiler(ad), ortakEklentisi(okuma), dinamikYok],
       banner: bekci(okuyan.has(ad) ? [ortakDosya] : [], sec.eksikParca?.(dosya) ?? EKSIK_VARSAYILAN), footer: { js: '}' },
     });
     for (const girdi of Object.keys(sonuc.metafile.inputs)) {

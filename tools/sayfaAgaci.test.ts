@@ -2,7 +2,7 @@
 import { describe, expect, test } from 'vitest';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { ETKINLIKLER, listeMenuEleman, type EtkinlikSatiri } from '../src/shell/etkinlikKaydi';
+import { ETKINLIKLER, KENDI_CERCEVESI, listeMenuEleman, type EtkinlikSatiri } from '../src/shell/etkinlikKaydi';
 import { aileGirisleri } from './sayfaAgaci';
 
 const KOK = join(import.meta.dirname, '..');
@@ -24,10 +24,15 @@ describe('activity registry', () => {
         { ad: 'toplama/yarisma', aile: 'matematik', durum: 'hazir', giris: 'd.ts', paket: 'duello' },
         { ad: 'cikarma/yarisma', aile: 'matematik', durum: 'hazir', giris: 'd.ts', paket: 'duello' },
         { ad: 'sayma/ileriSayma', aile: 'matematik', durum: 'gelecek' },
+        { ad: 'perspektif', aile: KENDI_CERCEVESI, durum: 'hazir', giris: 'p.ts' },
       ],
-      { 'toplama/yarisma': sayfa('t/'), 'cikarma/yarisma': sayfa('c/') },
+      { 'toplama/yarisma': sayfa('t/'), 'cikarma/yarisma': sayfa('c/'), perspektif: sayfa('p/') },
     );
-    expect(r.map((a) => [a.ad, a.giris, a.sayfalar().map((s) => s.klasor)])).toEqual([['duello', 'd.ts', ['t/', 'c/']]]);
+    // Each bundle holds the family rows its pages start with; a page with its own frame starts with none.
+    expect(r.map((a) => [a.ad, a.giris, a.sayfalar().map((s) => s.klasor), a.aileSatirlari])).toEqual([
+      ['duello', 'd.ts', ['t/', 'c/'], ['matematik']],
+      ['perspektif', 'p.ts', ['p/'], []],
+    ]);
   });
 
   test.each([

@@ -3,7 +3,7 @@
 
 import type { SayfaTanimi } from '../src/platform/sayfaVerisi';
 import { ETKINLIKLER, KENDI_CERCEVESI, type EtkinlikSatiri, type HazirEtkinlik } from '../src/shell/etkinlikKaydi';
-import { AILELER, type AileSatiri } from '../src/shell/cerceve/aileler';
+import { AILELER, type AileAdi, type AileSatiri } from '../src/shell/cerceve/aileler';
 import { anaMenuSayfalari } from '../src/shell/anaMenu/sayfalar';
 import { arabaOkumaSayfalari } from '../src/games/arabaOyunuOkuma/sayfalar';
 import { baloncukSayfalari } from '../src/games/baloncukOyunu/sayfalar';
@@ -139,6 +139,11 @@ export interface AileGirisi {
   deneme?: boolean;
   /** Stand-in pages for activities still to come (not counted as built). */
   yerTutucu?: boolean;
+  /**
+   * The family rows (AILELER) its pages start with: the bundle holds only these. Absent, it holds the whole
+   * table (a fixture page may start any family).
+   */
+  aileSatirlari?: readonly AileAdi[];
 }
 
 /**
@@ -146,7 +151,7 @@ export interface AileGirisi {
  * of every row that shares it. A bundle name that is no plain name, or one bundle with two entries, fails.
  */
 export function aileGirisleri(satirlar: readonly EtkinlikSatiri[], listeler: Partial<Record<string, () => SayfaTanimi[]>>): AileGirisi[] {
-  const paketler = new Map<string, { giris: string; listeler: (() => SayfaTanimi[])[] }>();
+  const paketler = new Map<string, { giris: string; listeler: (() => SayfaTanimi[])[]; aileler: Set<AileAdi> }>();
   for (const e of satirlar.filter((s) => s.durum === 'hazir')) {
     const ad = e.paket ?? e.ad;
     const sayfalar = listeler[e.ad];
@@ -157,15 +162,17 @@ export function aileGirisleri(satirlar: readonly EtkinlikSatiri[], listeler: Par
       : sayfalar;
     if (!/^[A-Za-z][A-Za-z0-9]*$/.test(ad)) throw new Error(`${e.ad}: the bundle name "${ad}" must be a plain name (set paket)`);
     if (!e.giris || !liste) throw new Error(`${e.ad}: a built activity needs its entry and its page list`);
-    const p = paketler.get(ad);
-    if (!p) paketler.set(ad, { giris: e.giris, listeler: [liste] });
-    else if (p.giris !== e.giris) throw new Error(`bundle ${ad} has two entries: ${p.giris} and ${e.giris}`);
-    else p.listeler.push(liste);
+    const p = paketler.get(ad) ?? { giris: e.giris, listeler: [], aileler: new Set<AileAdi>() };
+    if (p.giris !== e.giris) throw new Error(`bundle ${ad} has two entries: ${p.giris} and ${e.giris}`);
+    p.listeler.push(liste);
+    if (e.aile !== KENDI_CERCEVESI) p.aileler.add(e.aile);
+    paketler.set(ad, p);
   }
   return [...paketler].map(([ad, p]) => ({
     ad,
     giris: p.giris,
     sayfalar: () => p.listeler.flatMap((l) => l()),
+    aileSatirlari: [...p.aileler],
     ...(ad === 'yakinda' ? { yerTutucu: true } : {}),
   }));
 }

@@ -78,7 +78,10 @@ export function ciz(): void {
 
 /** Makes the frame of a page and arranges its start. */
 export function sayfaKur(aile: AileAdi, ayar: SayfaAyari): CalisanSayfa {
-  const satir: AileSatiri = { ...AILELER[aile], ...ayar.satir };
+  // A page's script holds only the rows its registry rows name (tools/kayitOzeti.ts).
+  const aileSatiri = AILELER[aile] as AileSatiri | undefined;
+  if (!aileSatiri) throw new Error(`the family row ${aile} is not in this page's script: its registry row names another`);
+  const satir: AileSatiri = { ...aileSatiri, ...ayar.satir };
   arkaPlanYolu = satir.arkaPlan;
   const fontlar = [...new Set([...satir.fontlar, ...(ayar.ekFontlar ?? [])])];
   const yol = ayar.yol ?? ICERIK_YOLU;
