@@ -2,6 +2,7 @@ import { test, expect, type Page } from '@playwright/test';
 import { RAKAM_VERISI, RAKAMLAR, ELLE_YOL_KONUMU, acikAsamalar } from '../src/letters/rakamYazma/rakamVerisi';
 import { yolOlustur, yuzdeNoktasi } from '../src/engines/izleme/yol';
 import { hatalariTopla, sayfaAc, surukle, dugumKutusu, dokun, sahteAndroid, basladi, hizliSurukle, ANDROID_UA, ekranGoruntusu, kareBekle } from './yardimci';
+import { TUVAL_ISI_BETIGI, tuvalIsiOku } from '../tools/tuvalIsi';
 
 const adres = (r: string) => `assetsDosyalar/etkinliklerMatematik/rakamlarYazma/${r}/`;
 
@@ -117,6 +118,36 @@ test.describe('digit tracing', () => {
       .map((ad) => window.__sayfa!.cerceve.sahne.find('.' + ad).length));
     expect(sayilar).toEqual([1, 1, 0, 0, 0, 0]);
   });
+});
+
+// The pixel budget of a drag at a phone's view: the cars are painted by their boxes and the inks by their new
+// pieces, so a frame paints a small share of the stage. Painting the child's side again at each move (its
+// guide, its ink, its cars) costs most of an area a frame.
+test('a drag paints the box of the car and the pieces of the ink, not the child side; the car leaves nothing where it was', async ({ browser }) => {
+  const ctx = await browser.newContext({ viewport: { width: 915, height: 412 }, deviceScaleFactor: 2.6 });
+  const page = await ctx.newPage();
+  await page.addInitScript(TUVAL_ISI_BETIGI);
+  await sayfaAc(page, adres('2'));
+  const [liste] = acikAsamalar(RAKAM_VERISI['2']);
+  const merkez = async () => { const k = (await dugumKutusu(page, '.arabaElle1'))!; return { x: k.x + k.width / 2, y: k.y + k.height / 2 }; };
+  // Alpha of the cars' layer at a stage point.
+  const alfa = (p: { x: number; y: number }) => page.evaluate(({ x, y }) => {
+    const c = window.__sayfa!.cerceve;
+    const t = c.sahne.findOne<import('konva').default.Layer>('.ustKatman')!.getCanvas();
+    const o = t.getPixelRatio() * c.olcek;
+    return t.getContext()._context.getImageData(Math.round(x * o), Math.round(y * o), 1, 1).data[3];
+  }, p);
+  const bas = await merkez();
+  expect(await alfa(bas)).toBeGreaterThan(0);
+  await tuvalIsiOku(page);
+  await hizliSurukle(page, asamaNoktalari(liste, 0, 60, 1));
+  const is = await tuvalIsiOku(page);
+  expect(is.alan).toBeLessThan(0.3);
+  const son = await merkez();
+  expect(Math.hypot(son.x - bas.x, son.y - bas.y)).toBeGreaterThan(100);
+  expect(await alfa(son)).toBeGreaterThan(0);
+  expect(await alfa(bas)).toBe(0);
+  await ctx.close();
 });
 
 test('hiding the page stops the model and hides it; showing it again starts over from stroke 1 a second later, clean', async ({ page }) => {

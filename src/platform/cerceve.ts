@@ -5,7 +5,8 @@
 // What a frame paints (README "Drawing"): the ticker's redraw draws the main layer only; every other layer
 // (a static one from `sabitKatman()`, a page's own) is drawn when one of its nodes changes (Konva draws a
 // layer on a change), when its owner asks (`layer.batchDraw()`) and on a resize; a picture that only slides
-// (scrolling scenery) stands behind the canvas (`arkaResim`), moved by the compositor; hit graphs are drawn
+// (scrolling scenery) stands behind the canvas (`arkaResim`), moved by the compositor; a small thing that
+// moves over still ones (a marker) is painted by its box (`isaretKatmani`); hit graphs are drawn
 // when a pointer asks, not every frame; the backing store has at most PIKSEL_ORANI_SINIRI pixels per CSS
 // pixel.
 
@@ -38,6 +39,17 @@ export interface CerceveAyari {
 }
 
 type Dinleyici = () => void;
+
+/** A rectangle in stage points. */
+interface Kutu {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Stage points around a marker's box that its draw clears too: the antialiased edge of a turned picture. */
+const ISARET_PAYI = 2;
 
 /**
  * Backing pixels per CSS pixel of the stage's layers, at most. Above 2 a phone paints up to 1.7 times the
@@ -290,21 +302,69 @@ export class Cerceve {
    * every frame (an icon, a pen on its own side) costs its own pixels. Above the main layer unless moved;
    * drawn, like any layer but the main one, when one of its nodes changes or its owner asks.
    */
-  bolgeKatmani(bolge: { x: number; y: number; width: number; height: number }, ayar: Konva.LayerConfig = {}): Konva.Layer {
+  bolgeKatmani(bolge: Kutu, ayar: Konva.LayerConfig = {}): Konva.Layer {
     const k = new Konva.Layer({ name: 'bolgeKatmani', clipX: bolge.x, clipY: bolge.y, clipWidth: bolge.width, clipHeight: bolge.height, ...ayar });
-    // The clear runs in CSS pixels of the canvas; one pixel more on each side covers antialiased edges. The
-    // hit graph is clipped the same, so its draw (on a pointer test after each move) clears the rectangle too.
-    for (const ctx of [k.getCanvas().getContext(), k.getHitCanvas().getContext()]) {
-      const tumunuSil = ctx.clear.bind(ctx);
-      ctx.clear = (sinir?: { x: number; y: number; width: number; height: number }) => {
-        if (sinir) return tumunuSil(sinir);
-        const o = this.olcek;
-        const x = Math.floor(k.x() * o + bolge.x * o) - 1, y = Math.floor(k.y() * o + bolge.y * o) - 1;
-        tumunuSil({ x, y, width: Math.ceil(bolge.width * o) + 3, height: Math.ceil(bolge.height * o) + 3 });
-      };
-    }
+    const kutular = [bolge];
+    // The hit graph is clipped the same, so its draw (on a pointer test after each move) clears the rectangle too.
+    this.kutulariSil(k, k.getCanvas().getContext(), () => kutular);
+    this.kutulariSil(k, k.getHitCanvas().getContext(), () => kutular);
     this.sahne.add(k);
     return k;
+  }
+
+  /**
+   * A layer for a few small things that move over what stands still (a pen's car, a marker): a draw clears
+   * and paints only the boxes its children covered at its last draw and cover now, so a move costs the
+   * marker's pixels, not the layer's. A child is boxed whole (a group by what it holds), so things that move
+   * apart are children of their own. Above the main layer unless moved; drawn when one of its nodes changes.
+   */
+  isaretKatmani(ayar: Konva.LayerConfig = {}): Konva.Layer {
+    let onceki: Kutu[] = [];
+    // The boxes of the draw under way; none outside it, so any other draw (a hit graph, an export) is whole.
+    let kirli: Kutu[] | null = null;
+    const k = new Konva.Layer({
+      name: 'isaretKatmani',
+      ...ayar,
+      clipFunc: (c) => {
+        if (!kirli) c.rect(-SAHNE_GENISLIK, -SAHNE_YUKSEKLIK, 3 * SAHNE_GENISLIK, 3 * SAHNE_YUKSEKLIK);
+        else for (const b of kirli) c.rect(b.x, b.y, b.width, b.height);
+      },
+    });
+    // Its hit graph is drawn whole (a pointer test may come after any number of moves), and cleared whole.
+    this.kutulariSil(k, k.getCanvas().getContext(), () => kirli ?? []);
+    const sahneCiz = k.drawScene;
+    k.drawScene = function (this: Konva.Layer, tuval, ust) {
+      if ((tuval && tuval !== k.getCanvas()) || ust) return sahneCiz.call(this, tuval, ust);
+      const simdi: Kutu[] = [];
+      for (const c of k.getChildren()) {
+        if (!c.isVisible()) continue;
+        const r = c.getClientRect({ relativeTo: k });
+        if (r.width > 0 && r.height > 0) simdi.push({ x: r.x - ISARET_PAYI, y: r.y - ISARET_PAYI, width: r.width + 2 * ISARET_PAYI, height: r.height + 2 * ISARET_PAYI });
+      }
+      kirli = [...onceki, ...simdi];
+      onceki = simdi;
+      try {
+        return kirli.length ? sahneCiz.call(this, tuval, ust) : this;
+      } finally {
+        kirli = null;
+      }
+    };
+    this.sahne.add(k);
+    return k;
+  }
+
+  /** A canvas's clear before its layer's draw wipes only the boxes given (the layer's own stage points). */
+  private kutulariSil(k: Konva.Layer, ctx: Konva.Context, kutular: () => readonly Kutu[]): void {
+    const tumunuSil = ctx.clear.bind(ctx);
+    // The clear runs in CSS pixels of the canvas; one pixel more on each side covers antialiased edges.
+    ctx.clear = (sinir?: Kutu) => {
+      if (sinir) return tumunuSil(sinir);
+      const o = this.olcek;
+      for (const b of kutular()) {
+        const x = Math.floor(k.x() * o + b.x * o) - 1, y = Math.floor(k.y() * o + b.y * o) - 1;
+        tumunuSil({ x, y, width: Math.ceil(b.width * o) + 3, height: Math.ceil(b.height * o) + 3 });
+      }
+    };
   }
 
   private surukleme: Konva.Layer | null = null;

@@ -61,14 +61,17 @@ export class MurekkepYuzeyi {
   }
 
   /**
-   * Where the ink is the only picture of its layer, the piece is stroked into the layer's own canvas too,
+   * Where the ink is the top picture of its layer, the piece is stroked into the layer's own canvas too,
    * clipped to the ink's rectangle, so that a stroke costs its own pixels, not a clear and a copy of the
-   * whole ink surface. Any later draw of the layer copies the surface, which holds the same ink.
+   * whole ink surface. Any later draw of the layer copies the surface, which holds the same ink, over what
+   * lies under it (a guide); an eraser's piece would wipe that too, so it goes straight only onto ink alone.
    */
   private katmanaCiz(ciz: (c: CanvasRenderingContext2D) => void, stil: MurekkepStili): boolean {
     const k = this.resim.getLayer();
     const r = this.resim;
-    if (!k || k.getChildren().length !== 1 || !r.isVisible() || r.getAbsoluteOpacity() !== 1) return false;
+    const cocuklar = k?.getChildren() ?? [];
+    if (!k || r.getParent() !== k || cocuklar[cocuklar.length - 1] !== r || (stil.silgi && cocuklar.length !== 1)) return false;
+    if (!r.isVisible() || r.getAbsoluteOpacity() !== 1) return false;
     if (r.x() !== this.dik.x || r.y() !== this.dik.y || r.scaleX() !== 1 || r.scaleY() !== 1 || r.rotation() !== 0) return false;
     const tuval = k.getCanvas();
     const c = tuval.getContext()._context;

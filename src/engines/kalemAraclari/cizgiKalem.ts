@@ -72,9 +72,9 @@ export class CizgiKalem {
       this.adim();
       return;
     }
+    // Each step draws only the layers it changes (the ink's piece, the nib's layer), never the main one.
     this.kareIptal ??= this.ayar.ticker.herKare(() => {
       this.adim();
-      this.ayar.ticker!.ciz();
       if (this.konum.x === this.hedef.x && this.konum.y === this.hedef.y) {
         this.kareIptal = null;
         return true;

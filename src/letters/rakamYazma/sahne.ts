@@ -106,12 +106,15 @@ export function rakamSayfasiKur(): void {
       const referansMetin = kilavuzEtiketi(rakam, ETIKET.ornekX, 'referansMetin');
       sabit.add(referansMetin);
 
-      // The model pen moves every frame of its loop: its layer paints only the model's side.
+      // The model's ink alone on a layer of the model's side, so its pieces go straight into the layer's canvas;
+      // its car, which moves every frame of the loop, is a marker (below), painted by its own box.
       const ornekKatman = c.bolgeKatmani(ORNEK_BOLGESI, { x: 0, y: 2, listening: false, name: 'ornekKatman' });
       const ornekMurekkep = new MurekkepYuzeyi(c.sahne, { x: 100, y: 250, width: 560, height: 560 }, 'ornekMurekkep');
       ornekKatman.add(ornekMurekkep.resim);
       const ornekAraba = c.resim(MODEL_ARABA, { offset: MODEL_ARABA_KAYIT, name: 'ornekKalem', listening: false });
-      ornekKatman.add(ornekAraba);
+      // Placed and clipped as on the model's layer.
+      const ornekArabaKap = new Konva.Group({ x: 0, y: 2, clipX: ORNEK_BOLGESI.x, clipY: ORNEK_BOLGESI.y, clipWidth: ORNEK_BOLGESI.width, clipHeight: ORNEK_BOLGESI.height, listening: false, name: 'ornekArabaKap' });
+      ornekArabaKap.add(ornekAraba);
       const ornekKalem = new CizgiKalem({ murekkep: ornekMurekkep, boyut: KALEM_BOYU, renk: ORNEK_RENGI, sonumleme: 1, uc: ornekAraba });
       const ilk = yuzdeNoktasi(ornekYollar[0], 0);
       ornekKalem.atla(yolNoktasi(ORNEK_YOL_KONUMU, ilk));
@@ -153,12 +156,10 @@ export function rakamSayfasiKur(): void {
             return true;
           });
         },
-        kalemGorunur: (g) => {
-          ornekAraba.visible(g);
-          ornekKatman.batchDraw();
-        },
+        kalemGorunur: (g) => ornekAraba.visible(g),
         katmanGorunur: (g) => {
           ornekKatman.visible(g);
+          ornekArabaKap.visible(g);
           ornekKatman.batchDraw();
         },
         yazmayiBirak: () => ornekKalem.yaz(false),
@@ -170,21 +171,27 @@ export function rakamSayfasiKur(): void {
         else dongu.gosterildi();
       });
 
-      // The pen of the tracing pages: here it serves for its restart picture; its ink stays empty.
-      // Its upper layer, where the child drags, paints only the child's side.
-      const ust = tamCozunurluk(c.bolgeKatmani(ELLE_BOLGESI, { name: 'ustKatman' }));
+      // The pen of the tracing pages: here it serves for its restart picture; its ink stays empty, so it
+      // never inks (a press would stroke a piece at its unused pen point).
+      // The cars move over what stands still: the child's and the model's are markers on one layer, painted by
+      // their boxes, at the screen's own resolution above the child's ink.
+      const ust = tamCozunurluk(c.isaretKatmani({ name: 'ustKatman' }));
       const kalem = new Kalem({ sahne: c.sahne, ...KALEM_RAKAM, ustKatman: ust });
-      ust.moveToTop();
+      kalem.kalemAcik = false;
 
-      // Child side: dotted guide, invisible paths, the child's ink, then the cars.
-      ust.add(kilavuzEtiketi(rakam, ETIKET.elleX, 'referansMetinElle'));
+      // Child side, on its own layer: dotted guide, invisible paths and, on top, the child's ink, whose pieces
+      // go straight into the layer's canvas; then the cars.
+      const elleKatman = tamCozunurluk(c.bolgeKatmani(ELLE_BOLGESI, { listening: false, name: 'elleKatman' }));
+      elleKatman.add(kilavuzEtiketi(rakam, ETIKET.elleX, 'referansMetinElle'));
       const asamaYollariCont = new Konva.Group({ ...ELLE_YOL_KONUMU, listening: false, name: 'asamaYollariCont' });
-      ust.add(asamaYollariCont);
+      elleKatman.add(asamaYollariCont);
       const elleMurekkep = new MurekkepYuzeyi(c.sahne, { x: 660, y: 250, width: 700, height: 560 }, 'elleMurekkep');
-      ust.add(elleMurekkep.resim);
+      elleKatman.add(elleMurekkep.resim);
       const elleKalem = new CizgiKalem({ murekkep: elleMurekkep, boyut: KALEM_BOYU, renk: ELLE_RENGI, sonumleme: ELLE_SONUMLEME, ticker: c.ticker });
       const arabaKap = new Konva.Group({ name: 'arabalar' });
+      ust.add(ornekArabaKap);
       ust.add(arabaKap);
+      ust.moveToTop();
       const arabaYeri = (araba: Konva.Image) => araba.getAbsolutePosition(c.sahne);
 
       const izleme = new Izleme({
