@@ -29,7 +29,8 @@ export class sesIconAnimasyon extends Konva.Group {
     for (const yolMetni of SES_ICON_RESIMLERI) {
       const img = new Image();
       const r = new Konva.Image({ image: img, offsetX: MERKEZ, offsetY: MERKEZ, listening: false, visible: false });
-      img.onload = () => ciz();
+      // A picture that arrives late is drawn by the layer it stands on, wherever the page put the icon.
+      img.onload = () => this.getLayer()?.batchDraw();
       img.src = yol + yolMetni;
       this.resimler.push(r);
       this.add(r);
@@ -44,8 +45,9 @@ export class sesIconAnimasyon extends Konva.Group {
     this.durdur = cerceve().ticker.herKare(() => {
       const once = sesIconResmi(this.currentFrame);
       this.currentFrame = sonrakiKonum(this.currentFrame);
-      // Redraw only when the picture changes, and only when it can be seen.
-      if (sesIconResmi(this.currentFrame) !== once) { this.goster(); if (this.isVisible()) ciz(); }
+      // A new picture draws the layer the icon stands on (a change draws its layer), not the main layer too:
+      // on a region layer a step repaints that rectangle only.
+      if (sesIconResmi(this.currentFrame) !== once) this.goster();
     });
     return this;
   }
