@@ -3,6 +3,7 @@
 // delete tapped and held, both layouts, the result with its counts and sound, the restart in the other order;
 // and on Android the instructions that cut the first word, the key, the icons and the resume hook.
 import { test, expect, type Page } from '@playwright/test';
+import { TUVAL_ISI_BETIGI, tuvalIsiOku, tuvalIsiSifirla } from '../tools/tuvalIsi';
 import { ANDROID_UA, basladi, devamKancasiylaAc, dokun, dugumKutusu, ekranGoruntusu, ekranNoktasi, hatalariTopla, hostCagrilari, kareBekle, sahteAndroid } from './yardimci';
 
 const adres = (harf: string) => `assetsDosyalar/etkinlikler/${harf}_harfi/dikte/`;
@@ -395,4 +396,23 @@ test.describe('keyboard dictation', () => {
       expect(await soru(page)).toBe('al');
     });
   });
+});
+
+// The pixel budget while a child types, at a phone's view: the scenery stands behind the canvas, the
+// instructions icon blinks on a small layer of its own and a key press repaints the typing rectangle only, not
+// the stage. Painting the stage again at each blink, speaker step or press goes over it.
+test('typing a word paints a small part of the stage a frame, a press under the stage and its keys, at a phone view', async ({ browser }) => {
+  const ctx = await browser.newContext({ viewport: { width: 915, height: 412 }, deviceScaleFactor: 2.6 });
+  const page = await ctx.newPage();
+  await page.addInitScript(TUVAL_ISI_BETIGI);
+  await ac(page, 'e');
+  await tuvalIsiSifirla(page);
+  const k = await soru(page);
+  await yaz(page, k + k);
+  await kareBekle(page, 30);
+  const is = await tuvalIsiOku(page);
+  expect(await alan(page)).toBe(k + k);
+  expect(is.alan).toBeLessThanOrEqual(0.25);
+  expect(is.alanP95).toBeLessThanOrEqual(1.3);
+  await ctx.close();
 });

@@ -26,6 +26,25 @@ export const FONKSIYON_TUSU_YERLERI = {
   klavyeDegis: { x: 1300, y: 700 },
 } as const;
 
+/** Room the keys' drawing takes past their boxes (a pressed key's edge, an arrow's overhang). */
+export const TUS_PAYI = 12;
+
+export interface Dikdortgen { x: number; y: number; width: number; height: number }
+
+/**
+ * The stage rectangle the keyboard paints in, in either layout: every letter key (90 by 90 about its centre)
+ * and the function keys (150 by 90), with the keys' room around them.
+ */
+export function klavyeBolgesi(): Dikdortgen {
+  const harfler = [...normalKlavyeYerleri().values(), ...seslereGoreKlavyeYerleri().values()];
+  const fonksiyonlar = Object.values(FONKSIYON_TUSU_YERLERI);
+  const sol = Math.min(...harfler.map((m) => m.x - 45), ...fonksiyonlar.map((k) => k.x)) - TUS_PAYI;
+  const sag = Math.max(...harfler.map((m) => m.x + 45), ...fonksiyonlar.map((k) => k.x + 150)) + TUS_PAYI;
+  const ust = Math.min(...harfler.map((m) => m.y - 45), ...fonksiyonlar.map((k) => k.y)) - TUS_PAYI;
+  const alt = Math.max(...harfler.map((m) => m.y + 45), ...fonksiyonlar.map((k) => k.y + 90)) + TUS_PAYI;
+  return { x: KLAVYE_X + sol, y: ust, width: sag - sol, height: alt - ust };
+}
+
 /** The field's top-left corner on the stage. */
 export const YAZIM_YERI = { x: 250, y: 250 };
 

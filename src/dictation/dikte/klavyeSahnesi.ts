@@ -1,11 +1,13 @@
 // The on-screen letter keyboard on the stage: the 29 letter keys, the caps, layout and delete keys and the
 // writing field they fill, with the click sound, the pressed key's shrink and the held delete key's repeat.
 // The rules (labels, layouts, the field's limit, the hold count) are the pure ones of klavye.ts.
+// A key's change draws only the layer its group stands on (the page gives the keyboard and the field region
+// layers of their own), never the stage's main layer; every key is a cached picture of its own.
 
 import Konva from '../../platform/konva';
 import { butonYap } from '../../platform/cerceve';
 import { sesCal, sesDurdur } from '../../platform/ses';
-import { cerceve, ciz } from '../../shell/cerceve/sayfa';
+import { cerceve } from '../../shell/cerceve/sayfa';
 import { sesElemani } from '../../shell/sesKaydi/sesKaydi';
 import { TUS_SESI } from './dosyalar';
 import {
@@ -16,8 +18,6 @@ import { harf, harfBuyukKucuk, harfYazimYeri, klavyeDegis, temizle } from './kut
 
 /** A pressed letter key shrinks to this and comes back at the release. */
 const BASILI_OLCEK = 0.9;
-/** The keyboard's picture reaches this far past its keys (a pressed key, an arrow's overhang). */
-const RESIM_PAYI = 12;
 
 export interface Klavye {
   klavyeCont: Konva.Group;
@@ -112,25 +112,12 @@ export function klavyeKur(): Klavye {
     basiliTus = t;
     // Measured before the letter goes in, so the last letter taken may reach past the limit.
     if (harfEklenirMi(yazimYeri1.yazi.width())) metinYaz(metin() + t.yazi.text());
-    klavyeyiYenile();
-  }
-
-  /**
-   * Draws the whole keyboard into one picture at the screen's own resolution: the stage is redrawn for every
-   * blink and speaker step, and one picture costs far less than 32 keys. Drawn again whenever a key changes.
-   */
-  function klavyeyiYenile(): void {
-    const c = cerceve();
-    klavyeCont.clearCache();
-    klavyeCont.cache({ offset: RESIM_PAYI, pixelRatio: Math.max(1, c.olcek * (window.devicePixelRatio || 1)) });
-    ciz();
   }
 
   function birakildi(): void {
     if (basiliTus) {
       basiliTus.scale({ x: 1, y: 1 });
       basiliTus = null;
-      klavyeyiYenile();
     }
     silme.birak();
     silmeyiTekrarla?.();
@@ -141,31 +128,26 @@ export function klavyeKur(): Klavye {
     for (const t of tuslar.values()) t.on('pointerdown', () => tusaBasildi(t));
     // The end of the touch, wherever it ends (a finger slid off the key still lets it go).
     for (const tur of ['pointerup', 'pointercancel'] as const) window.addEventListener(tur, birakildi);
-    klavyeyiYenile();
-    cerceve().boyutDegisince(klavyeyiYenile);
 
     capsLok.on('pointerclick', () => {
       tikSesi();
       if (buyukHarfAcik) klavyeKucukText();
       else klavyeBuyukText();
       buyukHarfAcik = !buyukHarfAcik;
-      klavyeyiYenile();
     });
     klavyeDegisTusu.on('pointerclick', () => {
       tikSesi();
       if (normalKlavyeAcik) seslereGoreKlavyePozisyon();
       else normalKlavyePozisyon();
       normalKlavyeAcik = !normalKlavyeAcik;
-      klavyeyiYenile();
     });
     temizleTusu.on('pointerdown', () => {
       tikSesi();
       if (silme.bas()) metinYerleriniTemizle();
       silmeyiTekrarla?.();
       silmeyiTekrarla = cerceve().ticker.herKare(() => {
-        if (silme.kare()) { metinYerleriniTemizle(); ciz(); }
+        if (silme.kare()) metinYerleriniTemizle();
       });
-      ciz();
     });
   }
 

@@ -4,6 +4,7 @@
 
 import Konva from '../../platform/konva';
 import { yazi } from '../../platform/cerceve';
+import { onbellegeAl } from '../../platform/onbellek';
 import { yazilariSigdir, yaziyiSigdir } from '../../platform/kutudakiYazi';
 import type { Kutu } from '../../platform/yerlesim';
 
@@ -40,7 +41,7 @@ export class harf extends Konva.Group {
   /** Centres the label across the origin, the middle of its line of letters 5 points below it. */
   yaziyiOrtala(): void {
     this.yazi.position({ x: -this.yazi.width() / 2, y: 5 - satirOrtasi(this.yazi.fontSize()) });
-    onbellegeAl(this);
+    tusuOnbellegeAl(this);
   }
 }
 
@@ -71,7 +72,7 @@ class fonksiyonTusu extends Konva.Group {
   }
 
   protected hazir(): void {
-    onbellegeAl(this);
+    tusuOnbellegeAl(this);
   }
 }
 
@@ -220,10 +221,13 @@ function okMurekkebiSolu(boyut: number): number {
   return Math.max(0, ctx.measureText(OK_GLIFI).actualBoundingBoxLeft || 0);
 }
 
-/** Draws a key once into a picture: the stage redraws often (the speaker's animation), the keys rarely change. */
-function onbellegeAl(d: Konva.Group): void {
-  d.clearCache();
-  d.cache({ offset: ONBELLEK_PAYI, pixelRatio: 2 });
+/**
+ * Draws a key into a picture of its own: its layer is drawn at every key press, the keys' labels change only
+ * with the caps key. A label changed draws into the canvases the key has (new ones cost a phone dearly).
+ */
+function tusuOnbellegeAl(d: Konva.Group): void {
+  const r = d.getClientRect({ skipTransform: true });
+  onbellegeAl(d, { x: r.x - ONBELLEK_PAYI, y: r.y - ONBELLEK_PAYI, width: r.width + 2 * ONBELLEK_PAYI, height: r.height + 2 * ONBELLEK_PAYI, pixelRatio: 2 });
 }
 
 export const kutuphane = { harf, harfBuyukKucuk, klavyeDegis, temizle, harfYazimYeri };

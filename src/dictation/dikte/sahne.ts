@@ -13,9 +13,11 @@ import { BILGI_ANAHTARLARI, anahtarAcik, chromeKur, seslendirilenMetniAyarla, se
 import { BILGI_ID, sesElemani } from '../../shell/sesKaydi/sesKaydi';
 import { sesIconAnimasyon } from '../../shell/sesIcon/sesIconAnimasyon';
 import { DIKTE_RESIMLERI, ETKINLIK, dikteVerisi } from './dosyalar';
+import { klavyeBolgesi } from './klavye';
 import { klavyeKur, type Klavye } from './klavyeSahnesi';
 import { DikteOyunu, ozelAdGoster, sonucSesi, type CevapSonucu, type SoruSonucu } from './oyun';
 
+const ARKA_PLAN = 'resimler/manzaraArkaPlan.png';
 const BILGI_YERI = { x: 15, y: 515 };
 const ONAY_YERI = { x: 750, y: 245 };
 /** The marks stand right of the check button while a word is asked, beside the counts on the result. */
@@ -26,6 +28,19 @@ const SONUC_YAZI_YERI = { x: 600, y: 215 };
 const YENIDEN_YERI = { x: 680, y: 450 };
 const SES_ICON_YERI = { x: 188, y: 293 };
 const DOKUNMA_KARESI = 100;
+/**
+ * What changes while the child types stands on one region layer, so that a change repaints that rectangle
+ * only: the keyboard (`klavyeBolgesi`) and, above it, the row of the speaker (its 76-point picture about its
+ * centre), the field and the check button. The blinking instructions icon has a small one of its own. Every
+ * canvas the stage has costs the browser a copy of its pixels in each frame that shows a change, so the
+ * parts share one.
+ */
+function yazimBolgesi(): { x: number; y: number; width: number; height: number } {
+  const k = klavyeBolgesi();
+  const x = Math.min(k.x, SES_ICON_YERI.x - 48), y = ONAY_YERI.y - 10;
+  return { x, y, width: k.x + k.width - x, height: k.y + k.height - y };
+}
+const BILGI_BOLGESI = { ...BILGI_YERI, width: 100, height: 100 };
 /** Blanks between the two counts of the result, so that each count follows its mark. */
 const SONUC_ARASI = ' '.repeat(26);
 
@@ -199,11 +214,13 @@ class DikteSahnesi {
   sekiller(): void {
     const c = cerceve();
     const s = stage()!;
-    const arkaPlan = this.dugmeleriKur();
+    this.dugmeleriKur();
     this.klavyeyiKur();
-    // The scenery stands still while the child types: on a layer of its own, drawn once.
-    c.sabitKatman({ listening: false }).add(arkaPlan);
-    s.add(this.klavye.yazimYeriCont, this.klavye.klavyeCont, this.yenidenBaslatIcon, this.contSesIcon);
+    // The scenery stands still: behind the canvas, never painted by a frame. A key press or a letter repaints
+    // the typing rectangle; the main layer holds what comes at an answer.
+    c.arkaResim(ARKA_PLAN);
+    c.bolgeKatmani(yazimBolgesi(), { name: 'yazimKatmani' }).add(this.klavye.yazimYeriCont, this.klavye.klavyeCont, this.contSesIcon);
+    s.add(this.yenidenBaslatIcon);
     // The first word, asked (and spoken) while the page is built.
     this.soruSonucu(this.oyun.soruEkle());
     butonYap(this.yenidenBaslatIcon, () => this.dikteYenidenBaslat());
@@ -213,15 +230,13 @@ class DikteSahnesi {
     ciz();
   }
 
-  /** The background, the restart icon (hidden) and the check button; the background is returned for its layer. */
-  dugmeleriKur(): Konva.Image {
+  /** The restart icon (hidden) and the check button. */
+  dugmeleriKur(): void {
     const c = cerceve();
-    const arkaPlan = c.resim('resimler/manzaraArkaPlan.png', { x: 0, y: 0, listening: false, name: 'arkaPlan' });
     this.yenidenBaslatIcon = c.resim('resimler/yeniden.png', { ...YENIDEN_YERI, visible: false, name: 'yenidenBaslatIcon' });
     kareIsabet(this.yenidenBaslatIcon, DOKUNMA_KARESI);
     this.onayResim = c.resim('resimler/onayIcon.png', { ...ONAY_YERI, name: 'onayResim' });
     kareIsabet(this.onayResim, DOKUNMA_KARESI);
-    return arkaPlan;
   }
 
   /** The keyboard and the writing group holding the check button; the speaker starts. */
@@ -250,6 +265,7 @@ class DikteSahnesi {
     const krom = chromeKur('G', {
       etkinlik: ETKINLIK,
       bilgiYeri: BILGI_YERI,
+      bilgiKabi: cerceve().bolgeKatmani(BILGI_BOLGESI, { name: 'bilgiKatmani' }),
       yalnizBilgiResimYanar: true,
       // On Android the end of the instructions takes both icons away; the game runs already. A file that
       // failed before the page started ends them while the chrome is still being built.
