@@ -299,15 +299,24 @@ export class Cerceve {
   /**
    * A layer that paints only inside a rectangle of the stage (stage points): what it holds is clipped to the
    * rectangle, and a draw clears that rectangle, not the whole canvas, so a small thing that blinks or moves
-   * every frame (an icon, a pen on its own side) costs its own pixels. Above the main layer unless moved;
-   * drawn, like any layer but the main one, when one of its nodes changes or its owner asks.
+   * every frame (an icon, a pen on its own side) costs its own pixels. The layer may move (its x and y), the
+   * rectangle with it: a draw after a move clears where it painted before too. Above the main layer unless
+   * moved; drawn, like any layer but the main one, when one of its nodes changes or its owner asks.
    */
   bolgeKatmani(bolge: Kutu, ayar: Konva.LayerConfig = {}): Konva.Layer {
     const k = new Konva.Layer({ name: 'bolgeKatmani', clipX: bolge.x, clipY: bolge.y, clipWidth: bolge.width, clipHeight: bolge.height, ...ayar });
-    const kutular = [bolge];
+    // A layer that moves (it follows what it holds) clears where it stood at its last draw too.
+    const izle = () => {
+      let yer: { x: number; y: number } | null = null;
+      return (): readonly Kutu[] => {
+        const eski = yer;
+        yer = { x: k.x(), y: k.y() };
+        return eski && (eski.x !== yer.x || eski.y !== yer.y) ? [bolge, { ...bolge, x: bolge.x + eski.x - yer.x, y: bolge.y + eski.y - yer.y }] : [bolge];
+      };
+    };
     // The hit graph is clipped the same, so its draw (on a pointer test after each move) clears the rectangle too.
-    this.kutulariSil(k, k.getCanvas().getContext(), () => kutular);
-    this.kutulariSil(k, k.getHitCanvas().getContext(), () => kutular);
+    this.kutulariSil(k, k.getCanvas().getContext(), izle());
+    this.kutulariSil(k, k.getHitCanvas().getContext(), izle());
     this.sahne.add(k);
     return k;
   }
@@ -370,38 +379,50 @@ export class Cerceve {
   private surukleme: Konva.Layer | null = null;
 
   /**
-   * While the node is dragged it stands on the drag layer, above every other: a drag frame paints the node
-   * alone, not the layer it came from with all it holds. At the drop it goes back to its place in its parent
-   * where the drag left it on the screen, before the drop handlers added after this call run.
+   * Puts the node on the drag layer, above every other, where it stands on the screen: while the page moves it
+   * (a drag of its own), a frame paints the node alone, not the layer it came from with all it holds, and that
+   * layer's hit graph stays fresh. The returned function puts it back in its place in its parent, where it then
+   * stands on the screen (once; later calls do nothing).
    */
-  suruklerkenAyir(d: Konva.Node): void {
-    let yer: { ebeveyn: Konva.Container; sira: number; olcek: Konva.Vector2d } | null = null;
+  suruklemeKatmaninaAl(d: Konva.Node): () => void {
+    const ebeveyn = d.getParent();
+    if (!ebeveyn) return () => {};
     const tasi = (hedef: Konva.Container, olcek: Konva.Vector2d) => {
       const p = d.absolutePosition();
       d.moveTo(hedef);
       d.scale(olcek);
       d.absolutePosition(p);
     };
-    d.on('dragstart', () => {
-      const ebeveyn = d.getParent();
-      if (!ebeveyn) return;
-      const k = (this.surukleme ??= new Konva.Layer({ name: 'suruklemeKatmani' }));
-      if (k.getParent() !== this.sahne) this.sahne.add(k);
-      k.moveToTop();
-      yer = { ebeveyn, sira: d.zIndex(), olcek: d.scale() };
-      const o = d.getAbsoluteScale();
-      const ko = k.getAbsoluteScale();
-      tasi(k, { x: o.x / (ko.x || 1), y: o.y / (ko.y || 1) });
-      ebeveyn.getLayer()?.batchDraw();
-    });
-    d.on('dragend', () => {
-      if (!yer) return;
-      const { ebeveyn, sira, olcek } = yer;
-      yer = null;
+    const k = (this.surukleme ??= new Konva.Layer({ name: 'suruklemeKatmani' }));
+    if (k.getParent() !== this.sahne) this.sahne.add(k);
+    k.moveToTop();
+    const sira = d.zIndex();
+    const olcek = d.scale();
+    const o = d.getAbsoluteScale();
+    const ko = k.getAbsoluteScale();
+    tasi(k, { x: o.x / (ko.x || 1), y: o.y / (ko.y || 1) });
+    ebeveyn.getLayer()?.batchDraw();
+    let yerinde = false;
+    return () => {
+      if (yerinde) return;
+      yerinde = true;
       tasi(ebeveyn, olcek);
       d.zIndex(Math.min(sira, ebeveyn.children.length - 1));
       this.surukleme?.batchDraw();
       ebeveyn.getLayer()?.batchDraw();
+    };
+  }
+
+  /**
+   * A library drag of the node goes through the drag layer (`suruklemeKatmaninaAl`): at the drop it is back in
+   * its parent, before the drop handlers added after this call run.
+   */
+  suruklerkenAyir(d: Konva.Node): void {
+    let geriKoy: (() => void) | null = null;
+    d.on('dragstart', () => { geriKoy = this.suruklemeKatmaninaAl(d); });
+    d.on('dragend', () => {
+      geriKoy?.();
+      geriKoy = null;
     });
   }
 

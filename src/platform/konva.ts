@@ -31,6 +31,30 @@ const Konva = Util._assign(Genel, {
   Circle, Ellipse, Image, Line, Rect, RegularPolygon, Star, Text,
 });
 
+// A text's every draw measures a sample glyph of its face for its baseline, through a canvas whose font it sets
+// and sets back: on a phone that is a good part of what a text costs a frame, and more in a size not drawn
+// before. The metrics of a font and text are kept while the document's faces stay as they are (none loading,
+// none added since).
+type Olcu = ReturnType<Text['measureSize']>;
+const olculer = new Map<string, Olcu>();
+let olculerinYuzleri = -1;
+const asilOlcu = Text.prototype.measureSize;
+Text.prototype.measureSize = function (this: Text, metin: string): Olcu {
+  const yuzler = typeof document !== 'undefined' ? document.fonts : undefined;
+  if (!yuzler || yuzler.status !== 'loaded') return asilOlcu.call(this, metin);
+  if (yuzler.size !== olculerinYuzleri || olculer.size > 1000) {
+    olculer.clear();
+    olculerinYuzleri = yuzler.size;
+  }
+  const anahtar = `${this._getContextFont()}\n${metin}`;
+  let o = olculer.get(anahtar);
+  if (!o) {
+    o = asilOlcu.call(this, metin);
+    olculer.set(anahtar, o);
+  }
+  return { ...o };
+};
+
 declare namespace Konva {
   type Vector2d = Cekirdek.Vector2d;
   type IRect = Cekirdek.IRect;

@@ -6,4 +6,4 @@ import { tweenGrubuTanit } from './ticker';
 
 tweenGrubuTanit(() => new Group());
 
-export { Easing, Tween } from '@tweenjs/tween.js';
+export { Easing, Group, Tween } from '@tweenjs/tween.js';

@@ -156,7 +156,8 @@ function nesneleriYerlestir(): void {
   nesneKatmani.add(cerceve().resim(kapResmi(satir.kap), { ...kapYeri, listening: false, name: 'kapResmi' }));
   bolge = satir.bolge === 'circle'
     ? new Konva.Circle({ x: DAIRE.x, y: DAIRE.y, radius: DAIRE.r, fill: 'white', opacity: 0.02, listening: false, name: 'bolge' })
-    : new Konva.Rect({ ...DORTGEN, fill: 'white', stroke: '#000', strokeWidth: 1, opacity: 0.02, listening: false, name: 'bolge' });
+    // Fill and frame drawn one over the other, not composited apart first: at this opacity no eye sees it.
+    : new Konva.Rect({ ...DORTGEN, fill: 'white', stroke: '#000', strokeWidth: 1, opacity: 0.02, listening: false, name: 'bolge', perfectDrawEnabled: false });
   nesneKatmani.add(bolge);
   const j = J_ARALIGI[satir.bolge];
   const yapilan: Konva.Image[] = [];
@@ -238,6 +239,10 @@ sayfaKur('matematik', {
   sekiller() {
     const c = cerceve();
     const k = c.katman;
+    // The card, the keypad and the texts change only with a question or an answer: on a layer of their own
+    // over the scenery, drawn when they change, so that picking an object up and dropping it repaint the
+    // objects and the buttons, not every key and text.
+    const panel = c.sabitKatman({ name: 'panelKatmani' });
     // The scenery stands still while the objects move: on a layer of its own, drawn once.
     c.sabitKatman({ listening: false }).add(c.resim(PROBLEM_ARKA_PLANI, { x: 0, y: 0, width: 1440, height: 800, listening: false }));
     kart = new IslemSembol(islem, ISLEM_KARTLARI.problem.ayar);
@@ -258,7 +263,8 @@ sayfaKur('matematik', {
     yeni.position({ x: 900, y: 710 });
     yeni.name('yeniButon');
     const bilgi = c.resim(BILGI_RESMI, { x: 10, y: 515, width: 90, height: 90, name: 'bilgiIcon' });
-    k.add(kart, klavye, mesaj, cumle, nesneKatmani, cevabiGorButon, yeni, bilgi);
+    panel.add(kart, klavye, mesaj, cumle);
+    k.add(nesneKatmani, cevabiGorButon, yeni, bilgi);
     suruklemeKatmani = new Konva.Layer({ name: 'suruklemeKatmani' });
     c.sahne.add(suruklemeKatmani);
     butonYap(cevabiGorButon, cevabiGoster);

@@ -4,7 +4,7 @@
 // filled in wrongly.
 
 import Konva from '../../platform/konva';
-import { Tween } from '../../platform/tween';
+import { Group, Tween } from '../../platform/tween';
 import { butonYap, yazi } from '../../platform/cerceve';
 import { yazilariSigdir } from '../../platform/kutudakiYazi';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
@@ -48,7 +48,9 @@ function heceleriSigdir(kutular: readonly kelimeKutusu[]): void {
 
 /** `trenParcaExdent`: a slot on a car, its frame practically invisible, its label "?" until filled. */
 class trenSlotu extends Konva.Group {
-  readonly buton = new Konva.Rect({ width: 140, height: 100, fill: '#FFFFFF', stroke: '#000000', strokeWidth: 1, cornerRadius: 5, opacity: 0.01 });
+  // Fill and frame drawn one over the other, not composited apart first: at this opacity no eye sees the
+  // difference, and the separate picture cost a phone a millisecond a slot every frame.
+  readonly buton = new Konva.Rect({ width: 140, height: 100, fill: '#FFFFFF', stroke: '#000000', strokeWidth: 1, cornerRadius: 5, opacity: 0.01, perfectDrawEnabled: false });
   readonly yazi = yazi({ metin: '?', boyut: 55, font: FONT, renk: '#000000', listening: false });
   constructor(ayar: Konva.ContainerConfig = {}) {
     super(ayar);
@@ -74,10 +76,27 @@ declare global {
 const veri = sayfaVerisi<HeceTreniIcerigi>({ heceListesi: [] });
 sesKaydiKur({ metinler: veri.heceListesi.flatMap(konusulanlar), kural: 'A', ekSabitler: [TREN_SESI] });
 
-/** The train: smoke puffs, the cars, the locomotive, the four slots and the speaker, in one container. */
+/** Where the smoke puffs rise, about the train's own x. */
+const DUMAN_BOLGESI = { x: 265, y: -15, width: 105, height: 410 };
+
+/**
+ * The train: the cars, the locomotive, the four slots and the speaker in one container on a layer of its own
+ * just under the main layer, and the smoke puffs on a region layer under it, moved with the train. A frame of
+ * the train's roll repaints the train and the smoke, not the boxes and the rest of the scene. The puffs run on
+ * tweens of their own, stepped by the frames' clock: they repaint their region in every frame, not the whole
+ * scene (a tween of the ticker's group redraws the main layer while it runs, and these never end).
+ */
 function treniKur() {
   const c = cerceve();
   const trenCont = new Konva.Group({ x: 1250, name: 'trenCont' });
+  const dumanKatmani = c.bolgeKatmani(DUMAN_BOLGESI, { x: 1250, listening: false, name: 'dumanKatmani' });
+  const trenKatmani = new Konva.Layer({ name: 'trenKatmani' });
+  c.sahne.add(trenKatmani);
+  dumanKatmani.zIndex(c.katman.zIndex());
+  trenKatmani.zIndex(c.katman.zIndex());
+  trenKatmani.add(trenCont);
+  const dumanTweenleri = new Group();
+  c.ticker.herKare(() => { dumanTweenleri.update(c.ticker.zaman); });
   const dumanlar = [
     { r: 25, x0: 300, bekle: 500, x1: 350, sure: 850 }, { r: 20, x0: 295, bekle: 500, x1: 330, sure: 1200 },
     { r: 27, x0: 301, bekle: 400, x1: 330, sure: 700 }, { r: 27, x0: 301, bekle: 400, x1: 350, sure: 960 },
@@ -86,7 +105,7 @@ function treniKur() {
     // One puff forever: jump back, wait, rise while shrinking and fading.
     const hal = { x: d.x0, y: 360, o: 1, a: 1 };
     const uygula = () => { daire.position({ x: hal.x, y: hal.y }); daire.scale({ x: hal.o, y: hal.o }); daire.opacity(hal.a); };
-    new Tween(hal, c.ticker.tweenler).to({ x: d.x1, y: 0, o: 0.3, a: 0.1 }, d.sure).delay(d.bekle).repeat(Infinity).repeatDelay(d.bekle)
+    new Tween(hal, dumanTweenleri).to({ x: d.x1, y: 0, o: 0.3, a: 0.1 }, d.sure).delay(d.bekle).repeat(Infinity).repeatDelay(d.bekle)
       .onStart(uygula).onUpdate(uygula).onRepeat(() => { Object.assign(hal, { x: d.x0, y: 360, o: 1, a: 1 }); uygula(); }).start();
     return daire;
   });
@@ -98,8 +117,10 @@ function treniKur() {
   const lokomotif = c.resim('resimler/trenResim1.png', { x: 200, y: 300, name: 'trenParca1' });
   const slotlar = [550, 720, 890, 1060].map((x, i) => new kutuphane.trenSlotu({ x, y: 450, name: `trenParcaShape${i + 1}`, listening: false }));
   const sesiSoyleButon = c.resim('resimler/sesSoyle.png', { x: 380, y: 430, name: 'sesiSoyleButon' });
-  trenCont.add(...dumanlar, ...vagonlar, lokomotif, ...slotlar, sesiSoyleButon);
-  return { trenCont, vagonlar, slotlar, sesiSoyleButon };
+  dumanKatmani.add(...dumanlar);
+  trenCont.add(...vagonlar, lokomotif, ...slotlar, sesiSoyleButon);
+  const trenX = (x: number) => { trenCont.x(x); dumanKatmani.x(x); };
+  return { trenX, vagonlar, slotlar, sesiSoyleButon };
 }
 
 /** The looping train sound and its level (silent while the page is hidden). */
@@ -115,36 +136,48 @@ function trenSesiKur() {
   };
 }
 
-/** A box's drag: held by where it was pressed; let go, it fills the slot it touches and goes back to its place. */
+/** The box held now, and how it goes back into its container (it rides on the drag layer while held). */
+let tutulan: { kutu: kelimeKutusu; geriKoy: () => void } | null = null;
+
+/**
+ * A box's drag: held by where it was pressed; let go, it fills the slot it touches and goes back to its place.
+ * While held it stands on the drag layer, so a move repaints the box alone and the scene's hit graph stays fresh.
+ */
 function surukleBagla(kutu: kelimeKutusu, kap: Konva.Group, birakinca: (x: number, y: number, metin: string) => void): void {
   const c = cerceve();
   let bas = { x: 0, y: 0 };
   let fark = { x: 0, y: 0 };
-  let basili = false;
   kutu.on('pointerdown', () => {
     const p = kap.getRelativePointerPosition();
     if (!p) return;
-    basili = true;
     kutu.moveToTop();
     bas = kutu.position();
     fark = { x: kutu.x() - p.x, y: kutu.y() - p.y };
+    tutulan = { kutu, geriKoy: c.suruklemeKatmaninaAl(kutu) };
   });
   const s2 = stage()!.getStage();
   s2?.on(`pointermove.kutu${kutu._id}`, () => {
-    if (!basili) return;
+    if (tutulan?.kutu !== kutu) return;
     const p = kap.getRelativePointerPosition();
     if (!p) return;
-    kutu.position({ x: p.x + fark.x, y: p.y + fark.y });
-    c.ticker.ciz();
+    // In the container's points, wherever the box rides now.
+    kutu.absolutePosition(kap.getAbsoluteTransform().point({ x: p.x + fark.x, y: p.y + fark.y }));
   });
   s2?.on(`pointerup.kutu${kutu._id} pointercancel.kutu${kutu._id}`, () => {
-    if (!basili) return;
-    basili = false;
+    if (tutulan?.kutu !== kutu) return;
+    tutulaniGeriKoy();
     birakinca(kutu.x(), kutu.y(), kutu.yazi.text());
     kutu.position(bas);
     c.ticker.ciz();
   });
   kutu.on('destroy', () => s2?.off(`.kutu${kutu._id}`));
+}
+
+/** The held box back in its container where it stands (a drop, or the boxes hidden or replaced under it). */
+function tutulaniGeriKoy(): void {
+  const t = tutulan;
+  tutulan = null;
+  t?.geriKoy();
 }
 
 function sekiller(): void {
@@ -153,7 +186,7 @@ function sekiller(): void {
   const arkaPlan = c.resim('resimler/manzaraTren.png', { name: 'arkaPlan', width: 1440, height: 800 });
   arkaPlan.listening(true);
   const baslatButon = c.resim('resimler/playButton.png', { x: 700, y: 650, name: 'baslatButon' });
-  const { trenCont, vagonlar, slotlar, sesiSoyleButon } = treniKur();
+  const { trenX, vagonlar, slotlar, sesiSoyleButon } = treniKur();
   const heceKutuCont = new Konva.Group({ name: 'heceKutuCont' });
   const sonucCont = new Konva.Group({ name: 'sonucCont' });
   const onayIcon = c.resim(ONAY_RESMI, { x: 1050, y: 640, name: 'onayIcon', visible: false });
@@ -161,7 +194,7 @@ function sekiller(): void {
   const ust = new Konva.Group({ name: 'elKatmani' });
   // The scenery stands still while the train moves: on a layer of its own, drawn once.
   c.sabitKatman().add(arkaPlan);
-  s.add(trenCont, heceKutuCont, sonucCont, onayIcon, yanlisIcon, baslatButon, ust);
+  s.add(heceKutuCont, sonucCont, onayIcon, yanlisIcon, baslatButon, ust);
 
   const el = new ElKaydirma({
     el: c.resim('resimler/elKaydirma.png'), kap: ust, sure: 3000, gecikme: EL_GECIKME_MS, hemenKur: false,
@@ -173,6 +206,7 @@ function sekiller(): void {
 
   const akis: HeceTreniAkisi = new HeceTreniAkisi(veri, {
     soru(satir, n, kutuXleri) {
+      tutulaniGeriKoy();
       heceKutuCont.destroyChildren();
       heceleriSigdir(satir.slice(1).map((m, k) => {
         const kutu = new kutuphane.kelimeKutusu({ x: kutuXleri[k], y: KUTU_Y, name: 'heceKutusu' });
@@ -189,21 +223,21 @@ function sekiller(): void {
     },
     slot: (i, metin) => slotlar[i].metin(metin),
     dogruDoldu: () => heceKutuCont.listening(false),
-    tren(x) {
-      trenCont.x(x);
-      c.ticker.ciz();
-    },
+    // The train's layers draw themselves when it moves.
+    tren: (x) => trenX(x),
     durdu: () => trenSesi.duzey(0),
     konus: () => dogruOlanSesiSoyle(),
     // A sound that cannot play ends at once (or when it stalls), so the sequence always reaches the leaving.
     soyle: (metin, bitince) => sesCal(sesElemani(metin), bitince),
     kalkti() {
+      tutulaniGeriKoy();
       heceKutuCont.visible(false);
       trenSesi.duzey(TREN_SES_DUZEYI);
       ciz();
     },
     bitti(dogru, yanlis) {
       trenSesi.durdur();
+      tutulaniGeriKoy();
       heceKutuCont.visible(false);
       sonuc.sonucuGoster(dogru, yanlis);
     },
@@ -216,7 +250,7 @@ function sekiller(): void {
     baslatButon.visible(false);
     sonuc.gizle();
     trenSesi.baslat();
-    trenCont.x(TREN_BASLANGIC_X);
+    trenX(TREN_BASLANGIC_X);
     akis.baslat();
   }
 
