@@ -379,6 +379,16 @@ export class Cerceve {
   private surukleme: Konva.Layer | null = null;
 
   /**
+   * The drag layer, on the stage: made when a page sets its drags up (its canvases cost a phone milliseconds,
+   * which the first press would otherwise pay in its frame).
+   */
+  suruklemeKatmani(): Konva.Layer {
+    const k = (this.surukleme ??= new Konva.Layer({ name: 'suruklemeKatmani' }));
+    if (k.getParent() !== this.sahne) this.sahne.add(k);
+    return k;
+  }
+
+  /**
    * Puts the node on the drag layer, above every other, where it stands on the screen: while the page moves it
    * (a drag of its own), a frame paints the node alone, not the layer it came from with all it holds, and that
    * layer's hit graph stays fresh. The returned function puts it back in its place in its parent, where it then
@@ -393,8 +403,7 @@ export class Cerceve {
       d.scale(olcek);
       d.absolutePosition(p);
     };
-    const k = (this.surukleme ??= new Konva.Layer({ name: 'suruklemeKatmani' }));
-    if (k.getParent() !== this.sahne) this.sahne.add(k);
+    const k = this.suruklemeKatmani();
     k.moveToTop();
     const sira = d.zIndex();
     const olcek = d.scale();
@@ -418,6 +427,7 @@ export class Cerceve {
    * its parent, before the drop handlers added after this call run.
    */
   suruklerkenAyir(d: Konva.Node): void {
+    this.suruklemeKatmani();
     let geriKoy: (() => void) | null = null;
     d.on('dragstart', () => { geriKoy = this.suruklemeKatmaninaAl(d); });
     d.on('dragend', () => {

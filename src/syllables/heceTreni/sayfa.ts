@@ -192,6 +192,8 @@ function sekiller(): void {
   const onayIcon = c.resim(ONAY_RESMI, { x: 1050, y: 640, name: 'onayIcon', visible: false });
   const yanlisIcon = c.resim(YANLIS_RESMI, { x: 1050, y: 640, name: 'yanlisIcon', visible: false });
   const ust = new Konva.Group({ name: 'elKatmani' });
+  // A held syllable rides on the drag layer: made now, not in the frame of the first press.
+  c.suruklemeKatmani();
   // The scenery stands still while the train moves: on a layer of its own, drawn once.
   c.sabitKatman().add(arkaPlan);
   s.add(heceKutuCont, sonucCont, onayIcon, yanlisIcon, baslatButon, ust);
