@@ -153,6 +153,17 @@ const SUPUR: OyunSatiri = {
   async oyna(o) { while (o.suruyor) await supurme(o); },
 };
 
+/**
+ * The letter home grid scrolled as a child scrolls it: pressed inside its window, dragged 100 points up and
+ * back down, within its bounds (it scrolls 110), so every step moves the grid; then again.
+ */
+const IZGARA_KAYDIR: OyunSatiri = {
+  nasil: 'a finger scrolls the grid up and back down within its bounds, again and again',
+  async oyna(o) {
+    while (o.suruyor) await o.surukle(Array.from({ length: 41 }, (_, i): N => [700, 600 + Math.abs(20 - i) * 5]));
+  },
+};
+
 /** Play pressed (a stage point, or none), then once the page says `hazir`, the piece at `bas` dragged along a sweep, again and again. */
 function parcaSurukle(nasil: string, oynat: N | null, hazir: string | null, bas: string): OyunSatiri {
   return {
@@ -401,9 +412,9 @@ const SAYMA: OyunSatiri = { nasil: 'play; the count runs (a stack and a number e
  * (AILELER names others); rows of one bundle share their play.
  */
 const OYUNLAR = {
-  // The shell: a finger across the menus (a tap would leave the page).
+  // The shell: a finger across the menus (a tap would leave the page); the letter home grid scrolls.
   anaMenu: SUPUR,
-  link: SUPUR,
+  link: IZGARA_KAYDIR,
   alanMenu: SUPUR,
   rakamMenu: SUPUR,
   yakinda: SUPUR,

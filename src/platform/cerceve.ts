@@ -304,7 +304,17 @@ export class Cerceve {
    * moved; drawn, like any layer but the main one, when one of its nodes changes or its owner asks.
    */
   bolgeKatmani(bolge: Kutu, ayar: Konva.LayerConfig = {}): Konva.Layer {
-    const k = new Konva.Layer({ name: 'bolgeKatmani', clipX: bolge.x, clipY: bolge.y, clipWidth: bolge.width, clipHeight: bolge.height, ...ayar });
+    const k = this.bolgeyeSinirla(new Konva.Layer({ name: 'bolgeKatmani', ...ayar }), bolge);
+    this.sahne.add(k);
+    return k;
+  }
+
+  /**
+   * Makes a layer that exists (the main one, when all a page moves is in one window, so the page needs no
+   * canvas more) paint only inside a rectangle, as a layer from `bolgeKatmani` does.
+   */
+  bolgeyeSinirla(k: Konva.Layer, bolge: Kutu): Konva.Layer {
+    k.clip(bolge);
     // A layer that moves (it follows what it holds) clears where it stood at its last draw too.
     const izle = () => {
       let yer: { x: number; y: number } | null = null;
@@ -317,7 +327,6 @@ export class Cerceve {
     // The hit graph is clipped the same, so its draw (on a pointer test after each move) clears the rectangle too.
     this.kutulariSil(k, k.getCanvas().getContext(), izle());
     this.kutulariSil(k, k.getHitCanvas().getContext(), izle());
-    this.sahne.add(k);
     return k;
   }
 

@@ -30,20 +30,24 @@ let izgaraIcerigi: Konva.Group;
 const izgaraButonlari = new Map<string, Konva.Image>();
 
 function sekiller(): void {
-  const s = stage()!;
   const c = cerceve();
-  // The background takes presses on the whole stage, so every press starts the tap-versus-drag rule.
-  // Both stand still while the grid scrolls: on a layer of their own, drawn once.
+  // What stands still while the grid scrolls is on a layer of its own, drawn once: the background, which takes
+  // presses on the whole stage so that every press starts the tap-versus-drag rule, the title, the home button
+  // (it goes home whatever the press did on the way) and the window's frame, drawn just outside the window so
+  // the grid never covers it.
   const sabit = c.sabitKatman();
   sabit.add(arkaPlanResmi({ name: 'arkaPlan', listening: false }));
   sabit.add(new Konva.Rect({ name: 'arkaPlanDokunma', width: SAHNE_GENISLIK, height: SAHNE_YUKSEKLIK, fill: 'rgba(0,0,0,0)' }));
+  sabit.add(resimLinki('resimler/anaSayfa.png', 10, 700, ANA_SAYFA_ADRESI, 'anaSayfaButon'));
+  sabit.add(new Konva.Rect({
+    name: 'pencereCercevesi', x: PENCERE.x - 0.5, y: PENCERE.y - 0.5, width: PENCERE.width + 1, height: PENCERE.height + 1,
+    stroke: 'rgba(55, 62, 72,1)', strokeWidth: 1, cornerRadius: PENCERE.kose + 0.5, listening: false,
+  }));
+  sabit.add(anaSayfaAciklama);
 
-  // The home button goes home whatever the press did on the way.
-  s.add(resimLinki('resimler/anaSayfa.png', 10, 700, ANA_SAYFA_ADRESI, 'anaSayfaButon'));
-
-  // The grid scrolls on a layer of its own that clears only the window; its content is one bitmap (cached
-  // once the letters are written), so a scroll step copies one window of pixels.
-  const izgaraKatmani = c.bolgeKatmani(PENCERE);
+  // The main layer holds the grid alone and paints only its window; the grid's content is one bitmap (cached
+  // after the start), so a scroll step clears and copies one window of pixels.
+  const izgaraKatmani = c.bolgeyeSinirla(stage()!, PENCERE);
   takip.tasimaOldu = false;
   menuListCont = new Konva.Group({
     name: 'menuListCont',
@@ -73,14 +77,6 @@ function sekiller(): void {
   c.boyutDegisince(izgarayiOnbellegeAl);
   const sonSatirY = sonSatirYHesapla(n);
   izgaraKatmani.add(menuListCont);
-  // The window's frame and the title stand over the grid and never move.
-  const ust = c.sabitKatman({ listening: false });
-  ust.moveToTop();
-  ust.add(new Konva.Rect({
-    name: 'pencereCercevesi', x: PENCERE.x, y: PENCERE.y, width: PENCERE.width, height: PENCERE.height,
-    stroke: 'rgba(55, 62, 72,1)', strokeWidth: 1, cornerRadius: PENCERE.kose, listening: false,
-  }));
-  ust.add(anaSayfaAciklama);
 
   // Presses and drag steps, in stage points. Only a press inside the grid moves the grid.
   let aralik = 0;
@@ -128,7 +124,9 @@ function ekKodlar(): void {
   yazmaHarfAdiTextKucuk.text(harf.kucuk);
   anaSayfaAciklama.text(harf.buyuk + BASLIK_EKI);
   for (const klasor of harf.gizli) izgaraButonlari.get(klasor)?.visible(false);
-  izgarayiOnbellegeAl();
+  // The first frame draws the grid as it is; the bitmap is made a frame later, once the page is on the
+  // screen: a new canvas this size costs a phone some ten milliseconds and more.
+  cerceve().ticker.bekle(1, izgarayiOnbellegeAl);
 }
 
 devamKancasiKur('anaSayfa');
