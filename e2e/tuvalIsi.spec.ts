@@ -2,6 +2,8 @@
 // under the transform, clipped to its canvas, on canvases off screen too.
 import { expect, test, type Page } from '@playwright/test';
 import { TUVAL_ISI_BETIGI, tuvalIsiOku } from '../tools/tuvalIsi';
+import { yolOlustur, yuzdeNoktasi } from '../src/engines/izleme/yol';
+import type { Nokta } from '../src/letters/yazma/harfVerisi';
 import { dugumeDokun, sayfaAc } from './yardimci';
 
 const DURUMLAR: { ad: string; ciz: string; piksel: number }[] = [
@@ -41,32 +43,51 @@ test('canvas work: each draw counts its device-pixel box, clipped, on every canv
   expect(await page.evaluate('window.__tuvalIsi.ekranAlani()')).toBe(400 * 200);
 });
 
+type Nokta2 = { x: number; y: number };
+
 /**
- * A finger pressed at stage point (x, y0) that moves every display frame, down to y1 and back, as a child
- * scrolls: real pointer events on the stage, one a frame, so every counted frame has a step to draw.
+ * A finger pressed at the first stage point that moves every display frame to the next, to the last and back
+ * again, as a child scrolls or traces: real pointer events on the stage, one a frame, so every counted frame
+ * has a step to draw.
  */
-const parmakGezdir = (page: Page, x: number, y0: number, y1: number) => page.evaluate(([x, y0, y1]) => {
+const parmakGezdir = (page: Page, noktalar: Nokta2[]) => page.evaluate((noktalar) => {
   const c = window.__sayfa!.cerceve;
   const el = c.sahne.content;
   const r = el.getBoundingClientRect();
-  const olay = (tur: string, y: number) => el.dispatchEvent(new PointerEvent(tur, {
-    bubbles: true, cancelable: true, pointerId: 7, pointerType: 'touch', isPrimary: true, clientX: r.left + x * c.olcek, clientY: r.top + y * c.olcek,
+  const olay = (tur: string, p: Nokta2) => el.dispatchEvent(new PointerEvent(tur, {
+    bubbles: true, cancelable: true, pointerId: 7, pointerType: 'touch', isPrimary: true, clientX: r.left + p.x * c.olcek, clientY: r.top + p.y * c.olcek,
   }));
-  olay('pointerdown', y0);
+  olay('pointerdown', noktalar[0]);
+  const n = noktalar.length - 1;
   let i = 0;
   const adim = () => {
     i++;
-    const yol = (i % 40) / 20;
-    olay('pointermove', y0 + (y1 - y0) * (yol <= 1 ? yol : 2 - yol));
+    const j = i % (2 * n);
+    olay('pointermove', noktalar[j <= n ? j : 2 * n - j]);
     requestAnimationFrame(adim);
   };
   requestAnimationFrame(adim);
-}, [x, y0, y1] as const);
+}, noktalar);
+
+/** Stage points along a stroke of the tracing page (its box's place added), from..to percent in `adim` steps. */
+async function izNoktalari(page: Page, n: number, bas: number, son: number, adim: number): Promise<Nokta2[]> {
+  const liste = await page.evaluate((n) => (window as unknown as Record<string, Nokta[]>)[`asamaListe${n}`], n);
+  const yol = yolOlustur(liste);
+  const kap = await page.evaluate(() => window.__sayfa!.cerceve.sahne.findOne('.asamaYollariCont')!.position());
+  return Array.from({ length: Math.round((son - bas) / adim) + 1 }, (_, i) => {
+    const q = yuzdeNoktasi(yol, bas + i * adim);
+    return { x: q.x + kap.x, y: q.y + kap.y };
+  });
+}
 
 // The pixel budget of a game while it plays, at a phone's view: the still scenery is not painted again each
 // frame (it slides behind the canvas, or stands on a canvas or layer of its own), so a frame paints at most
 // two stage areas. A change that draws the scenery into the canvas again every frame goes over it.
-const BUTCELER: { ad: string; adres: string; baslat(page: Page): Promise<void>; oynuyor: string; hareket: string }[] = [
+const BUTCELER: {
+  ad: string; adres: string; baslat(page: Page): Promise<void>; oynuyor: string; hareket: string;
+  /** Stage areas a frame, two unless the page paints far less by design. */
+  butce?: number;
+}[] = [
   {
     ad: 'the reading car game',
     adres: 'assetsDosyalar/etkinlikler/e_harfi/arabaOyunuOkuma/',
@@ -89,14 +110,25 @@ const BUTCELER: { ad: string; adres: string; baslat(page: Page): Promise<void>; 
     ad: 'the letter home grid',
     adres: 'assetsDosyalar/etkinlikler/a_harfi/anaSayfa/',
     // Scrolled within its bounds (0 to -110) all the while: the cards, not the still page around them.
-    baslat: (page) => parmakGezdir(page, 700, 700, 600),
+    baslat: (page) => parmakGezdir(page, Array.from({ length: 21 }, (_, i) => ({ x: 700, y: 700 - 5 * i }))),
     oynuyor: 'window.__sayfa.cerceve.sahne.findOne(".menuListCont").y() < 0',
     hareket: 'window.__sayfa.cerceve.sahne.findOne(".menuListCont").y()',
   },
+  ...(['yazma', 'yazmaKucuk'] as const).map((tur) => ({
+    ad: `the ${tur === 'yazma' ? 'capital' : 'small'} letter tracing page`,
+    adres: `assetsDosyalar/etkinlikler/e_harfi/${tur}/`,
+    // The finger takes stroke 1's car along most of its stroke, a little every frame: the car, its ink and
+    // the clip beside them change while the guide, the band and the scenery stand.
+    baslat: async (page: Page) => parmakGezdir(page, await izNoktalari(page, 1, 0, 90, 0.5)),
+    oynuyor: 'window.__yazma.izleme.asamalar[0].ilerleme > 5',
+    hareket: 'window.__yazma.izleme.asamalar[0].ilerleme',
+    // A clear of one layer at the screen's resolution alone is a whole area.
+    butce: 0.5,
+  })),
 ];
 
 for (const b of BUTCELER) {
-  test(`${b.ad} paints at most two stage areas a frame while it plays, at a phone view`, async ({ browser }) => {
+  test(`${b.ad} paints at most ${b.butce ?? 2} stage areas a frame while it plays, at a phone view`, async ({ browser }) => {
     const ctx = await browser.newContext({ viewport: { width: 915, height: 412 }, deviceScaleFactor: 2.6 });
     const page = await ctx.newPage();
     await page.addInitScript(TUVAL_ISI_BETIGI);
@@ -106,7 +138,7 @@ for (const b of BUTCELER) {
     const h0 = await page.evaluate(b.hareket);
     const is = await tuvalIsiOku(page, 60);
     expect(await page.evaluate(b.hareket), 'it moved while counted').not.toBe(h0);
-    expect(is.alan).toBeLessThanOrEqual(2);
+    expect(is.alan).toBeLessThanOrEqual(b.butce ?? 2);
     await ctx.close();
   });
 }

@@ -12,6 +12,8 @@ export interface YazmaKromAyari {
   bilgilendirme: Bilgilendirme;
   /** Shows the hand hint at once. */
   elGoster: () => void;
+  /** Where the instructions icons go (the main layer by default). */
+  bilgiKabi?: Konva.Container;
 }
 
 export interface YazmaKromu {
@@ -27,6 +29,7 @@ export function yazmaKromuKur(ayar: YazmaKromAyari): YazmaKromu {
   const krom = chromeKur('W', {
     etkinlik: ayar.etkinlik,
     bilgiYeri: BILGI_YERI,
+    bilgiKabi: ayar.bilgiKabi,
     bilgilendirmeCal: (bitince) => {
       b.bitince = bitince;
       b.bilgilendirmeyiCal();

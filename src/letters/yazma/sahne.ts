@@ -4,7 +4,7 @@
 
 import Konva from '../../platform/konva';
 import { sayfaKur, cerceve, stage, ciz, devamKancasiKur, arkaPlanResmi } from '../../shell/cerceve/sayfa';
-import { ekranOrani, yazi } from '../../platform/cerceve';
+import { tamCozunurluk, yazi } from '../../platform/cerceve';
 import { sesCal, sesOlustur } from '../../platform/ses';
 import { kucukHarf } from '../../platform/turkce';
 import { Kalem, KALEM_HARF } from '../../engines/kalem/kalem';
@@ -27,8 +27,6 @@ const KLIP_VARSAYILAN_Y = YAZMA_VERISI_YOK.klipY;
 const KLIP_OLCEGI = 1.35;
 const KILAVUZ_KONUMU = { x: 772, y: 316 };
 const KILAVUZ_BOYU = 300;
-/** Room around the guide letter's text box for the parts of glyphs that lie outside it. */
-const KILAVUZ_PAYI = 120;
 const EL_GECIKMESI_MS = 1500;
 const EL_SURESI_MS = 4000;
 
@@ -78,27 +76,24 @@ export function yazmaSayfasiKur(tur: YazmaTuru): void {
       const band = new cizgiKilavuz(1200);
       band.position({ x: 150, y: 410 });
       sabit.add(band);
-      // The clip changes 20 times a second: on a layer of its own, it never redraws the rest of the scene.
-      const klipKap = new Konva.Layer({ listening: false, name: 'klipKatmani' });
+      // The clip changes 20 times a second: on a layer that paints only the clip's own box.
+      const klipKap = c.isaretKatmani({ listening: false, name: 'klipKatmani' });
       harfAnimasyion = buyukMu ? new harfAnimasyonBuyuk(harfAdi) : new harfAnimasyonKucuk(harfAdi);
       harfAnimasyion.setAttrs({ x: KLIP_X, y: KLIP_VARSAYILAN_Y, scaleX: KLIP_OLCEGI, scaleY: KLIP_OLCEGI });
       klipKap.add(harfAnimasyion);
-      c.sahne.add(klipKap);
 
-      // The pen: its ink lies above the model side and the band, under the guide letter and the movers.
-      const kalem = new Kalem({ sahne: c.sahne, ...KALEM_HARF });
-      const ust = kalem.ustKatman;
+      // The pen: its ink lies above the model side and the band, under the guide letter and the movers. The
+      // guide letter (and the strokes' invisible paths) stand still: on a layer of their own at the screen's
+      // resolution, drawn once and at a new window size. The movers' layer above paints only the movers' boxes.
+      const ust = tamCozunurluk(c.isaretKatmani({ name: 'ustKatman' }));
+      const kalem = new Kalem({ sahne: c.sahne, ...KALEM_HARF, ustKatman: ust });
+      const kilavuzKatmani = tamCozunurluk(c.sabitKatman({ listening: false, name: 'kilavuzKatmani' }));
+      kilavuzKatmani.moveToTop();
+      ust.moveToTop();
       const kilavuz = yazi({ metin: harfAdi, ...KILAVUZ_KONUMU, boyut: KILAVUZ_BOYU, font: 'Dik_ABC_6_Noktali_Kılavuzlu', renk: 'black', opacity: 0.5, listening: false, name: 'kilavuzHarf' });
-      ust.add(kilavuz);
-      // A bitmap of the big dotted letter, so redrawing the movers' layer per drag step stays cheap. The
-      // glyphs reach far outside the text box (descenders and cedillas down to the band's bottom, marks above
-      // capitals), so the bitmap covers the band's whole height and more.
-      const kilavuzuOnbellegeAl = () => kilavuz.cache({ x: -KILAVUZ_PAYI, y: -KILAVUZ_PAYI, width: kilavuz.width() + 2 * KILAVUZ_PAYI, height: 800 - KILAVUZ_KONUMU.y + KILAVUZ_PAYI, pixelRatio: Math.min(3, ekranOrani() * c.olcek) });
-      kilavuzuOnbellegeAl();
-      // At a new window size the bitmap is made again at the new device resolution, so it stays sharp.
-      c.boyutDegisince(() => { kilavuzuOnbellegeAl(); ust.getLayer()?.batchDraw(); });
+      kilavuzKatmani.add(kilavuz);
       const asamaYollariCont = new Konva.Group({ ...YOL_KAP_KONUMU, listening: false, name: 'asamaYollariCont' });
-      ust.add(asamaYollariCont);
+      kilavuzKatmani.add(asamaYollariCont);
 
       const asamalar = acikAsamalar(v);
       const izleme = new Izleme({
@@ -137,6 +132,8 @@ export function yazmaSayfasiKur(tur: YazmaTuru): void {
       krom = yazmaKromuKur({
         etkinlik: tur,
         bilgilendirme: b,
+        // The icons blink as the page opens: on a layer of their own, the blink paints only them.
+        bilgiKabi: cerceve().isaretKatmani({ name: 'bilgiKatmani' }),
         elGoster: () => window.ornekYazimGosterimBilgiResimden?.(),
       });
     },

@@ -377,7 +377,7 @@ export function bilgiYanipSonmesi(ikonlar: readonly (Konva.Node | null)[] | (() 
       if (l.some((d) => d.getLayer() === cerceve().katman)) t.ciz();
       return oran >= 1;
     });
-    ciz();
+    if (l.some((d) => d.getLayer() === cerceve().katman)) ciz();
   });
   return () => {
     if (!hemen || !adim()) cerceve().ticker.herKare(adim);
