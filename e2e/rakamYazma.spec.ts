@@ -158,15 +158,17 @@ test('hiding the page stops the model and hides it; showing it again starts over
     document.dispatchEvent(new Event('visibilitychange'));
   }, gizli);
   await gorunurluk(true);
-  const once = await page.evaluate(() => ({ n: window.__rakam!.ornekCizimler, katman: window.__sayfa!.cerceve.sahne.findOne('.ornekKatman')!.visible() }));
-  expect(once.katman).toBe(false);
+  // The model's ink and its car.
+  const ornekGorunur = () => page.evaluate(() => ['.ornekMurekkep', '.ornekKalem'].map((a) => window.__sayfa!.cerceve.sahne.findOne(a)!.isVisible()));
+  const once = await page.evaluate(() => ({ n: window.__rakam!.ornekCizimler }));
+  expect(await ornekGorunur()).toEqual([false, false]);
   await kareBekle(page, 150);
   expect(await page.evaluate(() => window.__rakam!.ornekCizimler)).toBe(once.n);
   await gorunurluk(false);
   await kareBekle(page, 42);
   expect(await page.evaluate(() => window.__rakam!.ornekCizimler)).toBe(once.n);
   await page.waitForFunction((n) => window.__rakam!.ornekCizimler === n + 1, once.n, { timeout: 2000 });
-  expect(await page.evaluate(() => window.__sayfa!.cerceve.sahne.findOne('.ornekKatman')!.visible())).toBe(true);
+  expect(await ornekGorunur()).toEqual([true, true]);
 });
 
 test.describe('digit tracing on Android', () => {

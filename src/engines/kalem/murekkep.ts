@@ -61,17 +61,19 @@ export class MurekkepYuzeyi {
   }
 
   /**
-   * Where the ink is the top picture of its layer, the piece is stroked into the layer's own canvas too,
-   * clipped to the ink's rectangle, so that a stroke costs its own pixels, not a clear and a copy of the
-   * whole ink surface. Any later draw of the layer copies the surface, which holds the same ink, over what
-   * lies under it (a guide); an eraser's piece would wipe that too, so it goes straight only onto ink alone.
+   * Where nothing of the ink's layer lies over the ink's rectangle, the piece is stroked into the layer's own
+   * canvas too, clipped to that rectangle, so that a stroke costs its own pixels, not a clear and a copy of
+   * the whole ink surface. Any later draw of the layer copies the surface, which holds the same ink, over what
+   * lies under it (a guide); an eraser's piece would wipe that too, so it goes straight only where nothing
+   * else of the layer is in the rectangle.
    */
   private katmanaCiz(ciz: (c: CanvasRenderingContext2D) => void, stil: MurekkepStili): boolean {
     const k = this.resim.getLayer();
     const r = this.resim;
-    const cocuklar = k?.getChildren() ?? [];
-    if (!k || r.getParent() !== k || cocuklar[cocuklar.length - 1] !== r || (stil.silgi && cocuklar.length !== 1)) return false;
-    if (!r.isVisible() || r.getAbsoluteOpacity() !== 1) return false;
+    if (!k || r.getParent() !== k || !r.isVisible() || r.getAbsoluteOpacity() !== 1) return false;
+    const cocuklar = k.getChildren();
+    const digerleri = stil.silgi ? cocuklar.filter((d) => d !== r) : cocuklar.slice(cocuklar.indexOf(r) + 1);
+    if (digerleri.some((d) => d.isVisible() && kesisir(d.getClientRect({ relativeTo: k }), this.dik))) return false;
     if (r.x() !== this.dik.x || r.y() !== this.dik.y || r.scaleX() !== 1 || r.scaleY() !== 1 || r.rotation() !== 0) return false;
     const tuval = k.getCanvas();
     const c = tuval.getContext()._context;
@@ -151,6 +153,11 @@ export class MurekkepYuzeyi {
     this.cozunurluk = k;
     this.resim.image(yeni);
   }
+}
+
+/** Whether two rectangles share some area (touching edges do not). */
+function kesisir(a: Dikdortgen, b: Dikdortgen): boolean {
+  return a.width > 0 && a.height > 0 && a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 }
 
 /** One piece stroked in its style (an eraser's piece takes ink away). */

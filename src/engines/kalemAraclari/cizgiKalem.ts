@@ -83,6 +83,28 @@ export class CizgiKalem {
     });
   }
 
+  /**
+   * Moves an undamped nib through the points in order, as a `git` for each would, inking the way as one
+   * line: one stroke for a frame's worth of path, not one per point.
+   */
+  gitSirayla(noktalar: readonly { x: number; y: number }[]): void {
+    if (this.ayar.sonumleme < 1 || !this.yaziyor) {
+      for (const p of noktalar) this.git(p);
+      return;
+    }
+    const son = noktalar[noktalar.length - 1];
+    if (!son) return;
+    const bas = this.konum;
+    this.konum = { x: son.x, y: son.y };
+    this.hedef = { x: son.x, y: son.y };
+    this.ayar.uc?.position(this.konum);
+    if (noktalar.every((p) => p.x === bas.x && p.y === bas.y)) return;
+    this.ayar.murekkep.parcaCiz((c) => {
+      c.moveTo(bas.x, bas.y);
+      for (const p of noktalar) c.lineTo(p.x, p.y);
+    }, { genislik: this.ayar.boyut, renk: this.ayar.renk });
+  }
+
   temizle(): void {
     this.ayar.murekkep.temizle();
   }

@@ -39,12 +39,14 @@ const SAYMA_X = 150;
 const SAYMA_ARALIGI = 70;
 const SAYMA_Y = 250;
 const BILGI_YERI = { x: 15, y: 520 };
-/** The model's side, where its ink and car are (stage points). */
+/** The model's side, where its ink and car are (stage points, before the model's shift). */
 const ORNEK_BOLGESI = { x: 40, y: 180, width: 620, height: 630 };
-/** The child's side: guide, ink, cars and the restart picture (stage points). */
-const ELLE_BOLGESI = { x: 640, y: 180, width: 800, height: 620 };
-/** The instructions icons' square, on a small layer: their blink repaints only them. */
-const BILGI_BOLGESI = { ...BILGI_YERI, width: 100, height: 100 };
+/** The model's ink and car stand this many points lower than its paths and guide. */
+const ORNEK_KAYMASI = 2;
+/** Where the model pen's points are measured from: its paths' place, shifted. */
+const ORNEK_KALEM_KONUMU = { x: ORNEK_YOL_KONUMU.x, y: ORNEK_YOL_KONUMU.y + ORNEK_KAYMASI };
+/** Both sides' inks and the child's guide, on one layer (stage points). */
+const MUREKKEP_BOLGESI = { x: 40, y: 180, width: 1400, height: 632 };
 
 /** Test handle of the running digit page. */
 export interface RakamTestKolu {
@@ -75,6 +77,8 @@ export function rakamSayfasiKur(): void {
   // One picture of the thirteen is drawn per page; only that one is loaded.
   const resimNo = 1 + rastgeleTam(SAYMA_RESMI_SAYISI);
   let kol: RakamTestKolu;
+  /** The markers' layer: the cars, the restart picture and the instructions icons. */
+  let ust: Konva.Layer;
 
   sayfaKur('rakamYazma', {
     fontYukleyici: 'rakam',
@@ -106,18 +110,20 @@ export function rakamSayfasiKur(): void {
       const referansMetin = kilavuzEtiketi(rakam, ETIKET.ornekX, 'referansMetin');
       sabit.add(referansMetin);
 
-      // The model's ink alone on a layer of the model's side, so its pieces go straight into the layer's canvas;
-      // its car, which moves every frame of the loop, is a marker (below), painted by its own box.
-      const ornekKatman = c.bolgeKatmani(ORNEK_BOLGESI, { x: 0, y: 2, listening: false, name: 'ornekKatman' });
-      const ornekMurekkep = new MurekkepYuzeyi(c.sahne, { x: 100, y: 250, width: 560, height: 560 }, 'ornekMurekkep');
-      ornekKatman.add(ornekMurekkep.resim);
+      // What changes while a child writes is on two layers at the screen's own resolution: the inks of both
+      // sides, over the child's guide, whose pieces go straight into the layer's canvas; and above them the
+      // markers (the cars, the instructions icons, the restart picture), each painted by its own box.
+      const murekkepKatmani = tamCozunurluk(c.bolgeKatmani(MUREKKEP_BOLGESI, { listening: false, name: 'murekkepKatmani' }));
+      ust = tamCozunurluk(c.isaretKatmani({ name: 'ustKatman' }));
+
+      const ornekMurekkep = new MurekkepYuzeyi(c.sahne, { x: 100, y: 250 + ORNEK_KAYMASI, width: 560, height: 560 }, 'ornekMurekkep');
       const ornekAraba = c.resim(MODEL_ARABA, { offset: MODEL_ARABA_KAYIT, name: 'ornekKalem', listening: false });
-      // Placed and clipped as on the model's layer.
-      const ornekArabaKap = new Konva.Group({ x: 0, y: 2, clipX: ORNEK_BOLGESI.x, clipY: ORNEK_BOLGESI.y, clipWidth: ORNEK_BOLGESI.width, clipHeight: ORNEK_BOLGESI.height, listening: false, name: 'ornekArabaKap' });
+      // Clipped to the model's side, as the model's own layer once did.
+      const ornekArabaKap = new Konva.Group({ clipX: ORNEK_BOLGESI.x, clipY: ORNEK_BOLGESI.y + ORNEK_KAYMASI, clipWidth: ORNEK_BOLGESI.width, clipHeight: ORNEK_BOLGESI.height, listening: false, name: 'ornekArabaKap' });
       ornekArabaKap.add(ornekAraba);
       const ornekKalem = new CizgiKalem({ murekkep: ornekMurekkep, boyut: KALEM_BOYU, renk: ORNEK_RENGI, sonumleme: 1, uc: ornekAraba });
       const ilk = yuzdeNoktasi(ornekYollar[0], 0);
-      ornekKalem.atla(yolNoktasi(ORNEK_YOL_KONUMU, ilk));
+      ornekKalem.atla(yolNoktasi(ORNEK_KALEM_KONUMU, ilk));
       ornekAraba.rotation(ilk.aci + ARABA_ACI_FARKI);
 
       const dongu = new OrnekDongu({
@@ -129,7 +135,7 @@ export function rakamSayfasiKur(): void {
           const yol = ornekYollar[n - 1];
           kol.ornekCizimler++;
           ornekKalem.yaz(false);
-          ornekKalem.atla(yolNoktasi(ORNEK_YOL_KONUMU, yuzdeNoktasi(yol, 0)));
+          ornekKalem.atla(yolNoktasi(ORNEK_KALEM_KONUMU, yuzdeNoktasi(yol, 0)));
           ornekKalem.yaz(true);
           ornekAraba.rotation(ARABA_BASLANGIC_ACISI);
           let cizilen = 0;
@@ -144,12 +150,14 @@ export function rakamSayfasiKur(): void {
             bas ??= c.ticker.zaman;
             const y = sure > 0 ? Math.min(100, ((c.ticker.zaman - bas) / sure) * 100) : 100;
             const p = yuzdeNoktasi(yol, y);
+            const yolda: { x: number; y: number }[] = [];
             while (cizilen + adimYuzdesi < y) {
               cizilen += adimYuzdesi;
-              ornekKalem.git(yolNoktasi(ORNEK_YOL_KONUMU, yuzdeNoktasi(yol, cizilen)));
+              yolda.push(yolNoktasi(ORNEK_KALEM_KONUMU, yuzdeNoktasi(yol, cizilen)));
             }
             cizilen = y;
-            ornekKalem.git(yolNoktasi(ORNEK_YOL_KONUMU, p));
+            yolda.push(yolNoktasi(ORNEK_KALEM_KONUMU, p));
+            ornekKalem.gitSirayla(yolda);
             ornekAraba.rotation(p.aci + ARABA_ACI_FARKI);
             if (y < 100) return false;
             bitince();
@@ -158,9 +166,8 @@ export function rakamSayfasiKur(): void {
         },
         kalemGorunur: (g) => ornekAraba.visible(g),
         katmanGorunur: (g) => {
-          ornekKatman.visible(g);
+          ornekMurekkep.resim.visible(g);
           ornekArabaKap.visible(g);
-          ornekKatman.batchDraw();
         },
         yazmayiBirak: () => ornekKalem.yaz(false),
         murekkepTemizle: () => ornekMurekkep.temizle(),
@@ -172,21 +179,17 @@ export function rakamSayfasiKur(): void {
       });
 
       // The pen of the tracing pages: here it serves for its restart picture; its ink stays empty, so it
-      // never inks (a press would stroke a piece at its unused pen point).
-      // The cars move over what stands still: the child's and the model's are markers on one layer, painted by
-      // their boxes, at the screen's own resolution above the child's ink.
-      const ust = tamCozunurluk(c.isaretKatmani({ name: 'ustKatman' }));
+      // never inks (a press would stroke a piece at its unused pen point) and its layer leaves the stage.
       const kalem = new Kalem({ sahne: c.sahne, ...KALEM_RAKAM, ustKatman: ust });
       kalem.kalemAcik = false;
+      kalem.cizimDeposu.remove();
 
-      // Child side, on its own layer: dotted guide, invisible paths and, on top, the child's ink, whose pieces
-      // go straight into the layer's canvas; then the cars.
-      const elleKatman = tamCozunurluk(c.bolgeKatmani(ELLE_BOLGESI, { listening: false, name: 'elleKatman' }));
-      elleKatman.add(kilavuzEtiketi(rakam, ETIKET.elleX, 'referansMetinElle'));
+      // Child side: dotted guide and invisible paths under the inks; the cars above.
+      murekkepKatmani.add(kilavuzEtiketi(rakam, ETIKET.elleX, 'referansMetinElle'));
       const asamaYollariCont = new Konva.Group({ ...ELLE_YOL_KONUMU, listening: false, name: 'asamaYollariCont' });
-      elleKatman.add(asamaYollariCont);
+      murekkepKatmani.add(asamaYollariCont);
       const elleMurekkep = new MurekkepYuzeyi(c.sahne, { x: 660, y: 250, width: 700, height: 560 }, 'elleMurekkep');
-      elleKatman.add(elleMurekkep.resim);
+      murekkepKatmani.add(ornekMurekkep.resim, elleMurekkep.resim);
       const elleKalem = new CizgiKalem({ murekkep: elleMurekkep, boyut: KALEM_BOYU, renk: ELLE_RENGI, sonumleme: ELLE_SONUMLEME, ticker: c.ticker });
       const arabaKap = new Konva.Group({ name: 'arabalar' });
       ust.add(ornekArabaKap);
@@ -229,7 +232,7 @@ export function rakamSayfasiKur(): void {
       kol.krom = chromeKur('rakam', {
         etkinlik: 'rakamlarYazma',
         bilgiYeri: BILGI_YERI,
-        bilgiKabi: cerceve().bolgeKatmani(BILGI_BOLGESI),
+        bilgiKabi: ust,
         bilgilendirmeCal: (bitince) => sesCal(harfSesi, bitince),
         bilgilendirmeDurdur: () => sesDurdur(harfSesi),
       });
