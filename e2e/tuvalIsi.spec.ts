@@ -5,6 +5,7 @@ import { TUVAL_ISI_BETIGI, tuvalIsiOku } from '../tools/tuvalIsi';
 import { yolOlustur, yuzdeNoktasi } from '../src/engines/izleme/yol';
 import type { Nokta } from '../src/letters/yazma/harfVerisi';
 import { dugumeDokun, sayfaAc } from './yardimci';
+import { dokunKare, kareIlerle, okumaSayfasiAc } from './okumaYardimci';
 
 const DURUMLAR: { ad: string; ciz: string; piksel: number }[] = [
   { ad: 'a rect over the whole canvas', ciz: 'c.fillRect(0, 0, 400, 200)', piksel: 400 * 200 },
@@ -140,5 +141,39 @@ for (const b of BUTCELER) {
     expect(await page.evaluate(b.hareket), 'it moved while counted').not.toBe(h0);
     expect(is.alan).toBeLessThanOrEqual(b.butce ?? 2);
     await ctx.close();
+  });
+}
+
+// What a frame repaints while a game plays: the layers of what moves, not the scene. An endless animation or
+// a moving part put back on the main layer (or on the ticker's tweens, which redraw it) repaints every text,
+// key and button in every frame again, and the frame's script outgrows a phone's budget.
+const KATMANLAR: { ad: string; adres: string; oynat: [number, number]; once: number; her: string[] }[] = [
+  // The train has rolled in and stands (154 frames); the hand hint is not due yet.
+  { ad: 'the syllable train, standing while its smoke rises', adres: 'assetsDosyalar/etkinlikler/a_harfi/heceTreni/', oynat: [775, 725], once: 160, her: ['trenKatmani'] },
+  { ad: 'the balloon game, its balloons rising', adres: 'assetsDosyalar/etkinliklerMatematik/cikarma/balonOyunuCikarma/', oynat: [750, 740], once: 10, her: ['oyunKatmani'] },
+];
+
+for (const k of KATMANLAR) {
+  test(`${k.ad}: a frame repaints only the layer of what moves`, async ({ page }) => {
+    await okumaSayfasiAc(page, k.adres);
+    await dokunKare(page, ...k.oynat);
+    await kareIlerle(page, k.once);
+    await page.evaluate(() => {
+      const w = window as unknown as { __katmanCizimi: Record<string, number> };
+      w.__katmanCizimi = {};
+      const k = Object.getPrototypeOf(window.__sayfa!.cerceve.katman) as { drawScene(this: { name(): string }, tuval?: unknown): unknown };
+      const asil = k.drawScene;
+      k.drawScene = function (tuval) {
+        // The layer's own canvas only (a cache or an export draws elsewhere).
+        if (!tuval) w.__katmanCizimi[this.name() || 'ana'] = (w.__katmanCizimi[this.name() || 'ana'] ?? 0) + 1;
+        return asil.call(this, tuval);
+      };
+    });
+    const n = 40;
+    await kareIlerle(page, n);
+    const cizim = await page.evaluate(() => (window as unknown as { __katmanCizimi: Record<string, number> }).__katmanCizimi);
+    for (const ad of k.her) expect(cizim[ad], ad).toBeGreaterThanOrEqual(n - 2);
+    // A text that changes once a second (the time left) draws its layer once in a while.
+    for (const [ad, kez] of Object.entries(cizim)) if (!k.her.includes(ad)) expect(kez, ad).toBeLessThanOrEqual(2);
   });
 }

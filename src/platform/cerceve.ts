@@ -392,7 +392,8 @@ export class Cerceve {
    * which the first press would otherwise pay in its frame).
    */
   suruklemeKatmani(): Konva.Layer {
-    const k = (this.surukleme ??= new Konva.Layer({ name: 'suruklemeKatmani' }));
+    // Hidden while it holds nothing: an empty canvas over the stage still costs the compositor every frame.
+    const k = (this.surukleme ??= new Konva.Layer({ name: 'suruklemeKatmani', visible: false }));
     if (k.getParent() !== this.sahne) this.sahne.add(k);
     return k;
   }
@@ -414,6 +415,7 @@ export class Cerceve {
     };
     const k = this.suruklemeKatmani();
     k.moveToTop();
+    k.visible(true);
     const sira = d.zIndex();
     const olcek = d.scale();
     const o = d.getAbsoluteScale();
@@ -426,7 +428,8 @@ export class Cerceve {
       yerinde = true;
       tasi(ebeveyn, olcek);
       d.zIndex(Math.min(sira, ebeveyn.children.length - 1));
-      this.surukleme?.batchDraw();
+      if (!k.hasChildren()) k.visible(false);
+      k.batchDraw();
       ebeveyn.getLayer()?.batchDraw();
     };
   }

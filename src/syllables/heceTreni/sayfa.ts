@@ -76,23 +76,17 @@ declare global {
 const veri = sayfaVerisi<HeceTreniIcerigi>({ heceListesi: [] });
 sesKaydiKur({ metinler: veri.heceListesi.flatMap(konusulanlar), kural: 'A', ekSabitler: [TREN_SESI] });
 
-/** Where the smoke puffs rise, about the train's own x. */
-const DUMAN_BOLGESI = { x: 265, y: -15, width: 105, height: 410 };
-
 /**
- * The train: the cars, the locomotive, the four slots and the speaker in one container on a layer of its own
- * just under the main layer, and the smoke puffs on a region layer under it, moved with the train. A frame of
- * the train's roll repaints the train and the smoke, not the boxes and the rest of the scene. The puffs run on
- * tweens of their own, stepped by the frames' clock: they repaint their region in every frame, not the whole
- * scene (a tween of the ticker's group redraws the main layer while it runs, and these never end).
+ * The train: smoke puffs, the cars, the locomotive, the four slots and the speaker, in one container on a layer
+ * of its own just under the main layer: a frame of the roll or of the smoke repaints the train, not the boxes
+ * and the rest of the scene. The puffs run on tweens of their own, stepped by the frames' clock (a tween of the
+ * ticker's group redraws the main layer while it runs, and these never end).
  */
 function treniKur() {
   const c = cerceve();
   const trenCont = new Konva.Group({ x: 1250, name: 'trenCont' });
-  const dumanKatmani = c.bolgeKatmani(DUMAN_BOLGESI, { x: 1250, listening: false, name: 'dumanKatmani' });
   const trenKatmani = new Konva.Layer({ name: 'trenKatmani' });
   c.sahne.add(trenKatmani);
-  dumanKatmani.zIndex(c.katman.zIndex());
   trenKatmani.zIndex(c.katman.zIndex());
   trenKatmani.add(trenCont);
   const dumanTweenleri = new Group();
@@ -109,18 +103,18 @@ function treniKur() {
       .onStart(uygula).onUpdate(uygula).onRepeat(() => { Object.assign(hal, { x: d.x0, y: 360, o: 1, a: 1 }); uygula(); }).start();
     return daire;
   });
+  // The cars take no input: the smoke redraws the layer every frame, so a pointer test over it redraws its
+  // hit graph, which then holds the speaker alone.
   const vagonlar = [
-    c.resim('resimler/trenResim4.png', { x: 1045, y: 440, name: 'trenParca4' }),
-    c.resim('resimler/trenResim3.png', { x: 870, y: 440, name: 'trenParca3' }),
-    c.resim('resimler/trenResim2.png', { x: 695, y: 440, name: 'trenParca2' }),
+    c.resim('resimler/trenResim4.png', { x: 1045, y: 440, name: 'trenParca4', listening: false }),
+    c.resim('resimler/trenResim3.png', { x: 870, y: 440, name: 'trenParca3', listening: false }),
+    c.resim('resimler/trenResim2.png', { x: 695, y: 440, name: 'trenParca2', listening: false }),
   ];
-  const lokomotif = c.resim('resimler/trenResim1.png', { x: 200, y: 300, name: 'trenParca1' });
+  const lokomotif = c.resim('resimler/trenResim1.png', { x: 200, y: 300, name: 'trenParca1', listening: false });
   const slotlar = [550, 720, 890, 1060].map((x, i) => new kutuphane.trenSlotu({ x, y: 450, name: `trenParcaShape${i + 1}`, listening: false }));
   const sesiSoyleButon = c.resim('resimler/sesSoyle.png', { x: 380, y: 430, name: 'sesiSoyleButon' });
-  dumanKatmani.add(...dumanlar);
-  trenCont.add(...vagonlar, lokomotif, ...slotlar, sesiSoyleButon);
-  const trenX = (x: number) => { trenCont.x(x); dumanKatmani.x(x); };
-  return { trenX, vagonlar, slotlar, sesiSoyleButon };
+  trenCont.add(...dumanlar, ...vagonlar, lokomotif, ...slotlar, sesiSoyleButon);
+  return { trenCont, vagonlar, slotlar, sesiSoyleButon };
 }
 
 /** The looping train sound and its level (silent while the page is hidden). */
@@ -186,7 +180,7 @@ function sekiller(): void {
   const arkaPlan = c.resim('resimler/manzaraTren.png', { name: 'arkaPlan', width: 1440, height: 800 });
   arkaPlan.listening(true);
   const baslatButon = c.resim('resimler/playButton.png', { x: 700, y: 650, name: 'baslatButon' });
-  const { trenX, vagonlar, slotlar, sesiSoyleButon } = treniKur();
+  const { trenCont, vagonlar, slotlar, sesiSoyleButon } = treniKur();
   const heceKutuCont = new Konva.Group({ name: 'heceKutuCont' });
   const sonucCont = new Konva.Group({ name: 'sonucCont' });
   const onayIcon = c.resim(ONAY_RESMI, { x: 1050, y: 640, name: 'onayIcon', visible: false });
@@ -225,8 +219,8 @@ function sekiller(): void {
     },
     slot: (i, metin) => slotlar[i].metin(metin),
     dogruDoldu: () => heceKutuCont.listening(false),
-    // The train's layers draw themselves when it moves.
-    tren: (x) => trenX(x),
+    // The train's layer draws itself when it moves.
+    tren: (x) => trenCont.x(x),
     durdu: () => trenSesi.duzey(0),
     konus: () => dogruOlanSesiSoyle(),
     // A sound that cannot play ends at once (or when it stalls), so the sequence always reaches the leaving.
@@ -252,7 +246,7 @@ function sekiller(): void {
     baslatButon.visible(false);
     sonuc.gizle();
     trenSesi.baslat();
-    trenX(TREN_BASLANGIC_X);
+    trenCont.x(TREN_BASLANGIC_X);
     akis.baslat();
   }
 
