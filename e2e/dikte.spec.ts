@@ -398,9 +398,24 @@ test.describe('keyboard dictation', () => {
   });
 });
 
+/** The colour on the screen at a stage point. */
+async function ekranRengi(page: Page, x: number, y: number): Promise<number[]> {
+  const p = await ekranNoktasi(page, x, y);
+  const png = await page.screenshot({ clip: { x: p.x - 1, y: p.y - 1, width: 2, height: 2 } });
+  return page.evaluate(async (b64) => {
+    const bmp = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
+    const c = new OffscreenCanvas(bmp.width, bmp.height).getContext('2d')!;
+    c.drawImage(bmp, 0, 0);
+    return [...c.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+  }, png.toString('base64'));
+}
+
+const renkFarki = (a: number[], b: number[]) => Math.max(...a.map((v, i) => Math.abs(v - b[i])));
+
 // The pixel budget while a child types, at a phone's view: the scenery stands behind the canvas, the
 // instructions icon blinks on a small layer of its own and a key press repaints the typing rectangle only, not
-// the stage. Painting the stage again at each blink, speaker step or press goes over it.
+// the stage. Painting the stage again at each blink, speaker step or press goes over it. The typing layer's
+// canvas covers its rectangle only, so the keys and the field must still land where they stand.
 test('typing a word paints a small part of the stage a frame, a press under the stage and its keys, at a phone view', async ({ browser }) => {
   const ctx = await browser.newContext({ viewport: { width: 915, height: 412 }, deviceScaleFactor: 2.6 });
   const page = await ctx.newPage();
@@ -414,5 +429,16 @@ test('typing a word paints a small part of the stage a frame, a press under the 
   expect(await alan(page)).toBe(k + k);
   expect(is.alan).toBeLessThanOrEqual(0.25);
   expect(is.alanP95).toBeLessThanOrEqual(1.3);
+
+  // A key's body by its top-left corner, the function keys' too, and the field's right end: in place.
+  const tus = (await dugumKutusu(page, '.harfE'))!;
+  const sil = (await dugumKutusu(page, '.temizle'))!;
+  const govde = [0x1c, 0x28, 0x33];
+  expect(renkFarki(await ekranRengi(page, tus.x + 12, tus.y + 12), govde)).toBeLessThanOrEqual(8);
+  expect(renkFarki(await ekranRengi(page, sil.x + 8, sil.y + sil.height - 8), govde)).toBeLessThanOrEqual(8);
+  expect(renkFarki(await ekranRengi(page, 680, 320), [255, 255, 255])).toBeLessThanOrEqual(8);
+  // Just left of the key and above the field: the scenery, not a key or the field.
+  expect(renkFarki(await ekranRengi(page, tus.x - 4, tus.y + 12), govde)).toBeGreaterThan(40);
+  expect(renkFarki(await ekranRengi(page, 680, 244), [255, 255, 255])).toBeGreaterThan(20);
   await ctx.close();
 });

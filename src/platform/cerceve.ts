@@ -302,9 +302,16 @@ export class Cerceve {
    * every frame (an icon, a pen on its own side) costs its own pixels. The layer may move (its x and y), the
    * rectangle with it: a draw after a move clears where it painted before too. Above the main layer unless
    * moved; drawn, like any layer but the main one, when one of its nodes changes or its owner asks.
+   *
+   * With `kendiBoyunda` its canvas is only as large as the rectangle and stands over it: the browser copies
+   * every drawn canvas of the stage in each frame that shows a change (however little changed), so a small
+   * region's full-size canvas costs a whole stage of pixels a frame. Only for a layer that stays where it is,
+   * and not for one whose drawing sets the canvas's transform itself (ink stroked straight into the layer's
+   * canvas): those keep the stage's size.
    */
-  bolgeKatmani(bolge: Kutu, ayar: Konva.LayerConfig = {}): Konva.Layer {
+  bolgeKatmani(bolge: Kutu, ayar: Konva.LayerConfig = {}, { kendiBoyunda = false } = {}): Konva.Layer {
     const k = this.bolgeyeSinirla(new Konva.Layer({ name: 'bolgeKatmani', ...ayar }), bolge);
+    if (kendiBoyunda) this.bolgeBoyundaTuval(k, bolge);
     this.sahne.add(k);
     return k;
   }
@@ -328,6 +335,25 @@ export class Cerceve {
     this.kutulariSil(k, k.getCanvas().getContext(), izle());
     this.kutulariSil(k, k.getHitCanvas().getContext(), izle());
     return k;
+  }
+
+  /**
+   * Sizes the layer's canvas to its rectangle (in the fitted stage's CSS pixels, whole ones, a pixel more
+   * each side), whenever the stage sizes it or its pixel ratio changes, and moves its drawing by the
+   * rectangle's corner: the layer draws in stage coordinates as before. Its hit graph keeps the stage's size.
+   */
+  private bolgeBoyundaTuval(k: Konva.Layer, bolge: Kutu): void {
+    const tuval = k.getCanvas();
+    const boyutla = tuval.setSize.bind(tuval);
+    tuval.setSize = () => {
+      const o = this.olcek;
+      const x = Math.max(0, Math.floor((k.x() + bolge.x) * o) - 1), y = Math.max(0, Math.floor((k.y() + bolge.y) * o) - 1);
+      const sag = Math.ceil((k.x() + bolge.x + bolge.width) * o) + 1, alt = Math.ceil((k.y() + bolge.y + bolge.height) * o) + 1;
+      boyutla(Math.max(1, sag - x), Math.max(1, alt - y));
+      tuval._canvas.style.left = `${x}px`;
+      tuval._canvas.style.top = `${y}px`;
+      tuval.getContext()._context.translate(-x, -y);
+    };
   }
 
   /**

@@ -29,17 +29,14 @@ const YENIDEN_YERI = { x: 680, y: 450 };
 const SES_ICON_YERI = { x: 188, y: 293 };
 const DOKUNMA_KARESI = 100;
 /**
- * What changes while the child types stands on one region layer, so that a change repaints that rectangle
- * only: the keyboard (`klavyeBolgesi`) and, above it, the row of the speaker (its 76-point picture about its
- * centre), the field and the check button. The blinking instructions icon has a small one of its own. Every
- * canvas the stage has costs the browser a copy of its pixels in each frame that shows a change, so the
- * parts share one.
+ * What changes while the child types stands on region layers, each canvas only as large as its rectangle, so
+ * that a change repaints that rectangle only: the row of the speaker (its 76-point picture about its centre),
+ * the field and the check button; the keyboard (`klavyeBolgesi`); the blinking instructions icon.
  */
-function yazimBolgesi(): { x: number; y: number; width: number; height: number } {
-  const k = klavyeBolgesi();
-  const x = Math.min(k.x, SES_ICON_YERI.x - 48), y = ONAY_YERI.y - 10;
-  return { x, y, width: k.x + k.width - x, height: k.y + k.height - y };
-}
+const YAZIM_BOLGESI = {
+  x: SES_ICON_YERI.x - 48, y: ONAY_YERI.y - 10,
+  width: ONAY_YERI.x + DOKUNMA_KARESI + 10 - (SES_ICON_YERI.x - 48), height: DOKUNMA_KARESI + 20,
+};
 const BILGI_BOLGESI = { ...BILGI_YERI, width: 100, height: 100 };
 /** Blanks between the two counts of the result, so that each count follows its mark. */
 const SONUC_ARASI = ' '.repeat(26);
@@ -216,10 +213,12 @@ class DikteSahnesi {
     const s = stage()!;
     this.dugmeleriKur();
     this.klavyeyiKur();
-    // The scenery stands still: behind the canvas, never painted by a frame. A key press or a letter repaints
-    // the typing rectangle; the main layer holds what comes at an answer.
+    // The scenery stands still: behind the canvas, never painted by a frame. A key press repaints the
+    // keyboard's rectangle, a letter or a speaker step the field's row; the main layer holds what comes at an
+    // answer.
     c.arkaResim(ARKA_PLAN);
-    c.bolgeKatmani(yazimBolgesi(), { name: 'yazimKatmani' }).add(this.klavye.yazimYeriCont, this.klavye.klavyeCont, this.contSesIcon);
+    c.bolgeKatmani(YAZIM_BOLGESI, { name: 'yazimKatmani' }, { kendiBoyunda: true }).add(this.klavye.yazimYeriCont, this.contSesIcon);
+    c.bolgeKatmani(klavyeBolgesi(), { name: 'klavyeKatmani' }, { kendiBoyunda: true }).add(this.klavye.klavyeCont);
     s.add(this.yenidenBaslatIcon);
     // The first word, asked (and spoken) while the page is built.
     this.soruSonucu(this.oyun.soruEkle());
@@ -265,7 +264,7 @@ class DikteSahnesi {
     const krom = chromeKur('G', {
       etkinlik: ETKINLIK,
       bilgiYeri: BILGI_YERI,
-      bilgiKabi: cerceve().bolgeKatmani(BILGI_BOLGESI, { name: 'bilgiKatmani' }),
+      bilgiKabi: cerceve().bolgeKatmani(BILGI_BOLGESI, { name: 'bilgiKatmani' }, { kendiBoyunda: true }),
       yalnizBilgiResimYanar: true,
       // On Android the end of the instructions takes both icons away; the game runs already. A file that
       // failed before the page started ends them while the chrome is still being built.
