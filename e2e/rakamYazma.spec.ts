@@ -130,13 +130,15 @@ test('a drag paints the box of the car and the pieces of the ink, not the child 
   await sayfaAc(page, adres('2'));
   const [liste] = acikAsamalar(RAKAM_VERISI['2']);
   const merkez = async () => { const k = (await dugumKutusu(page, '.arabaElle1'))!; return { x: k.x + k.width / 2, y: k.y + k.height / 2 }; };
-  // Alpha of the cars' layer at a stage point.
-  const alfa = (p: { x: number; y: number }) => page.evaluate(({ x, y }) => {
+  // Alpha of a layer's canvas (the cars', by default) at a stage point.
+  const alfa = (p: { x: number; y: number }, katman = '.ustKatman') => page.evaluate(({ x, y, katman }) => {
     const c = window.__sayfa!.cerceve;
-    const t = c.sahne.findOne<import('konva').default.Layer>('.ustKatman')!.getCanvas();
-    const o = t.getPixelRatio() * c.olcek;
-    return t.getContext()._context.getImageData(Math.round(x * o), Math.round(y * o), 1, 1).data[3];
-  }, p);
+    const t = c.sahne.findOne<import('konva').default.Layer>(katman)!.getCanvas();
+    // The canvas may cover only a part of the stage, from its own corner.
+    const sol = parseFloat(t._canvas.style.left) || 0, ust = parseFloat(t._canvas.style.top) || 0;
+    const o = t.getPixelRatio();
+    return t.getContext()._context.getImageData(Math.round((x * c.olcek - sol) * o), Math.round((y * c.olcek - ust) * o), 1, 1).data[3];
+  }, { ...p, katman });
   const bas = await merkez();
   expect(await alfa(bas)).toBeGreaterThan(0);
   await tuvalIsiOku(page);
@@ -147,6 +149,9 @@ test('a drag paints the box of the car and the pieces of the ink, not the child 
   expect(Math.hypot(son.x - bas.x, son.y - bas.y)).toBeGreaterThan(100);
   expect(await alfa(son)).toBeGreaterThan(0);
   expect(await alfa(bas)).toBe(0);
+  // The ink went straight into its layer's canvas, where the stroke is on the screen.
+  const [iz] = asamaNoktalari(liste, 30, 30);
+  expect(await alfa(iz, '.murekkepKatmani')).toBeGreaterThan(200);
   await ctx.close();
 });
 

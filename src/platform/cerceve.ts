@@ -305,9 +305,7 @@ export class Cerceve {
    *
    * With `kendiBoyunda` its canvas is only as large as the rectangle and stands over it: the browser copies
    * every drawn canvas of the stage in each frame that shows a change (however little changed), so a small
-   * region's full-size canvas costs a whole stage of pixels a frame. Only for a layer that stays where it is,
-   * and not for one whose drawing sets the canvas's transform itself (ink stroked straight into the layer's
-   * canvas): those keep the stage's size.
+   * region's full-size canvas costs a whole stage of pixels a frame. Only for a layer that stays where it is.
    */
   bolgeKatmani(bolge: Kutu, ayar: Konva.LayerConfig = {}, { kendiBoyunda = false } = {}): Konva.Layer {
     const k = this.bolgeyeSinirla(new Konva.Layer({ name: 'bolgeKatmani', ...ayar }), bolge);
@@ -361,8 +359,10 @@ export class Cerceve {
    * and paints only the boxes its children covered at its last draw and cover now, so a move costs the
    * marker's pixels, not the layer's. A child is boxed whole (a group by what it holds), so things that move
    * apart are children of their own. Above the main layer unless moved; drawn when one of its nodes changes.
+   * Given a `bolge` (stage points) where its markers stay, its canvas covers only that, as a region layer's
+   * `kendiBoyunda` does.
    */
-  isaretKatmani(ayar: Konva.LayerConfig = {}): Konva.Layer {
+  isaretKatmani(ayar: Konva.LayerConfig = {}, { bolge }: { bolge?: Kutu } = {}): Konva.Layer {
     let onceki: Kutu[] = [];
     // The boxes of the draw under way; none outside it, so any other draw (a hit graph, an export) is whole.
     let kirli: Kutu[] | null = null;
@@ -393,6 +393,7 @@ export class Cerceve {
         kirli = null;
       }
     };
+    if (bolge) this.bolgeBoyundaTuval(k, bolge);
     this.sahne.add(k);
     return k;
   }

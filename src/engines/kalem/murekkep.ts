@@ -75,12 +75,12 @@ export class MurekkepYuzeyi {
     const digerleri = stil.silgi ? cocuklar.filter((d) => d !== r) : cocuklar.slice(cocuklar.indexOf(r) + 1);
     if (digerleri.some((d) => d.isVisible() && kesisir(d.getClientRect({ relativeTo: k }), this.dik))) return false;
     if (r.x() !== this.dik.x || r.y() !== this.dik.y || r.scaleX() !== 1 || r.scaleY() !== 1 || r.rotation() !== 0) return false;
-    const tuval = k.getCanvas();
-    const c = tuval.getContext()._context;
-    const oran = tuval.getPixelRatio();
+    const c = k.getCanvas().getContext()._context;
     const m = k.getAbsoluteTransform().getMatrix();
+    // On top of the canvas's own transform (its pixel ratio, and the corner of a canvas that covers only a
+    // region), as the layer's own draws go.
     c.save();
-    c.setTransform(oran * m[0], oran * m[1], oran * m[2], oran * m[3], oran * m[4], oran * m[5]);
+    c.transform(m[0], m[1], m[2], m[3], m[4], m[5]);
     c.beginPath();
     c.rect(this.dik.x, this.dik.y, this.dik.width, this.dik.height);
     c.clip();

@@ -47,6 +47,8 @@ const ORNEK_KAYMASI = 2;
 const ORNEK_KALEM_KONUMU = { x: ORNEK_YOL_KONUMU.x, y: ORNEK_YOL_KONUMU.y + ORNEK_KAYMASI };
 /** Both sides' inks and the child's guide, on one layer (stage points). */
 const MUREKKEP_BOLGESI = { x: 40, y: 180, width: 1400, height: 632 };
+/** Where the markers stay: the instructions icons, both sides' cars and the restart picture (stage points). */
+const ISARET_BOLGESI = { x: 15, y: 180, width: 1425, height: 632 };
 
 /** Test handle of the running digit page. */
 export interface RakamTestKolu {
@@ -113,8 +115,10 @@ export function rakamSayfasiKur(): void {
       // What changes while a child writes is on two layers at the screen's own resolution: the inks of both
       // sides, over the child's guide, whose pieces go straight into the layer's canvas; and above them the
       // markers (the cars, the instructions icons, the restart picture), each painted by its own box.
-      const murekkepKatmani = tamCozunurluk(c.bolgeKatmani(MUREKKEP_BOLGESI, { listening: false, name: 'murekkepKatmani' }));
-      ust = tamCozunurluk(c.isaretKatmani({ name: 'ustKatman' }));
+      // Each layer's canvas covers only its rectangle: the browser copies every canvas of the stage in a frame
+      // that changes any.
+      const murekkepKatmani = tamCozunurluk(c.bolgeKatmani(MUREKKEP_BOLGESI, { listening: false, name: 'murekkepKatmani' }, { kendiBoyunda: true }));
+      ust = tamCozunurluk(c.isaretKatmani({ name: 'ustKatman' }, { bolge: ISARET_BOLGESI }));
 
       const ornekMurekkep = new MurekkepYuzeyi(c.sahne, { x: 100, y: 250 + ORNEK_KAYMASI, width: 560, height: 560 }, 'ornekMurekkep');
       const ornekAraba = c.resim(MODEL_ARABA, { offset: MODEL_ARABA_KAYIT, name: 'ornekKalem', listening: false });
