@@ -30,6 +30,11 @@ export interface KalemAyari {
    * upper scene (`ustKatman`).
    */
   ustKatman?: Konva.Container;
+  /**
+   * The ink's layer, already on the stage (one whose canvas covers only where ink can be). By default a new
+   * stage-sized layer at the screen's own resolution.
+   */
+  murekkepKatmani?: Konva.Layer;
 }
 
 /** The letter pages' pen. */
@@ -82,9 +87,9 @@ export class Kalem {
     this.murekkep = new MurekkepYuzeyi(this.sahne, ayar.dikdortgen, 'cizim_yeri');
     this.cizim_yeri = this.murekkep.resim;
     // The ink and the movers above it at the screen's own resolution: strokes and the dotted guide stay sharp.
-    this.cizimDeposu = tamCozunurluk(new Konva.Layer({ listening: false, name: 'cizimDeposu' }));
+    this.cizimDeposu = ayar.murekkepKatmani ?? tamCozunurluk(new Konva.Layer({ listening: false, name: 'cizimDeposu' }));
     this.cizimDeposu.add(this.cizim_yeri);
-    this.sahne.add(this.cizimDeposu);
+    if (!this.cizimDeposu.getParent()) this.sahne.add(this.cizimDeposu);
 
     if (ayar.ustKatman) this.ustKatman = ayar.ustKatman;
     else {

@@ -22,7 +22,8 @@ export interface YazmaKromu {
   sonrakiAdresiDegistir(adres: string): void;
 }
 
-const BILGI_YERI = { x: 20, y: 500 };
+/** Where the instructions icons stand. */
+export const BILGI_YERI = { x: 20, y: 500 };
 
 export function yazmaKromuKur(ayar: YazmaKromAyari): YazmaKromu {
   const b = ayar.bilgilendirme;

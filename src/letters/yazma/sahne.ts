@@ -17,7 +17,7 @@ import { harfAnimasyonBuyuk, harfAnimasyonKucuk, klipResimleri } from './harfAni
 import { cizgiKilavuz } from './cizgiKilavuz';
 import { Bilgilendirme } from './bilgilendirme';
 import { YAZMA_RESIMLERI } from './dosyalar';
-import { yazmaKromuKur, type YazmaKromu } from './krom';
+import { BILGI_YERI, yazmaKromuKur, type YazmaKromu } from './krom';
 
 export type YazmaTuru = 'yazma' | 'yazmaKucuk';
 
@@ -25,6 +25,17 @@ const YOL_KAP_KONUMU = { x: 810, y: 500 };
 const KLIP_X = 250;
 const KLIP_VARSAYILAN_Y = YAZMA_VERISI_YOK.klipY;
 const KLIP_OLCEGI = 1.35;
+/** The clip's pictures are this square (points). */
+const KLIP_KARESI = 260;
+/**
+ * Where the cars, the hand and the restart picture can be: every letter's strokes lie within x 777-999 and
+ * y 329-745 (handles included), a car reaches 90 points from its point, the hand 110 x 96 right of and below it.
+ */
+const HAREKET_BOLGESI = { x: 640, y: 220, width: 800, height: 580 };
+/** Where the ink can be: the cars' points (the pen inks at the car), and half the ink's width more. */
+const MUREKKEP_BOLGESI = { x: 760, y: 310, width: 260, height: 450 };
+/** The instructions icons' square. */
+const BILGI_BOLGESI = { ...BILGI_YERI, width: 100, height: 100 };
 const KILAVUZ_KONUMU = { x: 772, y: 316 };
 const KILAVUZ_BOYU = 300;
 const EL_GECIKMESI_MS = 1500;
@@ -76,8 +87,8 @@ export function yazmaSayfasiKur(tur: YazmaTuru): void {
       const band = new cizgiKilavuz(1200);
       band.position({ x: 150, y: 410 });
       sabit.add(band);
-      // The clip changes 20 times a second: on a layer that paints only the clip's own box.
-      const klipKap = c.isaretKatmani({ listening: false, name: 'klipKatmani' });
+      // The clip changes 20 times a second: on a layer of its own whose canvas covers only the clip.
+      const klipKap = c.bolgeKatmani({ x: KLIP_X, y: v.klipY, width: KLIP_KARESI * KLIP_OLCEGI, height: KLIP_KARESI * KLIP_OLCEGI }, { listening: false, name: 'klipKatmani' }, { kendiBoyunda: true });
       harfAnimasyion = buyukMu ? new harfAnimasyonBuyuk(harfAdi) : new harfAnimasyonKucuk(harfAdi);
       harfAnimasyion.setAttrs({ x: KLIP_X, y: KLIP_VARSAYILAN_Y, scaleX: KLIP_OLCEGI, scaleY: KLIP_OLCEGI });
       klipKap.add(harfAnimasyion);
@@ -85,8 +96,11 @@ export function yazmaSayfasiKur(tur: YazmaTuru): void {
       // The pen: its ink lies above the model side and the band, under the guide letter and the movers. The
       // guide letter (and the strokes' invisible paths) stand still: on a layer of their own at the screen's
       // resolution, drawn once and at a new window size. The movers' layer above paints only the movers' boxes.
-      const ust = tamCozunurluk(c.isaretKatmani({ name: 'ustKatman' }));
-      const kalem = new Kalem({ sahne: c.sahne, ...KALEM_HARF, ustKatman: ust });
+      // The ink's and the movers' canvases cover only where ink and movers can be: the browser copies every
+      // canvas that changed in a frame whole.
+      const ust = tamCozunurluk(c.isaretKatmani({ name: 'ustKatman' }, { bolge: HAREKET_BOLGESI }));
+      const murekkepKatmani = tamCozunurluk(c.bolgeKatmani(MUREKKEP_BOLGESI, { listening: false, name: 'cizimDeposu' }, { kendiBoyunda: true }));
+      const kalem = new Kalem({ sahne: c.sahne, ...KALEM_HARF, ustKatman: ust, murekkepKatmani });
       const kilavuzKatmani = tamCozunurluk(c.sabitKatman({ listening: false, name: 'kilavuzKatmani' }));
       kilavuzKatmani.moveToTop();
       ust.moveToTop();
@@ -133,7 +147,7 @@ export function yazmaSayfasiKur(tur: YazmaTuru): void {
         etkinlik: tur,
         bilgilendirme: b,
         // The icons blink as the page opens: on a layer of their own, the blink paints only them.
-        bilgiKabi: cerceve().isaretKatmani({ name: 'bilgiKatmani' }),
+        bilgiKabi: cerceve().bolgeKatmani(BILGI_BOLGESI, { name: 'bilgiKatmani' }, { kendiBoyunda: true }),
         elGoster: () => window.ornekYazimGosterimBilgiResimden?.(),
       });
     },
