@@ -275,3 +275,24 @@ test.describe('shared scripts', () => {
     });
   }
 });
+
+// A text's draw takes its face's sample metrics from a cache: a face added after a text was measured (a font
+// that loaded late) must give that text its own metrics, not the fallback face's kept from before.
+test("a text measured before its face was added is measured in the face once it is there", async ({ page }) => {
+  await sayfaAc(page, 'assetsDosyalar/etkinlikler/a_harfi/heceTreni/');
+  const [once, sonra, tuvalde] = await page.evaluate(async () => {
+    const c = window.__sayfa!.cerceve;
+    const Yazi = c.sahne.findOne('Text')!.constructor as new (a: object) => { measureSize(m: string): { width: number; fontBoundingBoxAscent: number } };
+    const t = new Yazi({ text: 'M', fontFamily: 'SonradanGelenYuz', fontSize: 100 });
+    const olc = () => { const m = t.measureSize('Mğ'); return [m.width, m.fontBoundingBoxAscent]; };
+    const once = olc();
+    const yuz = new FontFace('SonradanGelenYuz', `url("${c.yol}font/Dik__ABC_1_Normal.ttf")`);
+    document.fonts.add(await yuz.load());
+    const k = document.createElement('canvas').getContext('2d')!;
+    k.font = '100px "SonradanGelenYuz"';
+    const m = k.measureText('Mğ');
+    return [once, olc(), [m.width, m.fontBoundingBoxAscent]];
+  });
+  expect(sonra).not.toEqual(once);
+  expect(sonra).toEqual(tuvalde);
+});

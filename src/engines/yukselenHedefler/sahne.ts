@@ -120,16 +120,18 @@ export class HedefSahnesi<T extends YaziliHedef> {
     kareIsabetAlani(this.yanlisIcon, a.isaret.isabet);
     // The play button and the game never show together; the targets pass in front of the nodes under the game.
     // The scenery and what lies under the game stand still while the targets rise: on a layer of their own,
-    // drawn when they change. The game (the title never shows with it) rises on a layer of its own just under
-    // the main one: a frame of the rise repaints the targets, not the texts and buttons over them, and a tap
-    // redraws the hit graph of the game alone.
-    const oyunKatmani = new Konva.Layer({ name: 'oyunKatmani' });
-    c.sahne.add(oyunKatmani);
-    oyunKatmani.zIndex(c.katman.zIndex());
-    oyunKatmani.add(this.oyunCont);
+    // drawn when they change. The game (the title never shows with it) may rise on a layer of its own just
+    // under the main one: a frame of the rise repaints the targets, not the texts and buttons over them, and a
+    // tap redraws the hit graph of the game alone.
+    if (a.kendiKatmaninda) {
+      const oyunKatmani = new Konva.Layer({ name: 'oyunKatmani' });
+      c.sahne.add(oyunKatmani);
+      oyunKatmani.zIndex(c.katman.zIndex());
+      oyunKatmani.add(this.oyunCont);
+    }
     c.sabitKatman({ listening: a.arkaPlan.dinler }).add(arka, ...(parcalar.oyunAlti ?? []));
     stage()!.add(
-      this.baslik, this.oynat, this.sonucCont,
+      this.baslik, ...(a.kendiKatmaninda ? [] : [this.oyunCont]), this.oynat, this.sonucCont,
       ...(this.sureText ? [this.sureText] : []), ...(parcalar.sonucUstu ?? []), this.onayIcon, this.yanlisIcon,
     );
     this.sonuc = new SonucKupalari(oyunAyari.kupaOyunu, { sonucCont: this.sonucCont, onayIcon: this.onayIcon, yanlisIcon: this.yanlisIcon, oynatDugmesi: this.oynat });
@@ -176,9 +178,10 @@ export class HedefSahnesi<T extends YaziliHedef> {
         }
         ciz();
       },
-      // The game's layer draws itself when its targets move.
+      // A game on its own layer is drawn by that layer when its targets move.
       yurut: (y) => {
         for (const h of HEDEFLER) this.hedefler[h].y(y);
+        if (!a.kendiKatmaninda) ciz();
       },
       hedeflerAktif: (aktif) => this.hedeflerAktif(aktif),
       konus: (m) => ek.konus?.(m),

@@ -34,6 +34,12 @@ export interface HedefSahneAyari {
   hedefAdlari: Record<Hedef, string>;
   /** A pick's sound cuts one still playing and starts from the beginning. */
   efektKeser: boolean;
+  /**
+   * The game rises on a layer of its own under the main one, so that its frames repaint the targets alone.
+   * Not for a game whose main layer changes in those frames anyway (the apple's hint, blinking icons, a
+   * basket dragged with a redraw): two full layers a frame cost more than one.
+   */
+  kendiKatmaninda: boolean;
 }
 
 /** The word's size from its width at the row's size: that size, or as much smaller as keeps it `enGenis` wide. */
