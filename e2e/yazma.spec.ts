@@ -204,12 +204,22 @@ test.describe('letter tracing', () => {
     await surukle(page, iz.slice(0, Math.floor(iz.length / 2)));
     const ornek = iz[Math.floor(iz.length / 4)];
     const alfa = () => page.evaluate(([x, y]) => window.__yazma!.kalem.murekkepAlfasi(x, y), [ornek.x, ornek.y] as const);
+    // What the ink's layer shows there: its canvas may cover only part of the stage, where it stands.
+    const gorunen = () => page.evaluate(([x, y]) => {
+      const c = window.__sayfa!.cerceve;
+      const t = window.__yazma!.kalem.cizimDeposu.getCanvas()._canvas;
+      const r = t.getBoundingClientRect();
+      const px = ((c.solBosluk + x * c.olcek - r.left) * t.width) / r.width, py = ((c.ustBosluk + y * c.olcek - r.top) * t.height) / r.height;
+      return t.getContext('2d')!.getImageData(Math.floor(px), Math.floor(py), 1, 1).data[3];
+    }, [ornek.x, ornek.y] as const);
     expect(await alfa()).toBeGreaterThan(200);
+    expect(await gorunen()).toBeGreaterThan(200);
     await page.setViewportSize({ width: 720, height: 400 });
     await kareBekle(page, 6);
     // The next piece of ink is drawn at the new resolution, with what was drawn before carried over.
     await surukle(page, iz.slice(Math.floor(iz.length / 2) - 1));
     expect(await alfa()).toBeGreaterThan(200);
+    expect(await gorunen()).toBeGreaterThan(200);
     expect((await durum(page)).asama).toBe(2);
     // One bitmap pixel per device pixel: 1300 stage points at half scale.
     expect(await page.evaluate(() => (window.__yazma!.kalem.cizim_yeri.image() as HTMLCanvasElement).width)).toBe(650);
