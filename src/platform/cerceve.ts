@@ -419,8 +419,7 @@ export class Cerceve {
    * which the first press would otherwise pay in its frame).
    */
   suruklemeKatmani(): Konva.Layer {
-    // Hidden while it holds nothing: an empty canvas over the stage still costs the compositor every frame.
-    const k = (this.surukleme ??= new Konva.Layer({ name: 'suruklemeKatmani', visible: false }));
+    const k = (this.surukleme ??= new Konva.Layer({ name: 'suruklemeKatmani' }));
     if (k.getParent() !== this.sahne) this.sahne.add(k);
     return k;
   }
@@ -442,7 +441,6 @@ export class Cerceve {
     };
     const k = this.suruklemeKatmani();
     k.moveToTop();
-    k.visible(true);
     const sira = d.zIndex();
     const olcek = d.scale();
     const o = d.getAbsoluteScale();
@@ -455,7 +453,6 @@ export class Cerceve {
       yerinde = true;
       tasi(ebeveyn, olcek);
       d.zIndex(Math.min(sira, ebeveyn.children.length - 1));
-      if (!k.hasChildren()) k.visible(false);
       k.batchDraw();
       ebeveyn.getLayer()?.batchDraw();
     };
