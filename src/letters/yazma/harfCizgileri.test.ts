@@ -7,6 +7,8 @@ import { describe, expect, it } from 'vitest';
 import { buyukHarf, harfKlasoru, kucukHarf, OGRETIM_SIRASI } from '../../platform/turkce';
 import type { HarfCizgiVerisi, Nokta } from './harfVerisi';
 import { yolOlustur } from '../../engines/izleme/yol';
+import { kalem_size } from '../../engines/kalem/kalem';
+import { HAREKET_BOLGESI, MUREKKEP_BOLGESI, YOL_KAP_KONUMU } from './yerler';
 
 type Modul = { default: HarfCizgiVerisi; klipY: number };
 const dosyalar = new Map<string, Modul>();
@@ -183,5 +185,24 @@ describe('stroke data of the tracing pages', () => {
     const l = (h: string, n: number) => listeler(sayfa(harfKlasoru(h), h === kucukHarf(h) ? 'yazmaKucuk' : 'yazma').default)[n - 1];
     if (ayni) expect(l(h1, n1)).toEqual(l(h2, n2));
     else expect(l(h1, n1)).not.toEqual(l(h2, n2));
+  });
+});
+
+describe('the regions the tracing page paints', () => {
+  // The ink's canvas covers only MUREKKEP_BOLGESI: ink outside it would be cut off without a sign.
+  it('hold every letter’s curves with half the ink’s width around them, and the movers’ region more', () => {
+    const yari = kalem_size / 2;
+    const icinde = (r: { x: number; y: number; width: number; height: number }, x: number, y: number, pay: number) =>
+      x - pay >= r.x && x + pay <= r.x + r.width && y - pay >= r.y && y + pay <= r.y + r.height;
+    const disarida: string[] = [];
+    for (const s of SAYFALAR) {
+      const v = sayfa(harfKlasoru(s.harf), s.tur).default;
+      for (const n of listeler(v).filter((l, i) => acikMi(v)[i]).flatMap(egri)) {
+        const x = n.x + YOL_KAP_KONUMU.x;
+        const y = n.y + YOL_KAP_KONUMU.y;
+        if (!icinde(MUREKKEP_BOLGESI, x, y, yari) || !icinde(HAREKET_BOLGESI, x, y, yari)) disarida.push(`${v.harfAdi} ${x.toFixed(0)},${y.toFixed(0)}`);
+      }
+    }
+    expect([...new Set(disarida)]).toEqual([]);
   });
 });

@@ -18,22 +18,15 @@ import { cizgiKilavuz } from './cizgiKilavuz';
 import { Bilgilendirme } from './bilgilendirme';
 import { YAZMA_RESIMLERI } from './dosyalar';
 import { BILGI_YERI, yazmaKromuKur, type YazmaKromu } from './krom';
+import { HAREKET_BOLGESI, MUREKKEP_BOLGESI, YOL_KAP_KONUMU } from './yerler';
 
 export type YazmaTuru = 'yazma' | 'yazmaKucuk';
 
-const YOL_KAP_KONUMU = { x: 810, y: 500 };
 const KLIP_X = 250;
 const KLIP_VARSAYILAN_Y = YAZMA_VERISI_YOK.klipY;
 const KLIP_OLCEGI = 1.35;
 /** The clip's pictures are this square (points). */
 const KLIP_KARESI = 260;
-/**
- * Where the cars, the hand and the restart picture can be: every letter's strokes lie within x 777-999 and
- * y 329-745 (handles included), a car reaches 90 points from its point, the hand 110 x 96 right of and below it.
- */
-const HAREKET_BOLGESI = { x: 640, y: 220, width: 800, height: 580 };
-/** Where the ink can be: the cars' points (the pen inks at the car), and half the ink's width more. */
-const MUREKKEP_BOLGESI = { x: 760, y: 310, width: 260, height: 450 };
 /** The instructions icons' square. */
 const BILGI_BOLGESI = { ...BILGI_YERI, width: 100, height: 100 };
 const KILAVUZ_KONUMU = { x: 772, y: 316 };
