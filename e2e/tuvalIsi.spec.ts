@@ -151,6 +151,9 @@ const KATMANLAR: { ad: string; adres: string; oynat: [number, number]; once: num
   // The train has rolled in and stands (154 frames); the hand hint is not due yet.
   { ad: 'the syllable train, standing while its smoke rises', adres: 'assetsDosyalar/etkinlikler/a_harfi/heceTreni/', oynat: [775, 725], once: 160, her: ['trenKatmani'] },
   { ad: 'the balloon game, its balloons rising', adres: 'assetsDosyalar/etkinliklerMatematik/cikarma/balonOyunuCikarma/', oynat: [750, 740], once: 10, her: ['oyunKatmani'] },
+  // The introduction never ends here (no sound ends): the face keeps saying the letter once the instructions
+  // icon's blinks are over (240 frames); the tap hits nothing.
+  { ad: 'letter recognition, its face saying the letter', adres: 'assetsDosyalar/etkinlikler/a_harfi/tanima/', oynat: [1000, 650], once: 240, her: ['agizKatmani'] },
 ];
 
 for (const k of KATMANLAR) {
@@ -161,13 +164,19 @@ for (const k of KATMANLAR) {
     await page.evaluate(() => {
       const w = window as unknown as { __katmanCizimi: Record<string, number> };
       w.__katmanCizimi = {};
-      const k = Object.getPrototypeOf(window.__sayfa!.cerceve.katman) as { drawScene(this: { name(): string }, tuval?: unknown): unknown };
-      const asil = k.drawScene;
-      k.drawScene = function (tuval) {
-        // The layer's own canvas only (a cache or an export draws elsewhere).
-        if (!tuval) w.__katmanCizimi[this.name() || 'ana'] = (w.__katmanCizimi[this.name() || 'ana'] ?? 0) + 1;
-        return asil.call(this, tuval);
+      type Cizen = { drawScene(this: { name(): string }, ...a: unknown[]): unknown };
+      const say = (k: Cizen) => {
+        const asil = k.drawScene;
+        k.drawScene = function (...a) {
+          // The layer's own canvas only (a cache or an export draws elsewhere).
+          if (!a[0]) w.__katmanCizimi[this.name() || 'ana'] = (w.__katmanCizimi[this.name() || 'ana'] ?? 0) + 1;
+          return asil.apply(this, a);
+        };
       };
+      const c = window.__sayfa!.cerceve;
+      say(Object.getPrototypeOf(c.katman) as Cizen);
+      // A layer that draws only its changed boxes has a draw of its own.
+      for (const l of c.sahne.getLayers()) if (Object.prototype.hasOwnProperty.call(l, 'drawScene')) say(l as unknown as Cizen);
     });
     const n = 40;
     await kareIlerle(page, n);

@@ -157,6 +157,31 @@ function agzuCiz(ctx: Konva.Context, a: AgizAyari, acik: number): void {
   c.stroke();
 }
 
+type Kutu = { x: number; y: number; width: number; height: number };
+
+/** The box both eyes fill open, with their outline (face points). */
+const GOZ_KUTUSU: Kutu = { x: -76, y: 100, width: 152, height: 56 };
+
+/** The box the mouth fills at its widest opening, with its lips (face points). */
+function agizKutusu(a: AgizAyari): Kutu {
+  const g = AGIZ_G * a.genislik, y = AGIZ_Y * Math.max(a.aciklik, a.enAz);
+  return { x: -g / 2 - 8, y: AGIZ_MERKEZ_Y - y * 0.5 - 10, width: g + 16, height: y * 1.1 + 30 };
+}
+
+/** Where the clip of a letter paints its eyes and mouth, in the points of the clip's parent. */
+export function agizHareketKutusu(harf: string): Kutu {
+  const satir = HARF_AYARLARI[kucukHarf(harf)] ?? HARF_AYARLARI.a;
+  const yer = YERLESIMLER[satir.yer];
+  const o = yer.olcek * YUZ_OLCEGI;
+  const xler: number[] = [], yler: number[] = [];
+  for (const b of [GOZ_KUTUSU, agizKutusu(satir.agiz)]) {
+    xler.push(yer.x + yer.olcek * KAYMA + o * b.x, yer.x + yer.olcek * KAYMA + o * (b.x + b.width));
+    yler.push(yer.y + o * b.y, yer.y + o * (b.y + b.height));
+  }
+  const x = Math.min(...xler), y = Math.min(...yler);
+  return { x, y, width: Math.max(...xler) - x, height: Math.max(...yler) - y };
+}
+
 /** The hair's outline as its curves enclose it (its box sizes the clip). */
 const SAC_KUTUSU = { x: -139.35, y: -6.06, width: 278.69, height: 136.06 };
 
@@ -187,9 +212,10 @@ export interface AgizAcma {
 
 /**
  * Builds the clip of a letter at its placement. The loop redraws only while the clip is visible, so a
- * hidden face costs nothing per frame.
+ * hidden face costs nothing per frame. Given `ustKatman`, a layer over the clip's own, the eyes and the mouth are
+ * drawn there, where the face stands, and a frame redraws that layer alone; else the clip's layer redraws.
  */
-export function agizAcmaKur(harf: string, ticker: Ticker): AgizAcma {
+export function agizAcmaKur(harf: string, ticker: Ticker, ustKatman?: Konva.Layer): AgizAcma {
   const h = kucukHarf(harf);
   const satir = HARF_AYARLARI[h] ?? HARF_AYARLARI.a;
   const yer = YERLESIMLER[satir.yer];
@@ -217,7 +243,9 @@ export function agizAcmaKur(harf: string, ticker: Ticker): AgizAcma {
 
   // Eyes: drawn by hand so that a blink is one value.
   let kirpma = 0;
-  grup.add(new Konva.Shape({
+  const gozler = new Konva.Shape({
+    // The box both eyes fill open, with their outline.
+    selfRectFunc: () => ({ ...GOZ_KUTUSU }),
     sceneFunc: (ctx) => {
       const c = ctx._context;
       for (const s of [-1, 1]) {
@@ -241,10 +269,20 @@ export function agizAcmaKur(harf: string, ticker: Ticker): AgizAcma {
         }
       }
     },
-  }));
+  });
 
   let acik = agizAcikligi(satir.agiz, 0);
-  grup.add(new Konva.Shape({ name: 'agiz', sceneFunc: (ctx) => agzuCiz(ctx, satir.agiz, acik) }));
+  const agizKutu = agizKutusu(satir.agiz);
+  const agiz = new Konva.Shape({ name: 'agiz', sceneFunc: (ctx) => agzuCiz(ctx, satir.agiz, acik), selfRectFunc: () => ({ ...agizKutu }) });
+  // What changes each frame: on a layer of the page's over the face (their places there follow the face's),
+  // so that a frame repaints the eyes and the mouth, not the layer with the face and all around it.
+  // Shown, where the face stands, by the first frame.
+  const hareketli = new Konva.Group({ name: 'agizHareketli', scaleX: yer.olcek, scaleY: yer.olcek, listening: false, visible: false });
+  const hareketliYuz = new Konva.Group({ x: KAYMA, scaleX: YUZ_OLCEGI, scaleY: YUZ_OLCEGI });
+  hareketliYuz.add(gozler, agiz);
+  hareketli.add(hareketliYuz);
+  if (ustKatman) ustKatman.add(hareketli);
+  else grup.add(gozler, agiz);
 
   // The speech bubble: the letter pair the child hears, above the head with its tail towards the mouth side.
   const balon = new Konva.Group({ x: 0, y: -150, name: 'konusmaBalonu' });
@@ -281,13 +319,22 @@ export function agizAcmaKur(harf: string, ticker: Ticker): AgizAcma {
 
   let kare = 0;
   const durdur = ticker.herKare(() => {
-    if (!grup.getStage() || !grup.isVisible()) return false;
+    if (!grup.getStage()) return false;
+    if (ustKatman) {
+      const gorunur = grup.isVisible();
+      if (hareketli.visible() !== gorunur) hareketli.visible(gorunur);
+      if (!gorunur) return false;
+      const p = grup.absolutePosition();
+      const q = hareketli.absolutePosition();
+      if (p.x !== q.x || p.y !== q.y) hareketli.absolutePosition(p);
+    } else if (!grup.isVisible()) return false;
     kare++;
     acik = agizAcikligi(satir.agiz, kare);
     const k = kare % GOZ_KIRPMA_ARALIGI;
     kirpma = k < GOZ_KIRPMA_KARE ? Math.sin((k / GOZ_KIRPMA_KARE) * Math.PI) : 0;
-    grup.setAttr('aciklik', acik);
-    ticker.ciz();
+    hareketli.setAttr('aciklik', acik);
+    if (ustKatman) ustKatman.batchDraw();
+    else ticker.ciz();
     return false;
   });
   return { grup, balon, durdur };

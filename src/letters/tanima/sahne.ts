@@ -9,7 +9,7 @@ import { rastgele, yerindeKaristir } from '../../platform/rastgele';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { arkaPlanResmi, cerceve, ciz, devamKancasiKur } from '../../shell/cerceve/sayfa';
 import { bilgiYanipSonmesi, chromeKur, kromDurumu } from '../../shell/chrome/chrome';
-import { agizAcmaKur, jResmiKur } from '../agizAcma/agizAcma';
+import { agizAcmaKur, agizHareketKutusu, jResmiKur } from '../agizAcma/agizAcma';
 import { yapbozKur, type Yapboz } from '../../engines/yapboz/yapboz';
 import type { TanimaIcerigi } from './icerik';
 import { kelimeResmi, TANIMA_RESIMLERI } from './dosyalar';
@@ -26,6 +26,8 @@ const RESIM_OLCEGI = 0.7;
 /** Word pictures are drawn 250 by 250; on the stage they take 175 by 175. */
 const RESIM_BOYU = 250 * RESIM_OLCEGI;
 const CERCEVE_RENGI = '#FFE283';
+/** The face's place in the first introduction; the letters bring it to x 0, a restart centres it. */
+const TANITIM_X = 720 - 200;
 
 /** The page's state as tests read it. */
 export interface TanimaDurumu {
@@ -338,14 +340,20 @@ class TanimaSahnesi {
   agziKur(kok: Konva.Layer): void {
     const c = cerceve();
     this.harfAnimasyonCont = new Konva.Group({ y: 0, name: 'harfAnimasyonCont', listening: false });
-    this.harfAnimasyonCont.x(720 - 0 / 2 - 200);
+    this.harfAnimasyonCont.x(TANITIM_X);
+    kok.add(this.harfAnimasyonCont);
     if (this.harf === 'j') this.harfAnimasyonCont.add(jResmiKur(ciz));
     else {
-      const klip = agizAcmaKur(this.harf, c.ticker);
+      // The eyes and the mouth move every frame: they paint on a canvas of their own band, from the face's
+      // place at the letters (x 0) to its place in the introduction (at most TANITIM_X), so a frame neither
+      // repaints the main layer with the letters and the chrome nor copies a stage-sized canvas more.
+      const k = agizHareketKutusu(this.harf);
+      const bant = { x: k.x - 4, y: k.y - 4, width: k.width + TANITIM_X + 8, height: k.height + 8 };
+      const ust = c.isaretKatmani({ name: 'agizKatmani', listening: false }, { bolge: bant });
+      const klip = agizAcmaKur(this.harf, c.ticker, ust);
       this.konusmaBalonu = klip.balon;
       this.harfAnimasyonCont.add(klip.grup);
     }
-    kok.add(this.harfAnimasyonCont);
   }
 
   /** The eight letter buttons and their instruction, hidden until the introduction ends. */
@@ -435,7 +443,8 @@ class TanimaSahnesi {
       ciz();
     });
     this.durum.ilkDefaOto = false;
-    c.katman.add(b);
+    // Its blinks repaint its own small canvas, not the main layer with the face and the letters.
+    c.bolgeKatmani({ x: 150, y: 710, width: 100, height: 100 }, { name: 'bilgiKatmani' }, { kendiBoyunda: true }).add(b);
   }
 
   /** The chrome's sound toggle mutes the chains and stops what speaks. */
