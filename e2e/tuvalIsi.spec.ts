@@ -154,6 +154,8 @@ const KATMANLAR: { ad: string; adres: string; oynat: [number, number]; once: num
   // The introduction never ends here (no sound ends): the face keeps saying the letter once the instructions
   // icon's blinks are over (240 frames); the tap hits nothing.
   { ad: 'letter recognition, its face saying the letter', adres: 'assetsDosyalar/etkinlikler/a_harfi/tanima/', oynat: [1000, 650], once: 240, her: ['agizKatmani'] },
+  // The apples fall in front of the trees, which stand with the scenery; the hand hint is not due yet.
+  { ad: 'the apple game, its apples falling', adres: 'assetsDosyalar/etkinlikler/a_harfi/elmaOyunuOkuma/', oynat: [750, 740], once: 10, her: ['oyunKatmani'] },
 ];
 
 for (const k of KATMANLAR) {

@@ -22,6 +22,8 @@ export const ELMA_RESIMLERI: string[] = [
 export const AGAC_YERLERI = [{ x: 250, y: 200 }, { x: 650, y: 200 }, { x: 1050, y: 200 }];
 export const AGAC_BOYU = { genislik: 330, yukseklik: 480 };
 export const BILGI_YERI = { x: 150, y: 255 };
+/** The instructions icons' own layer: their 100 by 100 square. */
+export const BILGI_BOLGESI = { ...BILGI_YERI, width: 100, height: 100 };
 export const HOPARLOR_YERI = { x: 188, y: 293 };
 export const SURE_CUBUGU_YERI = { x: 180, y: 750 };
 export const OYNAT_YERI = { x: 700, y: 690 };
@@ -61,6 +63,8 @@ export const elmaKutusu = (x: number, y: number): Kutu => ({ x, y, genislik: 80,
 /** The hint: the basket slides to x 1000 and back, 1.5 s each way, 2.5 s after a start with no touch. */
 export const IPUCU_X = 1000;
 export const IPUCU_SURESI_MS = 3000;
+/** Where the hint's hand may go: on the basket (30 below its top), wherever the basket may be. */
+export const IPUCU_BOLGESI = { x: 0, y: SEPET_EN_UST_Y + 30, width: SAHNE.genislik, height: SAHNE.yukseklik - SEPET_EN_UST_Y - 30 };
 export const IPUCU_GECIKMESI_MS = 2500;
 export function ipucuX(baslangic: number, t: number): number {
   const k = t <= 0.5 ? t * 2 : (1 - t) * 2;
@@ -80,5 +84,5 @@ export const ELMA_SAHNESI: HedefSahneAyari = {
   hoparlor: HOPARLOR_YERI,
   hedefAdlari: { dogru: 'elma dogruElma', yanlis1: 'elma yanlisElma1', yanlis2: 'elma yanlisElma2' },
   efektKeser: false,
-  kendiKatmaninda: false,
+  kendiKatmaninda: true,
 };

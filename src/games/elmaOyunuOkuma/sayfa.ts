@@ -19,8 +19,8 @@ import { YukselenHedefler, type Hedef } from '../../engines/yukselenHedefler/oyu
 import { HedefSahnesi } from '../../engines/yukselenHedefler/sahne';
 import { HedefSorulari, ucluleriOku } from '../../engines/yukselenHedefler/sorular';
 import {
-  AGAC_YERLERI, BILGI_YERI, EL_RESMI, ELMA_BILGI, ELMA_RESIMLERI, ELMA_SAHNESI, ETKINLIK, IPUCU_GECIKMESI_MS,
-  IPUCU_SURESI_MS, SEPET_BOYU, SEPET_ILK_YERI, SEPET_RESMI, SURE_CUBUGU_YERI,
+  AGAC_YERLERI, BILGI_BOLGESI, BILGI_YERI, EL_RESMI, ELMA_BILGI, ELMA_RESIMLERI, ELMA_SAHNESI, ETKINLIK, IPUCU_GECIKMESI_MS,
+  IPUCU_BOLGESI, IPUCU_SURESI_MS, SEPET_BOYU, SEPET_ILK_YERI, SEPET_RESMI, SURE_CUBUGU_YERI,
   elmaKutusu, ipucuX, sepetKutusu, sepetYeri, sureGosterimi,
 } from './dosyalar';
 import type { ElmaSayfaVerisi } from './icerik';
@@ -61,12 +61,18 @@ sayfaKur(ETKINLIK, {
     butonYap(sepet);
     const cubuk = new sureScale();
     cubuk.position(SURE_CUBUGU_YERI);
-    const elKabi = new Konva.Group({ name: 'elKabi', listening: false });
+    // The trees stand still while the apples fall: drawn with the scenery when the game shows or hides them,
+    // not with every frame of the fall.
+    const agaclar = new Konva.Group({ name: 'agaclar', listening: false, visible: false });
+    agaclar.add(...AGAC_YERLERI.map((yer) => agac().position(yer)));
     const sahne = new HedefSahnesi(ELMA_SAHNESI, ELMA_AYARI, () => new elma(), {
-      hedeflerAlti: AGAC_YERLERI.map((yer) => agac().position(yer)),
+      oyunAlti: [agaclar],
       hedeflerUstu: [sepet, cubuk],
-      sonucUstu: [elKabi],
     });
+    // The hand on a marker layer between the game's layer and the main one (over the basket, under the marks
+    // and the chrome): its slide repaints the hand's box, not the main layer.
+    const elKabi = c.isaretKatmani({ name: 'elKatmani', listening: false }, { bolge: IPUCU_BOLGESI });
+    elKabi.zIndex(c.katman.zIndex());
     contSesIcon = sahne.contSesIcon!;
 
     // The hint slides the basket to x 1000 and back with the hand on it; a press stops both where they are.
@@ -99,8 +105,8 @@ sayfaKur(ETKINLIK, {
     sahneDugumu.on('pointermove.sepet', () => {
       if (!tutma || ipucu) return;
       const p = nokta();
+      // The basket's layer (the game's) draws itself on the change.
       sepet.position(sepetYeri(p.x + tutma.dx, p.y + tutma.dy));
-      ciz();
     });
     sahneDugumu.on('pointerup.sepet pointercancel.sepet', () => { tutma = null; });
     window.addEventListener('pointerup', () => { tutma = null; });
@@ -110,6 +116,7 @@ sayfaKur(ETKINLIK, {
       baslarken() {
         el.ornekYazimGosterimEylemlerden();
         krom?.bilgiIkonlariniGizle();
+        agaclar.visible(true);
         cubuk.goster(1, '60');
       },
       konus: seslendir,
@@ -122,6 +129,7 @@ sayfaKur(ETKINLIK, {
       hedefKutusu: elmaKutusu,
       oyunBitti() {
         krom?.bilgiResim?.visible(false);
+        agaclar.visible(false);
       },
     });
     oyun = new YukselenHedefler(ELMA_AYARI, new HedefSorulari(kelimeleriYukle, ELMA_AYARI.sira, rastgele), gorunum, c.ticker);
@@ -133,6 +141,8 @@ sayfaKur(ETKINLIK, {
     krom = chromeKur('G', {
       etkinlik: ETKINLIK,
       bilgiYeri: BILGI_YERI,
+      // The blinking icons on a small layer of their own: a blink repaints the icons, not the main layer.
+      bilgiKabi: cerceve().bolgeKatmani(BILGI_BOLGESI, { name: 'bilgiKatmani' }, { kendiBoyunda: true }),
       baslatKancasi: () => oyun.oyunuBaslat(),
       oyunSuruyor: () => oyun.oyunDevamEdiyor,
       dogruCevap: () => oyun.soru?.dogru ?? '',

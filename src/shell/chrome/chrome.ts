@@ -364,7 +364,15 @@ export function bilgiYanipSonmesi(ikonlar: readonly (Konva.Node | null)[] | (() 
     const t = cerceve().ticker;
     const l = liste();
     if (!l.length) return;
-    for (const d of l) d.opacity(YANIP_ALFA);
+    // A hidden icon blinks unseen, without drawing its layer in every frame for nothing shown; when shown, the
+    // change of its visibility draws it as far as it got.
+    const alfa = (d: Konva.Node, a: number) => {
+      if (d.isVisible()) return void d.opacity(a);
+      const ciziyor = Konva.autoDrawEnabled;
+      Konva.autoDrawEnabled = false;
+      try { d.opacity(a); } finally { Konva.autoDrawEnabled = ciziyor; }
+    };
+    for (const d of l) alfa(d, YANIP_ALFA);
     // Back to full in a straight line after a short hold, on the frames' own clock (every page has the
     // chrome, so it uses no tween and the pages that do not tween load no tween code).
     const bas = t.zaman;
@@ -372,7 +380,7 @@ export function bilgiYanipSonmesi(ikonlar: readonly (Konva.Node | null)[] | (() 
       const gecen = t.zaman - bas - YANIP_BEKLEME_MS;
       if (gecen < 0) return false;
       const oran = Math.min(1, gecen / YANIP_DONUS_MS);
-      for (const d of l) d.opacity(YANIP_ALFA + (1 - YANIP_ALFA) * oran);
+      for (const d of l) alfa(d, YANIP_ALFA + (1 - YANIP_ALFA) * oran);
       // An icon on a layer of its own is drawn by that layer (Konva draws a layer whose node changed).
       if (l.some((d) => d.getLayer() === cerceve().katman)) t.ciz();
       return oran >= 1;
