@@ -102,6 +102,9 @@ sayfaKur(ETKINLIK, {
       const p = nokta();
       tutma = { dx: sepet.x() - p.x, dy: sepet.y() - p.y };
     });
+    // The held basket takes its pointer's moves (pointer, mouse and touch events each have an id of their own)
+    // until the release: the stage then tests no hit graph at each move, which the falling apples keep stale.
+    sepet.on('pointerdown mousedown touchstart', (e) => sepet.setPointerCapture(e.pointerId));
     sahneDugumu.on('pointermove.sepet', () => {
       if (!tutma || ipucu) return;
       const p = nokta();
