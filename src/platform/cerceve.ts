@@ -562,6 +562,18 @@ export function yazi(ayar: Konva.TextConfig & { metin?: string; font?: string; b
 }
 
 /**
+ * While the node is held (pressed, and `tutuluyor()` says so), the shape pressed takes its pointer's moves until
+ * the release; the pointer, mouse and touch events of one press each come with an id of their own. The stage then
+ * tests no hit graph at each move, which a moving scene (or the held thing redrawn on its layer) keeps stale, so
+ * a drag's move does not redraw a stage-sized hit canvas.
+ */
+export function tutulurkenYakala(dugum: Konva.Node, tutuluyor: () => boolean = () => true): void {
+  dugum.on('pointerdown mousedown touchstart', (e) => {
+    if (tutuluyor() && e.target instanceof Konva.Shape) e.target.setPointerCapture(e.pointerId);
+  });
+}
+
+/**
  * Button behaviour: a pointer cursor and a click handler on a node (a press and release on it, by mouse or
  * finger). The click fires once per tap.
  */

@@ -20,6 +20,7 @@
 
 import Konva from '../../platform/konva';
 import { Path } from '../../platform/konvaPath';
+import { tutulurkenYakala } from '../../platform/cerceve';
 import type { Nokta } from './asamaVerisi';
 import { asamaTamamMi, acikAsamalar } from './kurallar';
 import type { Kalem } from '../kalem/kalem';
@@ -130,12 +131,7 @@ export class Izleme {
       this.asamalar.push(a);
       takip.koy(0, ARABA_BASLANGIC_ACISI);
       araba.on('pointerdown', () => this.sira.bas(i));
-      // The held car takes its pointer's moves until the release, as the pointer, mouse and touch events of one
-      // press each come with an id of their own: the stage then tests no hit graph at each move, which the
-      // moving car has made stale (a finger's moves stay the canvas's own until it lifts anyway).
-      araba.on('pointerdown mousedown touchstart', (e) => {
-        if (this.sira.tutulan === i) araba.setPointerCapture(e.pointerId);
-      });
+      tutulurkenYakala(araba, () => this.sira.tutulan === i);
     });
   }
 

@@ -4,7 +4,7 @@
 // resume hook.
 
 import Konva from '../../platform/konva';
-import { butonYap } from '../../platform/cerceve';
+import { butonYap, tutulurkenYakala } from '../../platform/cerceve';
 import { rastgele } from '../../platform/rastgele';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import type { MobilSesKilidi } from '../../platform/ses';
@@ -102,9 +102,7 @@ sayfaKur(ETKINLIK, {
       const p = nokta();
       tutma = { dx: sepet.x() - p.x, dy: sepet.y() - p.y };
     });
-    // The held basket takes its pointer's moves (pointer, mouse and touch events each have an id of their own)
-    // until the release: the stage then tests no hit graph at each move, which the falling apples keep stale.
-    sepet.on('pointerdown mousedown touchstart', (e) => sepet.setPointerCapture(e.pointerId));
+    tutulurkenYakala(sepet);
     sahneDugumu.on('pointermove.sepet', () => {
       if (!tutma || ipucu) return;
       const p = nokta();

@@ -5,7 +5,7 @@
 
 import Konva from '../../platform/konva';
 import { Group, Tween } from '../../platform/tween';
-import { butonYap, yazi } from '../../platform/cerceve';
+import { butonYap, tutulurkenYakala, yazi } from '../../platform/cerceve';
 import { yazilariSigdir } from '../../platform/kutudakiYazi';
 import { sayfaVerisi } from '../../platform/sayfaVerisi';
 import { sesCal, sesDurdur } from '../../platform/ses';
@@ -149,9 +149,7 @@ function surukleBagla(kutu: kelimeKutusu, kap: Konva.Group, birakinca: (x: numbe
     fark = { x: kutu.x() - p.x, y: kutu.y() - p.y };
     tutulan = { kutu, geriKoy: c.suruklemeKatmaninaAl(kutu) };
   });
-  // The shape pressed in the held box takes its pointer's moves until the release (pointer, mouse and touch
-  // events each have an id of their own), so a move tests no hit graph: the drag layer's is stale after each.
-  kutu.on('pointerdown mousedown touchstart', (e) => { if (e.target instanceof Konva.Shape) e.target.setPointerCapture(e.pointerId); });
+  tutulurkenYakala(kutu);
   const s2 = stage()!.getStage();
   s2?.on(`pointermove.kutu${kutu._id}`, () => {
     if (tutulan?.kutu !== kutu) return;
