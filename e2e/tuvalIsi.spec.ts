@@ -126,6 +126,28 @@ const BUTCELER: {
     // A clear of one layer at the screen's resolution alone is a whole area.
     butce: 0.5,
   })),
+  // The rising-target games' rows move by their canvases, which the compositor shifts: a frame paints the
+  // time left and the speaker's steps at most.
+  {
+    ad: 'the apple game, the basket dragged under the falling apples',
+    adres: 'assetsDosyalar/etkinlikler/a_harfi/elmaOyunuOkuma/',
+    baslat: async (page: Page) => {
+      await dugumeDokun(page, '.otoOynatButon');
+      await expect.poll(() => page.evaluate('window.__elma.oyun.oyunDevamEdiyor')).toBe(true);
+      await parmakGezdir(page, Array.from({ length: 31 }, (_, i) => ({ x: 602 + 10 * i, y: 670 })));
+    },
+    oynuyor: 'window.__elma.oyun.oyunDevamEdiyor',
+    hareket: 'window.__elma.oyun.y + window.__elma.sepet.x()',
+    butce: 0.3,
+  },
+  {
+    ad: 'the bubble game',
+    adres: 'assetsDosyalar/etkinlikler/a_harfi/baloncukOyunu/',
+    baslat: (page: Page) => dugumeDokun(page, '.otoOynatButon'),
+    oynuyor: 'window.__baloncuk.oyun.oyunDevamEdiyor',
+    hareket: 'window.__baloncuk.oyun.y',
+    butce: 0.3,
+  },
 ];
 
 for (const b of BUTCELER) {
@@ -147,15 +169,17 @@ for (const b of BUTCELER) {
 // What a frame repaints while a game plays: the layers of what moves, not the scene. An endless animation or
 // a moving part put back on the main layer (or on the ticker's tweens, which redraw it) repaints every text,
 // key and button in every frame again, and the frame's script outgrows a phone's budget.
-const KATMANLAR: { ad: string; adres: string; oynat: [number, number]; once: number; her: string[] }[] = [
+// A row that moves by its canvas (`yerinde`: the nodes it moves) draws nothing, and its canvas stands over
+// those nodes on the screen. An animated speaker steps its small layer (`adimli`) one frame in twelve.
+const KATMANLAR: { ad: string; adres: string; oynat: [number, number]; once: number; her: string[]; yerinde?: string[]; adimli?: string[] }[] = [
   // The train has rolled in and stands (154 frames); the hand hint is not due yet.
   { ad: 'the syllable train, standing while its smoke rises', adres: 'assetsDosyalar/etkinlikler/a_harfi/heceTreni/', oynat: [775, 725], once: 160, her: ['trenKatmani'] },
-  { ad: 'the balloon game, its balloons rising', adres: 'assetsDosyalar/etkinliklerMatematik/cikarma/balonOyunuCikarma/', oynat: [750, 740], once: 10, her: ['oyunKatmani'] },
+  { ad: 'the balloon game, its balloons rising', adres: 'assetsDosyalar/etkinliklerMatematik/cikarma/balonOyunuCikarma/', oynat: [750, 740], once: 10, her: [], yerinde: ['.balonDogru', '.balonYanlis1', '.balonYanlis2'] },
   // The introduction never ends here (no sound ends): the face keeps saying the letter once the instructions
   // icon's blinks are over (240 frames); the tap hits nothing.
   { ad: 'letter recognition, its face saying the letter', adres: 'assetsDosyalar/etkinlikler/a_harfi/tanima/', oynat: [1000, 650], once: 240, her: ['agizKatmani'] },
   // The apples fall in front of the trees, which stand with the scenery; the hand hint is not due yet.
-  { ad: 'the apple game, its apples falling', adres: 'assetsDosyalar/etkinlikler/a_harfi/elmaOyunuOkuma/', oynat: [750, 740], once: 10, her: ['oyunKatmani'] },
+  { ad: 'the apple game, its apples falling', adres: 'assetsDosyalar/etkinlikler/a_harfi/elmaOyunuOkuma/', oynat: [750, 740], once: 10, her: ['sureKatmani'], yerinde: ['.dogruElma', '.yanlisElma1', '.yanlisElma2'], adimli: ['hoparlorKatmani'] },
 ];
 
 for (const k of KATMANLAR) {
@@ -185,6 +209,19 @@ for (const k of KATMANLAR) {
     const cizim = await page.evaluate(() => (window as unknown as { __katmanCizimi: Record<string, number> }).__katmanCizimi);
     for (const ad of k.her) expect(cizim[ad], ad).toBeGreaterThanOrEqual(n - 2);
     // A text that changes once a second (the time left) draws its layer once in a while.
-    for (const [ad, kez] of Object.entries(cizim)) if (!k.her.includes(ad)) expect(kez, ad).toBeLessThanOrEqual(2);
+    for (const [ad, kez] of Object.entries(cizim)) if (!k.her.includes(ad)) expect(kez, ad).toBeLessThanOrEqual(k.adimli?.includes(ad) ? n / 8 : 2);
+    for (const secici of k.yerinde ?? []) {
+      const [dugum, tuval] = await page.evaluate((secici) => {
+        const c = window.__sayfa!.cerceve;
+        const d = c.sahne.findOne(secici)!;
+        const kap = c.sahne.content.getBoundingClientRect();
+        const r = d.getClientRect();
+        const t = d.getLayer()!.getCanvas()._canvas.getBoundingClientRect();
+        return [[kap.left + r.x, kap.top + r.y, kap.left + r.x + r.width, kap.top + r.y + r.height], [t.left, t.top, t.right, t.bottom]];
+      }, secici);
+      expect(dugum[2] - dugum[0], secici).toBeGreaterThan(10);
+      for (const i of [0, 1]) expect(dugum[i], secici).toBeGreaterThanOrEqual(tuval[i] - 0.5);
+      for (const i of [2, 3]) expect(dugum[i], secici).toBeLessThanOrEqual(tuval[i] + 0.5);
+    }
   });
 }

@@ -87,6 +87,13 @@ function hitGrafiginiErtele(): void {
   };
 }
 
+/** A layer whose canvas the compositor moves, and the step that moves all it holds together (`Cerceve.kayanKatman`). */
+export interface KayanKatman {
+  katman: Konva.Layer;
+  /** Runs `hareket`, which moves every node of the layer by one offset and changes nothing else: nothing is drawn. */
+  tasi(hareket: () => void): void;
+}
+
 /** Where a picture behind the canvas stands: (x, y) is where its point (offsetX, offsetY) goes, turned about it. */
 export interface ArkaResimAyari {
   x?: number;
@@ -396,6 +403,76 @@ export class Cerceve {
     if (bolge) this.bolgeBoyundaTuval(k, bolge);
     this.sahne.add(k);
     return k;
+  }
+
+  /**
+   * A layer for things that move together, as one, across the stage (a row of targets that rise or fall, a
+   * basket a finger drags): its canvas covers only what it holds, and a move of all it holds made through
+   * `tasi` is the compositor's: the canvas shifts by a CSS transform, and no pixel is painted or copied. Any
+   * other change draws it again, its canvas laid over what it holds then. Its hit graph keeps the stage's
+   * size and follows the moves (drawn from where the nodes are, at the next pointer test). Above the main
+   * layer unless moved.
+   */
+  kayanKatman(ayar: Konva.LayerConfig = {}): KayanKatman {
+    const k = new Konva.Layer({ name: 'kayanKatman', ...ayar });
+    const ic = k as unknown as { _hitGraphStale: boolean };
+    const tuval = k.getCanvas();
+    const boyutla = tuval.setSize.bind(tuval);
+    // Sized at each draw to what it holds; the stage's size, given on a resize, is not its own.
+    tuval.setSize = () => {};
+    const ctx = tuval.getContext();
+    const tumunuSil = ctx.clear.bind(ctx);
+    ctx.clear = (sinir?: Kutu) => {
+      if (sinir) return tumunuSil(sinir);
+      const c = ctx._context;
+      c.save();
+      c.setTransform(1, 0, 0, 1, 0, 0);
+      c.clearRect(0, 0, tuval.width, tuval.height);
+      c.restore();
+    };
+    // How far what it holds has moved since its canvas was drawn, in CSS pixels of the fitted stage.
+    const kayma = { x: 0, y: 0 };
+    const sahneCiz = k.drawScene;
+    k.drawScene = function (this: Konva.Layer, t, ust) {
+      if ((t && t !== tuval) || ust) return sahneCiz.call(this, t, ust);
+      let sol = Infinity, ustKenar = Infinity, sag = -Infinity, alt = -Infinity;
+      for (const c of k.getChildren()) {
+        if (!c.isVisible()) continue;
+        const r = c.getClientRect();
+        if (!(r.width > 0 && r.height > 0)) continue;
+        sol = Math.min(sol, r.x); ustKenar = Math.min(ustKenar, r.y);
+        sag = Math.max(sag, r.x + r.width); alt = Math.max(alt, r.y + r.height);
+      }
+      const x = sol <= sag ? Math.floor(sol) - ISARET_PAYI : 0, y = sol <= sag ? Math.floor(ustKenar) - ISARET_PAYI : 0;
+      const w = sol <= sag ? Math.ceil(sag) + ISARET_PAYI - x : 1, h = sol <= sag ? Math.ceil(alt) + ISARET_PAYI - y : 1;
+      if (tuval.width !== Math.floor(w * tuval.pixelRatio) || tuval.height !== Math.floor(h * tuval.pixelRatio)) boyutla(w, h);
+      const o = tuval.pixelRatio;
+      ctx._context.setTransform(o, 0, 0, o, -x * o, -y * o);
+      Object.assign(tuval._canvas.style, { left: `${x}px`, top: `${y}px`, transform: '' });
+      kayma.x = 0;
+      kayma.y = 0;
+      return sahneCiz.call(this, t, ust);
+    };
+    const tasi = (hareket: () => void) => {
+      const ilk = k.getChildren().find((c) => c.isVisible());
+      const once = ilk?.getAbsolutePosition();
+      const oto = Konva.autoDrawEnabled;
+      Konva.autoDrawEnabled = false;
+      try {
+        hareket();
+      } finally {
+        Konva.autoDrawEnabled = oto;
+      }
+      ic._hitGraphStale = true;
+      if (!ilk || !once) return;
+      const sonra = ilk.getAbsolutePosition();
+      kayma.x += sonra.x - once.x;
+      kayma.y += sonra.y - once.y;
+      tuval._canvas.style.transform = kayma.x || kayma.y ? `translate3d(${kayma.x}px, ${kayma.y}px, 0)` : '';
+    };
+    tuval._canvas.style.willChange = 'transform';
+    this.sahne.add(k);
+    return { katman: k, tasi };
   }
 
   /** A canvas's clear before its layer's draw wipes only the boxes given (the layer's own stage points). */

@@ -7,7 +7,7 @@
 //   oyun = new YukselenHedefler(BALONCUK_AYARI, kaynak, sahne.gorunum({ konus: seslendir }), c.ticker);
 
 import Konva from '../../platform/konva';
-import { butonYap } from '../../platform/cerceve';
+import { butonYap, type KayanKatman } from '../../platform/cerceve';
 import { onbellegeAl } from '../../platform/onbellek';
 import { MobilSesKilidi, sesCal, sesDurdur } from '../../platform/ses';
 import { cerceve, ciz, stage } from '../../shell/cerceve/sayfa';
@@ -64,7 +64,10 @@ export interface HedefSahnesiEkleri {
   hedefKutusu?: HedefGorunumu['hedefKutusu'];
 }
 
-/** The nodes a page adds: under the game (the card), in the game under and over the targets, over the result. */
+/**
+ * The nodes a page adds: under the game (the card), in the game under and over the targets (a game on layers
+ * of its own gives its movers layers of its own instead), over the result.
+ */
 export interface HedefSahnesiParcalari {
   /** Still while the targets rise (changed between questions): drawn with the scenery, not every frame. */
   oyunAlti?: (Konva.Group | Konva.Shape)[];
@@ -72,6 +75,9 @@ export interface HedefSahnesiParcalari {
   hedeflerUstu?: (Konva.Group | Konva.Shape)[];
   sonucUstu?: (Konva.Group | Konva.Shape)[];
 }
+
+/** The speaker's layer: its pictures, 76 points square about its place, and a little more. */
+const HOPARLOR_PAYI = 44;
 
 export class HedefSahnesi<T extends YaziliHedef> {
   readonly baslik: Konva.Text;
@@ -87,6 +93,9 @@ export class HedefSahnesi<T extends YaziliHedef> {
   /** The speaker's container (null: the row has none); the chrome binds its tap. */
   readonly contSesIcon: Konva.Group | null;
   readonly sesKilidi = new MobilSesKilidi();
+  /** A game on layers of its own: the targets' layer, moved by the compositor, and the speaker's. */
+  readonly hedefKatmani: KayanKatman | null = null;
+  private readonly hoparlorKatmani: Konva.Layer | null = null;
 
   constructor(readonly ayar: HedefSahneAyari, private readonly oyunAyari: HedefAyari, hedefYap: () => T, parcalar: HedefSahnesiParcalari = {}) {
     const c = cerceve();
@@ -106,10 +115,15 @@ export class HedefSahnesi<T extends YaziliHedef> {
       hoparlor.play();
       this.contSesIcon!.add(hoparlor);
     }
-    this.oyunCont.add(
-      ...(parcalar.hedeflerAlti ?? []), ...HEDEFLER.map((h) => this.hedefler[h]), ...(parcalar.hedeflerUstu ?? []),
-      ...(this.contSesIcon ? [this.contSesIcon] : []),
-    );
+    if (a.kendiKatmaninda && (parcalar.hedeflerAlti?.length || parcalar.hedeflerUstu?.length)) {
+      throw new Error('a game on layers of its own puts its own movers on layers of their own');
+    }
+    if (!a.kendiKatmaninda) {
+      this.oyunCont.add(
+        ...(parcalar.hedeflerAlti ?? []), ...HEDEFLER.map((h) => this.hedefler[h]), ...(parcalar.hedeflerUstu ?? []),
+        ...(this.contSesIcon ? [this.contSesIcon] : []),
+      );
+    }
     this.sonucCont = new Konva.Group({ name: 'sonucCont' });
     this.sureText = a.sureYazisi
       ? new Konva.Text({ name: 'kalanSureText', text: 'Kalan Süre:', ...a.sureYazisi.yer, fontFamily: 'Arial', fontSize: 25, fill: '#000', visible: false, listening: false })
@@ -120,24 +134,39 @@ export class HedefSahnesi<T extends YaziliHedef> {
     kareIsabetAlani(this.yanlisIcon, a.isaret.isabet);
     // The play button and the game never show together; the targets pass in front of the nodes under the game.
     // The scenery and what lies under the game stand still while the targets rise: on a layer of their own,
-    // drawn when they change. The game (the title never shows with it) may rise on a layer of its own just
-    // under the main one: a frame of the rise repaints the targets, not the texts and buttons over them, and a
-    // tap redraws the hit graph of the game alone.
+    // drawn when they change. The game (the title never shows with it) may rise on layers of its own just
+    // under the main one: the targets, which rise as one row, on a layer whose canvas covers the row and which
+    // the compositor moves (a frame of the rise paints nothing), the speaker's steps on a small one of its
+    // own. `oyunCont` then holds nothing and says whether the game shows.
     if (a.kendiKatmaninda) {
-      const oyunKatmani = new Konva.Layer({ name: 'oyunKatmani' });
-      c.sahne.add(oyunKatmani);
-      oyunKatmani.zIndex(c.katman.zIndex());
-      oyunKatmani.add(this.oyunCont);
+      const hedefKatmani = c.kayanKatman({ name: 'hedefKatmani', visible: false, listening: oyunAyari.secim === 'dokunma' });
+      hedefKatmani.katman.add(...HEDEFLER.map((h) => this.hedefler[h]));
+      hedefKatmani.katman.zIndex(c.katman.zIndex());
+      this.hedefKatmani = hedefKatmani;
+      if (this.contSesIcon && a.hoparlor) {
+        const p = HOPARLOR_PAYI;
+        const k = c.bolgeKatmani({ x: a.hoparlor.x - p, y: a.hoparlor.y - p, width: 2 * p, height: 2 * p }, { name: 'hoparlorKatmani', visible: false }, { kendiBoyunda: true });
+        k.add(this.contSesIcon);
+        k.zIndex(c.katman.zIndex());
+        this.hoparlorKatmani = k;
+      }
     }
     c.sabitKatman({ listening: a.arkaPlan.dinler }).add(arka, ...(parcalar.oyunAlti ?? []));
     stage()!.add(
-      this.baslik, ...(a.kendiKatmaninda ? [] : [this.oyunCont]), this.oynat, this.sonucCont,
+      this.baslik, this.oyunCont, this.oynat, this.sonucCont,
       ...(this.sureText ? [this.sureText] : []), ...(parcalar.sonucUstu ?? []), this.onayIcon, this.yanlisIcon,
     );
     this.sonuc = new SonucKupalari(oyunAyari.kupaOyunu, { sonucCont: this.sonucCont, onayIcon: this.onayIcon, yanlisIcon: this.yanlisIcon, oynatDugmesi: this.oynat });
   }
 
-  /** Taps: the play button starts a game; a tap game's targets report their pick. */
+  /** Shows or hides the game: its container and, for a game on layers of its own, those layers. */
+  private oyunuGoster(v: boolean): void {
+    this.oyunCont.visible(v);
+    this.hedefKatmani?.katman.visible(v);
+    this.hoparlorKatmani?.visible(v);
+  }
+
+    /** Taps: the play button starts a game; a tap game's targets report their pick. */
   dokunmalariBagla(baslat: () => void, secilince?: (h: Hedef) => void): void {
     butonYap(this.oynat, baslat);
     if (secilince) for (const h of HEDEFLER) butonYap(this.hedefler[h], () => secilince(h));
@@ -168,7 +197,7 @@ export class HedefSahnesi<T extends YaziliHedef> {
           this.yanlisIcon.position(isaretYeri);
         }
         sureText?.visible(true);
-        this.oyunCont.visible(true);
+        this.oyunuGoster(true);
       },
       soruKoy: (soru, xler, y) => {
         ek.soruKoy?.();
@@ -178,10 +207,14 @@ export class HedefSahnesi<T extends YaziliHedef> {
         }
         ciz();
       },
-      // A game on its own layer is drawn by that layer when its targets move.
+      // A game on its own layers moves its targets' canvas; it paints nothing.
       yurut: (y) => {
-        for (const h of HEDEFLER) this.hedefler[h].y(y);
-        if (!a.kendiKatmaninda) ciz();
+        const tasi = () => { for (const h of HEDEFLER) this.hedefler[h].y(y); };
+        if (this.hedefKatmani) this.hedefKatmani.tasi(tasi);
+        else {
+          tasi();
+          ciz();
+        }
       },
       hedeflerAktif: (aktif) => this.hedeflerAktif(aktif),
       konus: (m) => ek.konus?.(m),
@@ -203,7 +236,7 @@ export class HedefSahnesi<T extends YaziliHedef> {
       ...(ek.hedefKutusu ? { hedefKutusu: ek.hedefKutusu } : {}),
       oyunBitti: (dogru, yanlis) => {
         ek.oyunBitti?.();
-        this.oyunCont.visible(false);
+        this.oyunuGoster(false);
         if (a.sureYazisi && sureText) sureText.text(a.sureYazisi.metin(this.oyunAyari.oyununSuresi, this.oyunAyari.oyununSuresi));
         this.sonuc.sonucuGoster(dogru, yanlis);
         ciz();

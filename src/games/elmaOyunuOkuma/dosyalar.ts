@@ -26,6 +26,8 @@ export const BILGI_YERI = { x: 150, y: 255 };
 export const BILGI_BOLGESI = { ...BILGI_YERI, width: 100, height: 100 };
 export const HOPARLOR_YERI = { x: 188, y: 293 };
 export const SURE_CUBUGU_YERI = { x: 180, y: 750 };
+/** Where the time bar and its seconds may paint: the bar is 300 by 25, the seconds right of it. */
+export const SURE_BOLGESI = { x: SURE_CUBUGU_YERI.x - 5, y: SURE_CUBUGU_YERI.y - 20, width: 460, height: 50 };
 export const OYNAT_YERI = { x: 700, y: 690 };
 export const OYNAT_BOYU = 100;
 

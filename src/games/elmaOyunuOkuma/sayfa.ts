@@ -20,7 +20,7 @@ import { HedefSahnesi } from '../../engines/yukselenHedefler/sahne';
 import { HedefSorulari, ucluleriOku } from '../../engines/yukselenHedefler/sorular';
 import {
   AGAC_YERLERI, BILGI_BOLGESI, BILGI_YERI, EL_RESMI, ELMA_BILGI, ELMA_RESIMLERI, ELMA_SAHNESI, ETKINLIK, IPUCU_GECIKMESI_MS,
-  IPUCU_BOLGESI, IPUCU_SURESI_MS, SEPET_BOYU, SEPET_ILK_YERI, SEPET_RESMI, SURE_CUBUGU_YERI,
+  IPUCU_BOLGESI, IPUCU_SURESI_MS, SEPET_BOYU, SEPET_ILK_YERI, SEPET_RESMI, SURE_BOLGESI, SURE_CUBUGU_YERI,
   elmaKutusu, ipucuX, sepetKutusu, sepetYeri, sureGosterimi,
 } from './dosyalar';
 import type { ElmaSayfaVerisi } from './icerik';
@@ -65,10 +65,16 @@ sayfaKur(ETKINLIK, {
     // not with every frame of the fall.
     const agaclar = new Konva.Group({ name: 'agaclar', listening: false, visible: false });
     agaclar.add(...AGAC_YERLERI.map((yer) => agac().position(yer)));
-    const sahne = new HedefSahnesi(ELMA_SAHNESI, ELMA_AYARI, () => new elma(), {
-      oyunAlti: [agaclar],
-      hedeflerUstu: [sepet, cubuk],
-    });
+    const sahne = new HedefSahnesi(ELMA_SAHNESI, ELMA_AYARI, () => new elma(), { oyunAlti: [agaclar] });
+    // Over the apples and shown with the game: the basket on a layer the compositor moves (a drag or the
+    // hint's slide paints nothing), the time bar, which shrinks every frame, on a small one of its own.
+    const sepetKatmani = c.kayanKatman({ name: 'sepetKatmani', visible: false });
+    sepetKatmani.katman.add(sepet);
+    sepetKatmani.katman.zIndex(c.katman.zIndex());
+    const sureKatmani = c.bolgeKatmani(SURE_BOLGESI, { name: 'sureKatmani', listening: false, visible: false }, { kendiBoyunda: true });
+    sureKatmani.add(cubuk);
+    sureKatmani.zIndex(c.katman.zIndex());
+    const oyunKatmanlari = (v: boolean) => { sepetKatmani.katman.visible(v); sureKatmani.visible(v); };
     // The hand on a marker layer between the game's layer and the main one (over the basket, under the marks
     // and the chrome): its slide repaints the hand's box, not the main layer.
     const elKabi = c.isaretKatmani({ name: 'elKatmani', listening: false }, { bolge: IPUCU_BOLGESI });
@@ -81,7 +87,8 @@ sayfaKur(ETKINLIK, {
       el: c.resim(EL_RESMI), kap: elKabi, sure: IPUCU_SURESI_MS, gecikme: IPUCU_GECIKMESI_MS, hemenKur: false,
       hareket(t) {
         ipucu ??= { x0: sepet.x() };
-        sepet.x(ipucuX(ipucu.x0, t));
+        const x0 = ipucu.x0;
+        sepetKatmani.tasi(() => sepet.x(ipucuX(x0, t)));
         if (t >= 1) ipucu = null;
         return { x: sepet.x(), y: sepet.y() + 30 };
       },
@@ -106,8 +113,8 @@ sayfaKur(ETKINLIK, {
     sahneDugumu.on('pointermove.sepet', () => {
       if (!tutma || ipucu) return;
       const p = nokta();
-      // The basket's layer (the game's) draws itself on the change.
-      sepet.position(sepetYeri(p.x + tutma.dx, p.y + tutma.dy));
+      const yer = sepetYeri(p.x + tutma.dx, p.y + tutma.dy);
+      sepetKatmani.tasi(() => sepet.position(yer));
     });
     sahneDugumu.on('pointerup.sepet pointercancel.sepet', () => { tutma = null; });
     window.addEventListener('pointerup', () => { tutma = null; });
@@ -118,6 +125,7 @@ sayfaKur(ETKINLIK, {
         el.ornekYazimGosterimEylemlerden();
         krom?.bilgiIkonlariniGizle();
         agaclar.visible(true);
+        oyunKatmanlari(true);
         cubuk.goster(1, '60');
       },
       konus: seslendir,
@@ -131,6 +139,7 @@ sayfaKur(ETKINLIK, {
       oyunBitti() {
         krom?.bilgiResim?.visible(false);
         agaclar.visible(false);
+        oyunKatmanlari(false);
       },
     });
     oyun = new YukselenHedefler(ELMA_AYARI, new HedefSorulari(kelimeleriYukle, ELMA_AYARI.sira, rastgele), gorunum, c.ticker);
