@@ -166,7 +166,7 @@ export class HedefSahnesi<T extends YaziliHedef> {
     this.hoparlorKatmani?.visible(v);
   }
 
-    /** Taps: the play button starts a game; a tap game's targets report their pick. */
+  /** Taps: the play button starts a game; a tap game's targets report their pick. */
   dokunmalariBagla(baslat: () => void, secilince?: (h: Hedef) => void): void {
     butonYap(this.oynat, baslat);
     if (secilince) for (const h of HEDEFLER) butonYap(this.hedefler[h], () => secilince(h));

@@ -35,9 +35,9 @@ export interface HedefSahneAyari {
   /** A pick's sound cuts one still playing and starts from the beginning. */
   efektKeser: boolean;
   /**
-   * The game rises on a layer of its own under the main one, so that its frames repaint the targets alone.
-   * Not for a game whose main layer changes in those frames anyway (the apple's hint, blinking icons, a
-   * basket dragged with a redraw): two full layers a frame cost more than one.
+   * The game rises on layers of its own under the main one: the targets' row on a canvas the compositor moves,
+   * the speaker on a small one, so that a frame of the rise paints nothing. A page then puts its own movers
+   * (the apple's basket and time bar) on layers of their own, not in the game's container.
    */
   kendiKatmaninda: boolean;
 }
