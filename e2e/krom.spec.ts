@@ -219,6 +219,27 @@ test.describe('speech', () => {
     expect(await calinanlar(page)).toEqual(['kale', 'kale']);
   });
 
+  // A slow phone may take two taps inside one frame: the second must find the button the first one showed,
+  // not the one it hid before the layer was drawn again.
+  test('two taps on the sound toggle inside one frame turn the sound off and on again', async ({ page }) => {
+    await sayfaAc(page, `${KOK}heceTablosu/`);
+    const acik = await page.evaluate(() => {
+      const c = window.__sayfa!.cerceve;
+      const d = c.sahne.findOne('.sesAcikButon')!;
+      const k = d.getClientRect();
+      const r = c.sahne.content.getBoundingClientRect();
+      const x = r.left + k.x + k.width / 2, y = r.top + k.y + k.height / 2;
+      for (let i = 0; i < 2; i++) {
+        for (const tur of ['pointerdown', 'pointerup']) {
+          c.sahne.content.dispatchEvent(new PointerEvent(tur, { clientX: x, clientY: y, pointerId: 1, pointerType: 'mouse', isPrimary: true, bubbles: true, button: 0, buttons: tur === 'pointerdown' ? 1 : 0 }));
+        }
+      }
+      return window.__deneme!.seslerAcik();
+    });
+    expect(acik).toBe(true);
+    expect({ acik: await gorunur(page, 'sesAcikButon'), kapali: await gorunur(page, 'sesKapaliButon') }).toEqual({ acik: true, kapali: false });
+  });
+
   test('the keyed form keeps its sound toggle off the stage', async ({ page }) => {
     await sayfaAc(page, `${KOK}arabaOyunuDikte/`);
     expect(await dugumKutusu(page, '.sesAcikButon')).toBeNull();

@@ -73,11 +73,22 @@ let hitErteleKuruldu = false;
 
 /**
  * A layer's draw paints its scene only and leaves its hit graph stale: Konva draws the hit graph before the
- * next pointer test that needs it, not in every frame of an animation.
+ * next pointer test that needs it, not in every frame of an animation. A node shown or hidden, or made to take
+ * input or not, makes it stale at once: a second tap that comes before the next frame (a slow phone's) hits
+ * the button the first one showed, not the one it hid. (Moves wait for the draw, as in every frame of a drag.)
  */
 function hitGrafiginiErtele(): void {
   if (hitErteleKuruldu) return;
   hitErteleKuruldu = true;
+  type Ic = { _setAttr(anahtar: string, deger: unknown): void };
+  const ozellikKoy = (Konva.Node.prototype as unknown as Ic)._setAttr;
+  (Konva.Node.prototype as unknown as Ic)._setAttr = function (this: Konva.Node, anahtar, deger) {
+    const once = (this.attrs as Record<string, unknown>)[anahtar];
+    ozellikKoy.call(this, anahtar, deger);
+    if ((anahtar !== 'visible' && anahtar !== 'listening') || once === deger) return;
+    const k = this.getLayer() as unknown as { _hitGraphStale: boolean } | null;
+    if (k) k._hitGraphStale = true;
+  };
   Konva.Layer.prototype.draw = function (this: Konva.Layer) {
     const ic = this as unknown as { _waitingForDraw: boolean; _hitGraphStale: boolean };
     ic._waitingForDraw = false;
