@@ -44,6 +44,5 @@ export function balonIslemSahnesi(baslik: string): HedefSahneAyari {
     sureYazisi: { yer: { x: 10, y: 200 }, metin: kalanSureMetni },
     hedefAdlari: { dogru: 'balon balonDogru', yanlis1: 'balon balonYanlis1', yanlis2: 'balon balonYanlis2' },
     efektKeser: true,
-    kendiKatmaninda: true,
   };
 }

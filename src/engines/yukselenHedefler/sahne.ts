@@ -65,14 +65,12 @@ export interface HedefSahnesiEkleri {
 }
 
 /**
- * The nodes a page adds: under the game (the card), in the game under and over the targets (a game on layers
- * of its own gives its movers layers of its own instead), over the result.
+ * The nodes a page adds: under the game (the card) and over the result. What a page moves in the game (the
+ * apple's basket and time bar) goes on layers of its own.
  */
 export interface HedefSahnesiParcalari {
   /** Still while the targets rise (changed between questions): drawn with the scenery, not every frame. */
   oyunAlti?: (Konva.Group | Konva.Shape)[];
-  hedeflerAlti?: (Konva.Group | Konva.Shape)[];
-  hedeflerUstu?: (Konva.Group | Konva.Shape)[];
   sonucUstu?: (Konva.Group | Konva.Shape)[];
 }
 
@@ -93,8 +91,9 @@ export class HedefSahnesi<T extends YaziliHedef> {
   /** The speaker's container (null: the row has none); the chrome binds its tap. */
   readonly contSesIcon: Konva.Group | null;
   readonly sesKilidi = new MobilSesKilidi();
-  /** A game on layers of its own: the targets' layer, moved by the compositor, and the speaker's. */
-  readonly hedefKatmani: KayanKatman | null = null;
+  /** The targets' layer, moved by the compositor. */
+  readonly hedefKatmani: KayanKatman;
+  /** The speaker's layer (null: the row has no speaker). */
   private readonly hoparlorKatmani: Konva.Layer | null = null;
 
   constructor(readonly ayar: HedefSahneAyari, private readonly oyunAyari: HedefAyari, hedefYap: () => T, parcalar: HedefSahnesiParcalari = {}) {
@@ -115,15 +114,6 @@ export class HedefSahnesi<T extends YaziliHedef> {
       hoparlor.play();
       this.contSesIcon!.add(hoparlor);
     }
-    if (a.kendiKatmaninda && (parcalar.hedeflerAlti?.length || parcalar.hedeflerUstu?.length)) {
-      throw new Error('a game on layers of its own puts its own movers on layers of their own');
-    }
-    if (!a.kendiKatmaninda) {
-      this.oyunCont.add(
-        ...(parcalar.hedeflerAlti ?? []), ...HEDEFLER.map((h) => this.hedefler[h]), ...(parcalar.hedeflerUstu ?? []),
-        ...(this.contSesIcon ? [this.contSesIcon] : []),
-      );
-    }
     this.sonucCont = new Konva.Group({ name: 'sonucCont' });
     this.sureText = a.sureYazisi
       ? new Konva.Text({ name: 'kalanSureText', text: 'Kalan Süre:', ...a.sureYazisi.yer, fontFamily: 'Arial', fontSize: 25, fill: '#000', visible: false, listening: false })
@@ -134,22 +124,19 @@ export class HedefSahnesi<T extends YaziliHedef> {
     kareIsabetAlani(this.yanlisIcon, a.isaret.isabet);
     // The play button and the game never show together; the targets pass in front of the nodes under the game.
     // The scenery and what lies under the game stand still while the targets rise: on a layer of their own,
-    // drawn when they change. The game (the title never shows with it) may rise on layers of its own just
-    // under the main one: the targets, which rise as one row, on a layer whose canvas covers the row and which
-    // the compositor moves (a frame of the rise paints nothing), the speaker's steps on a small one of its
-    // own. `oyunCont` then holds nothing and says whether the game shows.
-    if (a.kendiKatmaninda) {
-      const hedefKatmani = c.kayanKatman({ name: 'hedefKatmani', visible: false, listening: oyunAyari.secim === 'dokunma' });
-      hedefKatmani.katman.add(...HEDEFLER.map((h) => this.hedefler[h]));
-      hedefKatmani.katman.zIndex(c.katman.zIndex());
-      this.hedefKatmani = hedefKatmani;
-      if (this.contSesIcon && a.hoparlor) {
-        const p = HOPARLOR_PAYI;
-        const k = c.bolgeKatmani({ x: a.hoparlor.x - p, y: a.hoparlor.y - p, width: 2 * p, height: 2 * p }, { name: 'hoparlorKatmani', visible: false }, { kendiBoyunda: true });
-        k.add(this.contSesIcon);
-        k.zIndex(c.katman.zIndex());
-        this.hoparlorKatmani = k;
-      }
+    // drawn when they change. The game (the title never shows with it) rises on layers of its own just under
+    // the main one: the targets, which rise as one row, on a layer whose canvas covers the row and which the
+    // compositor moves (a frame of the rise paints nothing), the speaker's steps on a small one of its own.
+    // `oyunCont` holds nothing and says whether the game shows.
+    this.hedefKatmani = c.kayanKatman({ name: 'hedefKatmani', visible: false, listening: oyunAyari.secim === 'dokunma' });
+    this.hedefKatmani.katman.add(...HEDEFLER.map((h) => this.hedefler[h]));
+    this.hedefKatmani.katman.zIndex(c.katman.zIndex());
+    if (this.contSesIcon && a.hoparlor) {
+      const p = HOPARLOR_PAYI;
+      const k = c.bolgeKatmani({ x: a.hoparlor.x - p, y: a.hoparlor.y - p, width: 2 * p, height: 2 * p }, { name: 'hoparlorKatmani', visible: false }, { kendiBoyunda: true });
+      k.add(this.contSesIcon);
+      k.zIndex(c.katman.zIndex());
+      this.hoparlorKatmani = k;
     }
     c.sabitKatman({ listening: a.arkaPlan.dinler }).add(arka, ...(parcalar.oyunAlti ?? []));
     stage()!.add(
@@ -159,10 +146,10 @@ export class HedefSahnesi<T extends YaziliHedef> {
     this.sonuc = new SonucKupalari(oyunAyari.kupaOyunu, { sonucCont: this.sonucCont, onayIcon: this.onayIcon, yanlisIcon: this.yanlisIcon, oynatDugmesi: this.oynat });
   }
 
-  /** Shows or hides the game: its container and, for a game on layers of its own, those layers. */
+  /** Shows or hides the game: its container and its layers. */
   private oyunuGoster(v: boolean): void {
     this.oyunCont.visible(v);
-    this.hedefKatmani?.katman.visible(v);
+    this.hedefKatmani.katman.visible(v);
     this.hoparlorKatmani?.visible(v);
   }
 
@@ -207,15 +194,8 @@ export class HedefSahnesi<T extends YaziliHedef> {
         }
         ciz();
       },
-      // A game on its own layers moves its targets' canvas; it paints nothing.
-      yurut: (y) => {
-        const tasi = () => { for (const h of HEDEFLER) this.hedefler[h].y(y); };
-        if (this.hedefKatmani) this.hedefKatmani.tasi(tasi);
-        else {
-          tasi();
-          ciz();
-        }
-      },
+      // The targets' canvas moves; nothing is painted.
+      yurut: (y) => this.hedefKatmani.tasi(() => { for (const h of HEDEFLER) this.hedefler[h].y(y); }),
       hedeflerAktif: (aktif) => this.hedeflerAktif(aktif),
       konus: (m) => ek.konus?.(m),
       efekt: (id) => {

@@ -34,12 +34,6 @@ export interface HedefSahneAyari {
   hedefAdlari: Record<Hedef, string>;
   /** A pick's sound cuts one still playing and starts from the beginning. */
   efektKeser: boolean;
-  /**
-   * The game rises on layers of its own under the main one: the targets' row on a canvas the compositor moves,
-   * the speaker on a small one, so that a frame of the rise paints nothing. A page then puts its own movers
-   * (the apple's basket and time bar) on layers of their own, not in the game's container.
-   */
-  kendiKatmaninda: boolean;
 }
 
 /** The word's size from its width at the row's size: that size, or as much smaller as keeps it `enGenis` wide. */

@@ -32,5 +32,4 @@ export const BALONCUK_SAHNESI: HedefSahneAyari = {
   hoparlor: { x: 188, y: 700 },
   hedefAdlari: { dogru: 'balon balonDogru', yanlis1: 'balon balonYanlis1', yanlis2: 'balon balonYanlis2' },
   efektKeser: true,
-  kendiKatmaninda: true,
 };

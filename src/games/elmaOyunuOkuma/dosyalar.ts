@@ -86,5 +86,4 @@ export const ELMA_SAHNESI: HedefSahneAyari = {
   hoparlor: HOPARLOR_YERI,
   hedefAdlari: { dogru: 'elma dogruElma', yanlis1: 'elma yanlisElma1', yanlis2: 'elma yanlisElma2' },
   efektKeser: false,
-  kendiKatmaninda: true,
 };

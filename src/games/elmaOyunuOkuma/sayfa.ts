@@ -105,7 +105,6 @@ sayfaKur(ETKINLIK, {
     let tutma: { dx: number; dy: number } | null = null;
     const nokta = () => s.getRelativePointerPosition() ?? { x: 0, y: 0 };
     sepet.on('pointerdown', () => {
-      sepet.moveToTop();
       const p = nokta();
       tutma = { dx: sepet.x() - p.x, dy: sepet.y() - p.y };
     });
